@@ -1,0 +1,33 @@
+process.env.TZ = 'Asia/Dhaka';
+
+// Two projects: the app's unit, screen and request tests under jest-expo, and the end-to-end
+// journeys, which drive the web build in headless Chromium from plain Node.
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/test/nodeFetchEnv.js',
+      setupFiles: ['<rootDir>/test/setupGlobals.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts'],
+      // Business code reaches device capabilities only through src/platform/<name>; in tests each
+      // resolves to its in-memory fake.
+      moduleNameMapper: {
+        '^(?:\\.{1,2}/)+(?:[\\w-]+/)*platform/(\\w+)$': '<rootDir>/src/platform/$1/fake.ts',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|bwip-js))',
+      ],
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      globalSetup: '<rootDir>/e2e/harness/globalSetup.js',
+      globalTeardown: '<rootDir>/e2e/harness/globalTeardown.js',
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

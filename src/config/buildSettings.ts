@@ -1,0 +1,26 @@
+// The build settings, read once from the EXPO_PUBLIC_* variables that Expo inlines at build time
+// (see app.config.ts). Nothing here is logged or shown: the client key is a secret.
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const BuildSettings = {
+  /** The built-in default school address, used when none is stored. */
+  get defaultSchoolUrl(): string {
+    return setting(process.env.EXPO_PUBLIC_SCHOOL_URL, '');
+  },
+  /** The client key sent as `Auth-Key` until a login reply supplies its own. */
+  get clientKey(): string {
+    return setting(process.env.EXPO_PUBLIC_CLIENT_KEY, '');
+  },
+  /** The client service sent as `Client-Service` until a login reply supplies its own. */
+  get clientService(): string {
+    return setting(process.env.EXPO_PUBLIC_CLIENT_SERVICE, 'lorvane');
+  },
+  get translationUrl(): string {
+    return setting(process.env.EXPO_PUBLIC_TRANSLATION_URL, '');
+  },
+  get docViewerUrl(): string {
+    return setting(process.env.EXPO_PUBLIC_DOC_VIEWER_URL, '');
+  },
+};
