@@ -3,7 +3,17 @@
 // setupGlobals.js once the preset's setup has run.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const NAMES = ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'File', 'AbortSignal', 'AbortController'];
+const NAMES = [
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+  'FormData',
+  'Blob',
+  'File',
+  'AbortSignal',
+  'AbortController',
+];
 
 module.exports = class NodeFetchEnv extends ReactNativeEnv {
   constructor(config, context) {

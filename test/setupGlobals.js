@@ -4,3 +4,8 @@ if (kept) {
     if (value !== undefined) globalThis[name] = value;
   }
 }
+
+// Build settings as the tests see them: placeholders only, never a real key.
+process.env.EXPO_PUBLIC_SCHOOL_URL = 'https://school.example.test';
+process.env.EXPO_PUBLIC_CLIENT_KEY = 'test-client-key';
+process.env.EXPO_PUBLIC_CLIENT_SERVICE = 'lorvane';

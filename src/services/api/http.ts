@@ -1,0 +1,96 @@
+import { appendFilePart, type FilePart } from '../../platform/formFile';
+
+// The one transport to the school server and the app's other services. It sends, waits at most
+// the caller's time limit, and hands back status, headers and body text; reading the reply is
+// the caller's job. A failure to get any reply (no network, bad address, time limit, abort) is
+// thrown as an HttpError, which request classes turn into their own failure results.
+
+export interface HttpReply {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: string;
+}
+
+export type HttpFailure = 'timeout' | 'network' | 'aborted';
+
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export interface HttpOptions {
+  /** No limit when absent. */
+  timeoutMs?: number;
+  /** Aborts the call, e.g. when the screen that started it closes. */
+  signal?: AbortSignal;
+}
+
+export type HeaderMap = Record<string, string>;
+
+async function send(url: string, init: RequestInit, options: HttpOptions): Promise<HttpReply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    options.timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, options.timeoutMs);
+  const onOuterAbort = () => controller.abort();
+  if (options.signal?.aborted) controller.abort();
+  options.signal?.addEventListener('abort', onOuterAbort);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    return { status: response.status, headers, body: await response.text() };
+  } catch (error) {
+    if (timedOut) {
+      throw new HttpError('timeout', `TimeoutException after ${options.timeoutMs} ms: ${url}`);
+    }
+    if (controller.signal.aborted) throw new HttpError('aborted', `Request aborted: ${url}`);
+    throw new HttpError('network', `ClientException: ${String(error)}, uri=${url}`);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    options.signal?.removeEventListener('abort', onOuterAbort);
+  }
+}
+
+export const Http = {
+  /** POST with the body encoded as JSON (a text body is sent as it stands). */
+  postJson(url: string, headers: HeaderMap, body: unknown, options: HttpOptions = {}) {
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    return send(url, { method: 'POST', headers, body: text }, options);
+  },
+
+  get(url: string, headers: HeaderMap = {}, options: HttpOptions = {}) {
+    return send(url, { method: 'GET', headers }, options);
+  },
+
+  /** multipart/form-data with text fields and typed file parts. */
+  async postMultipart(
+    url: string,
+    headers: HeaderMap,
+    fields: Record<string, string>,
+    files: readonly FilePart[],
+    options: HttpOptions = {},
+  ) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    for (const part of files) await appendFilePart(form, part);
+    // The platform writes the content type itself, with the part boundary.
+    const partHeaders = Object.fromEntries(
+      Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+    );
+    return send(url, { method: 'POST', headers: partHeaders, body: form }, options);
+  },
+};
