@@ -1,21 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './navigation/AppNavigator';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
 
 export function MyApp() {
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Tessaly</Text>
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider>
+      <PaperProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={{ formatter: () => 'Tessaly' }}
+        >
+          <AppNavigator />
+          <StatusBar style="auto" />
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
 export function main(): void {
   registerRootComponent(MyApp);
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600' },
-});

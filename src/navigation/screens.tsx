@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from '../widgets/PlaceholderPage';
+import type { RouteName, ScreenProps } from './types';
+
+// The screen behind each route. A feature not built yet shows a placeholder with its title.
+export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
+  SplashScreen: placeholderScreen('Tessaly'),
+  UrlPage: placeholderScreen('School URL'),
+  LoginPageUI: placeholderScreen('Login'),
+  ForgotPasswordPage: placeholderScreen('Forgot Password'),
+  MainShellPage: placeholderScreen('Home'),
+  ProfilePage: placeholderScreen('Profile'),
+  SettingsPage: placeholderScreen('Settings'),
+  AboutSchoolPage: placeholderScreen('About School'),
+  AttendancePage: placeholderScreen('Attendance'),
+  NoticeBoardPage: placeholderScreen('Notice Board'),
+  NotificationPage: placeholderScreen('Notifications'),
+  NotificationDetailPage: placeholderScreen('Notification'),
+  NotificationDebugPage: placeholderScreen('Notification Debug'),
+  CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
+  BookIconPage: placeholderScreen('Book Icon'),
+  PDFViewerPage: placeholderScreen('PDF'),
+  DocumentViewerPage: placeholderScreen('Document'),
+  HomeworkPage: placeholderScreen('Homework'),
+  DailyAssignmentPage: placeholderScreen('Daily Assignment'),
+  ExaminationPage: placeholderScreen('Examination'),
+  FeesPage: placeholderScreen('Fees'),
+  LessonPage: placeholderScreen('Lesson Plan'),
+  TimetablePage: placeholderScreen('Class Timetable'),
+  PendingTasksPage: placeholderScreen('Calendar To Do List'),
+  OnlineExamPage: placeholderScreen('Online Exam'),
+  TimelinePage: placeholderScreen('Student Timeline'),
+  LibraryPage: placeholderScreen('Library'),
+  TransportRoutesPage: placeholderScreen('Transport Routes'),
+  VisitorBookPage: placeholderScreen('Visitor Book'),
+  HifzReportPage: placeholderScreen('Hifzul Quran Report'),
+  NazirahReportPage: placeholderScreen('Nazera Report'),
+  DownloadCenterPage: placeholderScreen('Download Center'),
+  MyDocumentsPage: placeholderScreen('My Documents'),
+  LeaveListPage: placeholderScreen('Leave'),
+  LateAttendanceHistoryPage: placeholderScreen('Late Attendance'),
+};

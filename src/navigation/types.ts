@@ -1,0 +1,46 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { JsonMap } from '../utils/json';
+
+/** Every screen the app's one stack navigator can open, with what each is given. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  UrlPage: undefined;
+  LoginPageUI: undefined;
+  ForgotPasswordPage: undefined;
+  MainShellPage: { initialIndex: number };
+  ProfilePage: { embedded?: boolean } | undefined;
+  SettingsPage: undefined;
+  AboutSchoolPage: undefined;
+  AttendancePage: { embedded?: boolean } | undefined;
+  NoticeBoardPage: { embedded?: boolean } | undefined;
+  NotificationPage: { initialNotification?: JsonMap } | undefined;
+  NotificationDetailPage: { notification: JsonMap };
+  NotificationDebugPage: undefined;
+  CBSEExamResultPage: undefined;
+  BookIconPage: undefined;
+  PDFViewerPage: { url: string; title: string };
+  DocumentViewerPage: { url: string; title: string };
+  HomeworkPage: undefined;
+  DailyAssignmentPage: undefined;
+  ExaminationPage: undefined;
+  FeesPage: undefined;
+  LessonPage: undefined;
+  TimetablePage: undefined;
+  PendingTasksPage: undefined;
+  OnlineExamPage: undefined;
+  TimelinePage: undefined;
+  LibraryPage: undefined;
+  TransportRoutesPage: undefined;
+  VisitorBookPage: undefined;
+  HifzReportPage: undefined;
+  NazirahReportPage: undefined;
+  DownloadCenterPage: undefined;
+  MyDocumentsPage: undefined;
+  LeaveListPage: undefined;
+  LateAttendanceHistoryPage: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { isMap } from '../utils/json';
+
+// A screen whose feature has not been built yet: its title bar and its name, so every entry
+// point of the app already leads somewhere.
+export function PlaceholderPage({
+  title,
+  embedded = false,
+}: {
+  title: string;
+  embedded?: boolean;
+}) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        {!embedded && navigation.canGoBack() ? (
+          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        ) : null}
+        <Appbar.Content title={title} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <Text variant="titleMedium">{title}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function placeholderScreen(title: string) {
+  function Placeholder({ route }: { route: { params?: unknown } }) {
+    const params = route.params;
+    return <PlaceholderPage title={title} embedded={isMap(params) && params.embedded === true} />;
+  }
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
