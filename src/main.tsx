@@ -7,19 +7,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { TranslationProvider } from './providers/TranslationProvider';
 
 export function MyApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          documentTitle={{ formatter: () => 'Tessaly' }}
-        >
-          <AppNavigator />
-          <StatusBar style="auto" />
-        </NavigationContainer>
+        <TranslationProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Tessaly' }}
+          >
+            <AppNavigator />
+            <StatusBar style="auto" />
+          </NavigationContainer>
+        </TranslationProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

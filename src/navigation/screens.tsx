@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BookIconPage } from '../screens/BookIconPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -19,7 +20,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NotificationDetailPage: placeholderScreen('Notification'),
   NotificationDebugPage: placeholderScreen('Notification Debug'),
   CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
-  BookIconPage: placeholderScreen('Book Icon'),
+  BookIconPage,
   PDFViewerPage: placeholderScreen('PDF'),
   DocumentViewerPage: placeholderScreen('Document'),
   HomeworkPage: placeholderScreen('Homework'),

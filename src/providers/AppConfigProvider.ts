@@ -3,6 +3,14 @@ import { useSyncExternalStore } from 'react';
 import type { AppConfiguration } from '../config/AppConfig';
 import type { JsonMap } from '../utils/json';
 import { textOf } from '../utils/json';
+import {
+  configuredCurrency,
+  languageOptionsOf,
+  selectedBasePrice,
+  selectedCurrencyLabel,
+  selectedCurrencySymbol,
+} from './currencySelection';
+import { loadCurrencyOptions } from './loadCurrencyOptions';
 
 // The school's configuration as every screen sees it: the last accepted configuration, with the
 // branding cached in the preferences serving until one arrives.
@@ -46,6 +54,44 @@ export class AppConfigState {
   get schoolName(): string {
     const value = textOf(this.configuration?.school_name);
     return value !== '' ? value : this.cachedSchoolName;
+  }
+
+  // Currency and language options: the rules live in currencySelection.ts.
+  currencyOptions: JsonMap[] = [];
+  selectedCurrencyId: string | null = null;
+  isLoadingCurrencies = false;
+
+  loadCurrencyOptions(): Promise<void> {
+    return loadCurrencyOptions(this);
+  }
+
+  refreshCurrencyOptions(): Promise<void> {
+    return this.loadCurrencyOptions();
+  }
+
+  setSelectedCurrencyId(id: string | null): void {
+    this.selectedCurrencyId = id;
+    this.notifyListeners();
+  }
+
+  get currency(): string {
+    return configuredCurrency(this.configuration);
+  }
+
+  get selectedCurrencyLabel(): string {
+    return selectedCurrencyLabel(this);
+  }
+
+  get selectedCurrencySymbol(): string {
+    return selectedCurrencySymbol(this);
+  }
+
+  get selectedBasePrice(): number {
+    return selectedBasePrice(this);
+  }
+
+  get languageOptions(): JsonMap[] {
+    return languageOptionsOf(this.languages, this.configuration);
   }
 }
 
