@@ -18,7 +18,7 @@ const { startSchoolServer } = require('../fixtures/school-server/server.js') as 
   startSchoolServer(options?: { host?: string; port?: number }): Promise<SchoolServer>;
 };
 
-export function useSchoolServer(): { readonly current: SchoolServer } {
+export function withSchoolServer(): { readonly current: SchoolServer } {
   const holder: { current: SchoolServer | undefined } = { current: undefined };
   beforeAll(async () => {
     holder.current = await startSchoolServer();

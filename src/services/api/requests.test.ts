@@ -1,4 +1,4 @@
-import { useSchoolServer } from '../../../test/schoolServer';
+import { withSchoolServer } from '../../../test/schoolServer';
 import { AppConfig } from '../../config/AppConfig';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { completeHeadersWithCookie } from './DynamicApiHeaders';
@@ -8,7 +8,7 @@ import { Http } from './http';
 import { ResponseValidator } from './ResponseValidator';
 import { isMap, parseJson } from '../../utils/json';
 
-const server = useSchoolServer();
+const server = withSchoolServer();
 
 /** Posts to a webservice and accepts a 200 JSON object that is not an HTML page. */
 async function postAccepting(name: string, signal?: AbortSignal) {
