@@ -22,6 +22,7 @@ module.exports = async function globalSetup() {
     env: {
       EXPO_PUBLIC_SCHOOL_URL: `http://school.test:${schoolPort}`,
       EXPO_PUBLIC_CLIENT_KEY: 'e2e-client-key',
+      EXPO_PUBLIC_TRANSLATION_URL: `http://school.test:${schoolPort}/translate`,
     },
     quiet: true,
   });
