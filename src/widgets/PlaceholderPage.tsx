@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { isMap } from '../utils/json';
 
@@ -14,13 +14,18 @@ export function PlaceholderPage({
   embedded?: boolean;
 }) {
   const navigation = useNavigation();
+  const { colors } = useTheme();
   return (
     <View style={styles.page}>
-      <Appbar.Header>
+      <Appbar.Header style={{ backgroundColor: colors.primary }}>
         {!embedded && navigation.canGoBack() ? (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+          <Appbar.BackAction
+            accessibilityLabel="Back"
+            color={colors.onPrimary}
+            onPress={() => navigation.goBack()}
+          />
         ) : null}
-        <Appbar.Content title={title} />
+        <Appbar.Content title={title} color={colors.onPrimary} />
       </Appbar.Header>
       <View style={styles.body}>
         <Text variant="titleMedium">{title}</Text>
