@@ -7,6 +7,8 @@ type Quirk = Record<string, unknown>;
 export interface SchoolServer {
   url: string;
   requests: { method: string; name: string; headers: Record<string, string>; body: unknown }[];
+  /** The live sample school; reset() renews it. */
+  data: import('../fixtures/school-server/data').SchoolData;
   setQuirk(name: string, quirk: Quirk | null): void;
   reset(): void;
   close(): Promise<void>;

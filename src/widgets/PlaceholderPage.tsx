@@ -5,7 +5,7 @@ import { Appbar, Text, useTheme } from 'react-native-paper';
 import { isMap } from '../utils/json';
 
 // A screen whose feature has not been built yet: its title bar and its name, so every entry
-// point of the app already leads somewhere.
+// point of the app already leads somewhere. It wears the school's two colours, as real screens do.
 export function PlaceholderPage({
   title,
   embedded = false,
@@ -27,8 +27,10 @@ export function PlaceholderPage({
         ) : null}
         <Appbar.Content title={title} color={colors.onPrimary} />
       </Appbar.Header>
-      <View style={styles.body}>
-        <Text variant="titleMedium">{title}</Text>
+      <View testID="placeholder-body" style={[styles.body, { backgroundColor: colors.secondary }]}>
+        <Text variant="titleMedium" style={{ color: colors.onSecondary }}>
+          {title}
+        </Text>
       </View>
     </View>
   );
