@@ -1,11 +1,18 @@
+import { withSchoolServer } from '../../test/schoolServer';
 import { fakePreferencesBackend } from '../platform/test-fakes';
-import { ApiService } from '../services/ApiService';
 import { TranslationState } from './TranslationProvider';
 
+const server = withSchoolServer();
 const prefs = fakePreferencesBackend.values;
+const languageKeys = ['language_code', 'language_name', 'translation_enabled'];
+const savedLanguage = () =>
+  Object.fromEntries([...prefs].filter(([key]) => languageKeys.includes(key)));
 
-function serverLanguage(config: Record<string, unknown>) {
-  return jest.spyOn(ApiService, 'getAppConfiguration').mockResolvedValue(config);
+/** The school's configured language; undefined sends none. */
+function serverLanguage(code: string | undefined) {
+  const values = server.current.data.configuration.values;
+  if (code === undefined) delete values.lang_code;
+  else values.lang_code = code;
 }
 
 function watched() {
@@ -15,11 +22,9 @@ function watched() {
   return { provider, notified };
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('TranslationProvider.initialize', () => {
   it('starts off in English and stays so with nothing saved and an English school', async () => {
-    serverLanguage({ status: 1, lang_code: 'en' });
+    serverLanguage('en');
     const { provider, notified } = watched();
     expect([provider.languageCode, provider.isEnabled]).toEqual(['en', false]);
     await provider.initialize();
@@ -28,7 +33,7 @@ describe('TranslationProvider.initialize', () => {
   });
 
   it('takes the saved language only when both its code and name are saved', async () => {
-    serverLanguage({ status: 0, message: 'No base URL configured' });
+    server.current.setQuirk('app', { status: 500 });
     prefs.set('language_code', 'fr');
     prefs.set('translation_enabled', 'true');
     const first = watched().provider;
@@ -42,7 +47,7 @@ describe('TranslationProvider.initialize', () => {
   });
 
   it("switches to the school's language over a saved one and stores it", async () => {
-    serverLanguage({ status: 1, lang_code: 'bn' });
+    serverLanguage('bn');
     prefs.set('language_code', 'fr');
     prefs.set('language_name', 'French');
     prefs.set('translation_enabled', 'false');
@@ -54,14 +59,24 @@ describe('TranslationProvider.initialize', () => {
     expect(notified).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the saved language when the school names none', async () => {
+    serverLanguage(undefined);
+    prefs.set('language_code', 'fr');
+    prefs.set('language_name', 'French');
+    prefs.set('translation_enabled', 'true');
+    const { provider } = watched();
+    await provider.initialize();
+    expect([provider.languageCode, provider.isEnabled]).toEqual(['fr', true]);
+  });
+
   it('names a listed code after the table', async () => {
-    serverLanguage({ status: 1, lang_code: 'hi' });
+    serverLanguage('hi');
     await watched().provider.initialize();
     expect([prefs.get('language_code'), prefs.get('language_name')]).toEqual(['hi', 'Hindi']);
   });
 
   it('survives a broken store and a failing configuration request', async () => {
-    jest.spyOn(ApiService, 'getAppConfiguration').mockRejectedValue(new Error('offline'));
+    server.current.setQuirk('app', { html: true });
     fakePreferencesBackend.failing = true;
     const { provider, notified } = watched();
     await provider.initialize();
@@ -75,11 +90,11 @@ describe('TranslationProvider.changeLanguage', () => {
     const { provider, notified } = watched();
     await provider.changeLanguage('en', 'English');
     expect(notified).not.toHaveBeenCalled();
-    expect(prefs.size).toBe(0);
+    expect(savedLanguage()).toEqual({});
 
     await provider.changeLanguage('ar', 'Arabic');
     expect([provider.languageCode, provider.isEnabled]).toEqual(['ar', true]);
-    expect(Object.fromEntries(prefs)).toEqual({
+    expect(savedLanguage()).toEqual({
       language_code: 'ar',
       language_name: 'Arabic',
       translation_enabled: 'true',
