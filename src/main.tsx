@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { SnackBarHost } from './widgets/SnackBarHost';
 
 export function MyApp() {
   return (
@@ -20,6 +21,7 @@ export function MyApp() {
           <AppNavigator />
           <StatusBar style="auto" />
         </NavigationContainer>
+        <SnackBarHost />
       </PaperProvider>
     </SafeAreaProvider>
   );
