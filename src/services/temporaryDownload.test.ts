@@ -35,7 +35,6 @@ describe('documents downloaded over HTTP', () => {
   });
 
   it('fails when no reply comes', async () => {
-    server.current.setQuirk('*', { delayMs: 50 });
     const closed = 'http://127.0.0.2:9/uploads/documents/a.pdf';
     await expect(downloadToTemporary(closed, 'a.pdf', failure)).rejects.toThrow('fetch failed');
   });

@@ -1,4 +1,4 @@
-import { isOnOrigin, isWebAddress, originOf } from './safeAddress';
+import { isOnOrigin, isWebAddress, originOf, safeWebAddress } from './safeAddress';
 
 describe('the address allow-list', () => {
   it.each`
@@ -37,5 +37,25 @@ describe('the address allow-list', () => {
     ${'javascript:location="https://viewer.test"'} | ${false}
   `('$address is on the viewer origin: $onViewer', ({ address, onViewer }) => {
     expect(isOnOrigin(address, 'https://viewer.test')).toBe(onViewer);
+  });
+});
+
+describe('addresses from server data', () => {
+  it.each`
+    value                                     | address
+    ${'https://cdn.test/a.pdf'}               | ${'https://cdn.test/a.pdf'}
+    ${'uploads/notice/a.pdf'}                 | ${'https://school.test/base/uploads/notice/a.pdf'}
+    ${'/uploads/notice/a b.pdf'}              | ${'https://school.test/base/uploads/notice/a b.pdf'}
+    ${'//evil.test/a.pdf'}                    | ${'https://school.test/base/evil.test/a.pdf'}
+    ${'javascript:alert(1)'}                  | ${null}
+    ${'file:///data/data/app/shared_prefs/x'} | ${null}
+    ${'tel:+8801700000000'}                   | ${null}
+    ${'  '}                                   | ${null}
+  `('$value', ({ value, address }) => {
+    expect(safeWebAddress(value, 'https://school.test/base/')).toBe(address);
+  });
+
+  it('joins nothing to a base address that is not a web address', () => {
+    expect(safeWebAddress('uploads/a.pdf', '')).toBeNull();
   });
 });

@@ -35,3 +35,17 @@ export function isOnOrigin(address: string, origin: string): boolean {
   const own = originOf(address);
   return own !== null && own === originOf(origin);
 }
+
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * An address from server data made fit for a viewer, web view or browser: an http(s) address as
+ * it stands, a path without a scheme joined to the base address, and null for any other scheme.
+ */
+export function safeWebAddress(value: string, baseUrl: string): string | null {
+  const address = value.trim();
+  if (address === '') return null;
+  if (isWebAddress(address)) return address;
+  if (HAS_SCHEME.test(address) || !isWebAddress(baseUrl)) return null;
+  return `${baseUrl.trim().replace(/\/+$/, '')}/${address.replace(/^[/\\]+/, '')}`;
+}
