@@ -21,6 +21,7 @@ import {
 } from './services/NotificationService';
 import { schoolTheme } from './theme/schoolTheme';
 import { useColorTransition } from './theme/useColorTransition';
+import { SnackBarHost } from './widgets/SnackBarHost';
 
 export const APP_TITLE = 'Tessaly';
 const THEME_TRANSITION_MS = 200;
@@ -54,6 +55,7 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
             <AppNavigator />
             <StatusBar style="auto" />
           </NavigationContainer>
+          <SnackBarHost />
         </TranslationProvider>
       </PaperProvider>
     </SafeAreaProvider>

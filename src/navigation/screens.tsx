@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { BookIconPage } from '../screens/BookIconPage';
+import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -21,8 +23,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NotificationDebugPage: placeholderScreen('Notification Debug'),
   CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
   BookIconPage,
-  PDFViewerPage: placeholderScreen('PDF'),
-  DocumentViewerPage: placeholderScreen('Document'),
+  PDFViewerPage,
+  DocumentViewerPage,
   HomeworkPage: placeholderScreen('Homework'),
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
   ExaminationPage: placeholderScreen('Examination'),
