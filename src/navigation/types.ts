@@ -35,7 +35,7 @@ export type RootStackParamList = {
   VisitorBookPage: undefined;
   HifzReportPage: undefined;
   NazirahReportPage: undefined;
-  DownloadCenterPage: undefined;
+  DownloadCenterPage: { syllabusOnly: boolean; academicOnly: boolean; title: string } | undefined;
   MyDocumentsPage: undefined;
   LeaveListPage: undefined;
   LateAttendanceHistoryPage: undefined;

@@ -38,8 +38,10 @@ export function PlaceholderPage({
 
 export function placeholderScreen(title: string) {
   function Placeholder({ route }: { route: { params?: unknown } }) {
-    const params = route.params;
-    return <PlaceholderPage title={title} embedded={isMap(params) && params.embedded === true} />;
+    const params = isMap(route.params) ? route.params : {};
+    // A screen opened with its own title (the download centre's two modes) shows that title.
+    const shown = typeof params.title === 'string' ? params.title : title;
+    return <PlaceholderPage title={shown} embedded={params.embedded === true} />;
   }
   Placeholder.displayName = `Placeholder(${title})`;
   return Placeholder;

@@ -1,0 +1,84 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+
+import { screens } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
+import { loadUnreadNoticeCount } from '../services/unreadNoticeCount';
+import { AppBottomNav } from '../widgets/AppBottomNav';
+import { useMountedRef } from '../widgets/useMountedRef';
+import { DashboardPage } from './DashboardPage';
+import { LearnHubPage } from './LearnHubPage';
+
+// The signed-in user's home: five tabs built together and kept alive, so each starts loading at
+// once and switching tabs reloads nothing. A new shell (child switch, attendance tap) starts all
+// five afresh for the student then current.
+
+type ShellTabs = {
+  HomeTab: undefined;
+  LearnTab: undefined;
+  AttendanceTab: { embedded: boolean };
+  NoticeTab: { embedded: boolean };
+  ProfileTab: { embedded: boolean };
+};
+
+const TAB_NAMES = ['HomeTab', 'LearnTab', 'AttendanceTab', 'NoticeTab', 'ProfileTab'] as const;
+const NOTICE_TAB = 3;
+
+const Tab = createBottomTabNavigator<ShellTabs>();
+
+function HomeTab() {
+  return <DashboardPage embedded />;
+}
+
+const EMBEDDED = { embedded: true };
+
+export function MainShellPage({ route }: ScreenProps<'MainShellPage'>) {
+  const initialIndex = route.params.initialIndex;
+  const [unreadCount, setUnreadCount] = useState(0);
+  const mounted = useMountedRef();
+
+  // Counts run unserialised: the last to finish sets the dot. A failure keeps the last count.
+  const loadUnreadNotifications = useCallback(async () => {
+    try {
+      const count = await loadUnreadNoticeCount();
+      if (mounted.current) setUnreadCount(count);
+    } catch {
+      // The dot keeps its last state.
+    }
+  }, [mounted]);
+
+  useEffect(() => {
+    void loadUnreadNotifications();
+  }, [loadUnreadNotifications]);
+
+  const tabBar = ({ state, navigation }: BottomTabBarProps) => (
+    <AppBottomNav
+      currentIndex={state.index}
+      showNoticeDot={unreadCount >= 1}
+      onTap={(index) => {
+        const name = TAB_NAMES[index];
+        if (name !== undefined) navigation.navigate(name);
+        if (index === NOTICE_TAB) void loadUnreadNotifications();
+      }}
+    />
+  );
+
+  // Read when the shell is built, so each tab shows whatever screen the route table holds.
+  const attendance = screens.AttendancePage as ComponentType<never>;
+  const notice = screens.NoticeBoardPage as ComponentType<never>;
+  const profile = screens.ProfilePage as ComponentType<never>;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={TAB_NAMES[initialIndex] ?? 'HomeTab'}
+      tabBar={tabBar}
+      screenOptions={{ headerShown: false, lazy: false }}
+    >
+      <Tab.Screen name="HomeTab" component={HomeTab} />
+      <Tab.Screen name="LearnTab" component={LearnHubPage} />
+      <Tab.Screen name="AttendanceTab" component={attendance} initialParams={EMBEDDED} />
+      <Tab.Screen name="NoticeTab" component={notice} initialParams={EMBEDDED} />
+      <Tab.Screen name="ProfileTab" component={profile} initialParams={EMBEDDED} />
+    </Tab.Navigator>
+  );
+}
