@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { DialogHost } from './widgets/dialogHost';
+import { SnackBarHost } from './widgets/snackBarHost';
 
 export function MyApp() {
   return (
@@ -20,6 +22,8 @@ export function MyApp() {
           <AppNavigator />
           <StatusBar style="auto" />
         </NavigationContainer>
+        <DialogHost />
+        <SnackBarHost />
       </PaperProvider>
     </SafeAreaProvider>
   );
