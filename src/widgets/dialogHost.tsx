@@ -36,6 +36,11 @@ export function showDialog(render: Render): Promise<void> {
   });
 }
 
+/** Drops every open dialog without answering them (a test's clean start). */
+export function closeAllDialogs(): void {
+  setEntries([]);
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
