@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -12,7 +13,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   MainShellPage: placeholderScreen('Home'),
   ProfilePage: placeholderScreen('Profile'),
   SettingsPage: placeholderScreen('Settings'),
-  AboutSchoolPage: placeholderScreen('About School'),
+  AboutSchoolPage,
   AttendancePage: placeholderScreen('Attendance'),
   NoticeBoardPage: placeholderScreen('Notice Board'),
   NotificationPage: placeholderScreen('Notifications'),
