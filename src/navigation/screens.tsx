@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { SettingsPage } from '../screens/SettingsPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -12,7 +13,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   ForgotPasswordPage: placeholderScreen('Forgot Password'),
   MainShellPage: placeholderScreen('Home'),
   ProfilePage: placeholderScreen('Profile'),
-  SettingsPage: placeholderScreen('Settings'),
+  SettingsPage,
   AboutSchoolPage,
   AttendancePage: placeholderScreen('Attendance'),
   NoticeBoardPage: placeholderScreen('Notice Board'),

@@ -1,0 +1,28 @@
+import { appConfigProvider } from '../../providers/AppConfigProvider';
+import type { SettingsConfig, SettingsServices } from './settingsServices';
+
+// Stand-in until the currency options, the currency and language saves and the translation
+// switch exist: the page shows the school's languages and refuses every save.
+const config: SettingsConfig = {
+  get languageOptions() {
+    return appConfigProvider.languages;
+  },
+  currencyOptions: [],
+  isLoadingCurrencies: false,
+  selectedCurrencyLabel: 'BDT',
+  selectedCurrencySymbol: '৳',
+  get primaryColor() {
+    return appConfigProvider.primaryColor;
+  },
+  setSelectedCurrencyId: () => undefined,
+  refreshCurrencyOptions: async () => undefined,
+  refreshConfig: async () => undefined,
+};
+
+export const settingsServices: SettingsServices = {
+  config: () => config,
+  subscribe: (listener) => appConfigProvider.subscribe(listener),
+  changeLanguage: async () => undefined,
+  updateStudentLanguage: async () => false,
+  updateStudentCurrency: async () => false,
+};
