@@ -1,5 +1,6 @@
 // Request tests start the fixture school server once per file and point the app's stored base
 // address at it before each test (the device fakes are emptied before every test).
+import type { SchoolData } from '../fixtures/school-server/data';
 import { fakePreferencesBackend } from '../src/platform/test-fakes';
 
 type Quirk = Record<string, unknown>;
@@ -7,6 +8,8 @@ type Quirk = Record<string, unknown>;
 export interface SchoolServer {
   url: string;
   requests: { method: string; name: string; headers: Record<string, string>; body: unknown }[];
+  /** The live sample school; reset() renews it. */
+  data: SchoolData;
   setQuirk(name: string, quirk: Quirk | null): void;
   reset(): void;
   close(): Promise<void>;

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
 import { fakePreferencesBackend } from '../platform/test-fakes';
 import { ApiResponse, EnterpriseApiService } from '../services/api/EnterpriseApiService';
-import { SnackBarHost } from '../widgets/snackBarHost';
+import { hideSnackBar, SnackBarHost } from '../widgets/snackBarHost';
 import { AboutSchoolPage } from './AboutSchoolPage';
 
 const BASE = 'https://school.example.test';
@@ -39,6 +39,7 @@ const FULL = {
 };
 
 afterEach(() => {
+  act(() => hideSnackBar());
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });

@@ -4,11 +4,13 @@ import { PaperProvider } from 'react-native-paper';
 import type { ScreenProps } from '../navigation/types';
 import { fakePreferencesBackend } from '../platform/test-fakes';
 import type { JsonMap } from '../utils/json';
-import { SnackBarHost } from '../widgets/snackBarHost';
+import { hideSnackBar, SnackBarHost } from '../widgets/snackBarHost';
 import type { SettingsConfig, SettingsServices } from './settings/settingsServices';
 import { SettingsPage } from './SettingsPage';
 
 const prefs = fakePreferencesBackend.values;
+
+afterEach(() => act(() => hideSnackBar()));
 
 const CURRENCIES: JsonMap[] = [
   { currency_id: 1, short_name: 'USD', currency_symbol: '$', name: 'Dollar' },
@@ -73,12 +75,18 @@ async function openPage(services: SettingsServices) {
   return navigation;
 }
 
-async function choose(menu: string, item: string) {
+/**
+ * Opens a choice list and picks an item. The menu takes taps only once its opening animation
+ * has ended, so the tap is repeated until the page has sent the choice to the server.
+ */
+async function choose(menu: string, item: string, sent: () => number) {
+  const before = sent();
   fireEvent.press(screen.getByLabelText(menu));
-  const entry = await screen.findByText(item);
-  await act(async () => {
-    fireEvent.press(entry);
+  await waitFor(() => {
+    if (sent() === before) fireEvent.press(screen.getByText(item));
+    expect(sent()).toBe(before + 1);
   });
+  await act(async () => undefined);
 }
 
 describe('SettingsPage currency selection', () => {
@@ -134,7 +142,11 @@ describe('SettingsPage saving on the server first', () => {
     await openPage(services);
     await waitFor(() => expect(prefs.get('selected_currency_id')).toBe('3'));
     calls.length = 0;
-    await choose('Choose language', 'portuguese (brazil)');
+    await choose(
+      'Choose language',
+      'portuguese (brazil)',
+      () => services.updateStudentLanguage.mock.calls.length,
+    );
     expect(await screen.findByText('Language updated to portuguese (brazil)')).toBeTruthy();
     // The settings are stored without waiting, so only the server call's place is fixed.
     expect(calls.filter((call) => !call.startsWith('provider'))).toEqual([
@@ -155,7 +167,11 @@ describe('SettingsPage saving on the server first', () => {
     await openPage(services);
     await waitFor(() => expect(prefs.get('selected_currency_id')).toBe('3'));
     calls.length = 0;
-    await choose('Choose language', 'portuguese (brazil)');
+    await choose(
+      'Choose language',
+      'portuguese (brazil)',
+      () => services.updateStudentLanguage.mock.calls.length,
+    );
     expect(await screen.findByText('Failed to update language')).toBeTruthy();
     expect(calls).toEqual(['server language 5']);
     expect(prefs.has('selected_language_id')).toBe(false);
@@ -168,7 +184,7 @@ describe('SettingsPage saving on the server first', () => {
     await openPage(services);
     await waitFor(() => expect(prefs.get('selected_currency_id')).toBe('3'));
     calls.length = 0;
-    await choose('Choose currency', 'EUR');
+    await choose('Choose currency', 'EUR', () => services.updateStudentCurrency.mock.calls.length);
     expect(await screen.findByText('Currency updated successfully')).toBeTruthy();
     expect(calls.slice(0, 2)).toEqual(['server currency 2', 'provider 2']);
     expect(calls).toContain('refreshConfig');
@@ -186,7 +202,7 @@ describe('SettingsPage saving on the server first', () => {
     await openPage(services);
     await waitFor(() => expect(prefs.get('selected_currency_id')).toBe('3'));
     calls.length = 0;
-    await choose('Choose currency', 'EUR');
+    await choose('Choose currency', 'EUR', () => services.updateStudentCurrency.mock.calls.length);
     expect(await screen.findByText('Failed to update currency')).toBeTruthy();
     expect(calls).toEqual(['server currency 2']);
     expect(prefs.get('selected_currency_id')).toBe('3');

@@ -25,6 +25,11 @@ export function showSnackBar(text: string, durationMs: number = DEFAULT_DURATION
   nextId += 1;
 }
 
+/** Takes the shown message away, e.g. when its screen has gone. */
+export function hideSnackBar(): void {
+  setCurrent(null);
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
