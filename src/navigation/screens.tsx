@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { SettingsPage } from '../screens/SettingsPage';
+import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -22,8 +24,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NotificationDebugPage: placeholderScreen('Notification Debug'),
   CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
   BookIconPage: placeholderScreen('Book Icon'),
-  PDFViewerPage: placeholderScreen('PDF'),
-  DocumentViewerPage: placeholderScreen('Document'),
+  PDFViewerPage,
+  DocumentViewerPage,
   HomeworkPage: placeholderScreen('Homework'),
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
   ExaminationPage: placeholderScreen('Examination'),

@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import type { ScreenProps } from '../navigation/types';
 import { fakePreferencesBackend } from '../platform/test-fakes';
 import { ApiResponse, EnterpriseApiService } from '../services/api/EnterpriseApiService';
-import { hideSnackBar, SnackBarHost } from '../widgets/snackBarHost';
+import { hideSnackBar } from '../widgets/snackBar';
+import { SnackBarHost } from '../widgets/SnackBarHost';
 import { AboutSchoolPage } from './AboutSchoolPage';
 
 const BASE = 'https://school.example.test';

@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
-import { showSnackBar } from '../widgets/snackBarHost';
+import { showSnackBar } from '../widgets/snackBar';
 import { TranslatedText } from '../widgets/TranslatedText';
+import { useMountedRef } from '../widgets/useMountedRef';
 import { InfoCard } from './aboutSchool/InfoCard';
 import {
   canWrite,
@@ -34,23 +35,26 @@ export function AboutSchoolPage({ navigation }: ScreenProps<'AboutSchoolPage'>) 
   const [schoolInfo, setSchoolInfo] = useState<SchoolInfo | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   // Shows what a load gives, unless the page has closed meanwhile.
-  const settle = useCallback((load: Promise<SchoolInfo>) => {
-    load.then(
-      (info) => {
-        if (!mounted.current) return;
-        setSchoolInfo(info);
-        setIsLoading(false);
-      },
-      (error: unknown) => {
-        if (!mounted.current) return;
-        setErrorMessage(error instanceof Error ? error.message : String(error));
-        setIsLoading(false);
-      },
-    );
-  }, []);
+  const settle = useCallback(
+    (load: Promise<SchoolInfo>) => {
+      load.then(
+        (info) => {
+          if (!mounted.current) return;
+          setSchoolInfo(info);
+          setIsLoading(false);
+        },
+        (error: unknown) => {
+          if (!mounted.current) return;
+          setErrorMessage(error instanceof Error ? error.message : String(error));
+          setIsLoading(false);
+        },
+      );
+    },
+    [mounted],
+  );
 
   const _loadSchoolInfo = () => {
     setIsLoading(true);
@@ -58,13 +62,7 @@ export function AboutSchoolPage({ navigation }: ScreenProps<'AboutSchoolPage'>) 
     settle(loadSchoolInfo());
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    settle(loadSchoolInfo());
-    return () => {
-      mounted.current = false;
-    };
-  }, [settle]);
+  useEffect(() => settle(loadSchoolInfo()), [settle]);
 
   return (
     <View style={styles.page}>

@@ -4,7 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import type { ScreenProps } from '../navigation/types';
 import { fakePreferencesBackend } from '../platform/test-fakes';
 import type { JsonMap } from '../utils/json';
-import { hideSnackBar, SnackBarHost } from '../widgets/snackBarHost';
+import { hideSnackBar } from '../widgets/snackBar';
+import { SnackBarHost } from '../widgets/SnackBarHost';
 import type { SettingsConfig, SettingsServices } from './settings/settingsServices';
 import { SettingsPage } from './SettingsPage';
 

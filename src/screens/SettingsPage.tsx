@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
-import { showSnackBar } from '../widgets/snackBarHost';
+import { showSnackBar } from '../widgets/snackBar';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { settingsServices } from './settings/settingsBinding';
 import { SettingsController } from './settings/SettingsController';
@@ -25,7 +25,7 @@ export function SettingsPage({ navigation, services = settingsServices }: Props)
         if (open) redraw();
       },
       isOpen: () => open,
-      showSnackBar,
+      showSnackBar: (text, durationMs) => showSnackBar(text, { durationMs }),
     });
     const setOpen = (value: boolean) => {
       open = value;
