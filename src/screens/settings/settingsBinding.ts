@@ -1,8 +1,9 @@
 import { appConfigProvider } from '../../providers/AppConfigProvider';
 import type { SettingsConfig, SettingsServices } from './settingsServices';
 
-// Stand-in until the currency options, the currency and language saves and the translation
-// switch exist: the page shows the school's languages and refuses every save.
+// The configuration's part is the app-wide provider; the currency options, the currency and
+// language saves and the translation switch are stand-ins until they exist: the page shows the
+// school's languages and refuses every save.
 const config: SettingsConfig = {
   get languageOptions() {
     return appConfigProvider.languages;
@@ -16,7 +17,7 @@ const config: SettingsConfig = {
   },
   setSelectedCurrencyId: () => undefined,
   refreshCurrencyOptions: async () => undefined,
-  refreshConfig: async () => undefined,
+  refreshConfig: () => appConfigProvider.refreshConfig(),
 };
 
 export const settingsServices: SettingsServices = {
