@@ -10,7 +10,6 @@ import { appConfigProvider } from './providers/AppConfigProvider';
 import { ApiService } from './services/ApiService';
 import { NotificationService } from './services/NotificationService';
 
-// Only the registration is replaced: other modules (expo-image) reach native modules through expo.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
