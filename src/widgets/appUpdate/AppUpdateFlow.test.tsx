@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppVersionInfo } from '../../models/AppVersionInfo';
 import { DownloadError } from '../../platform/download';
+import { InstallUnavailableError } from '../../platform/installer';
 import { AppUpdateService, type UpdateDecision } from '../../services/appUpdate/AppUpdateService';
 import { closeAllDialogs, DialogHost } from '../dialogHost';
 import { showAppUpdateDialog } from './showAppUpdateDialog';
@@ -167,6 +168,19 @@ describe('the download run', () => {
     );
     expect(await screen.findByText('Update failed')).toBeTruthy();
     expect(screen.getByText('Could not install update. Please try again.')).toBeTruthy();
+  });
+
+  it('says on the web build that the package cannot be installed there', async () => {
+    const { service } = open(decision('optional'));
+    fireEvent.press(screen.getByText('Update'));
+    await screen.findByText('Downloading... 0%');
+    const unavailable = new InstallUnavailableError(
+      'Installing updates is not available in the web version.',
+    );
+    await act(async () => service.runs[0]?.finish(unavailable));
+    expect(
+      await screen.findByText('Installing updates is not available in the web version.'),
+    ).toBeTruthy();
   });
 
   it('says when the record names no package address', async () => {
