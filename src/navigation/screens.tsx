@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
-import { SettingsPage } from '../screens/SettingsPage';
+import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
+import { SettingsPage } from '../screens/SettingsPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -23,7 +24,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NotificationDetailPage: placeholderScreen('Notification'),
   NotificationDebugPage: placeholderScreen('Notification Debug'),
   CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
-  BookIconPage: placeholderScreen('Book Icon'),
+  BookIconPage,
   PDFViewerPage,
   DocumentViewerPage,
   HomeworkPage: placeholderScreen('Homework'),

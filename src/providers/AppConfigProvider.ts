@@ -5,6 +5,14 @@ import { ApiService } from '../services/ApiService';
 import { schoolLogoUrl } from '../utils/baseUrl';
 import { colorText, parseHexColor } from '../utils/colors';
 import { isSuccessFlag, mapsOf, textOf, type JsonMap } from '../utils/json';
+import {
+  configuredCurrency,
+  languageOptionsOf,
+  selectedBasePrice,
+  selectedCurrencyLabel,
+  selectedCurrencySymbol,
+} from './currencySelection';
+import { loadCurrencyOptions } from './loadCurrencyOptions';
 
 // The school's configuration as every screen sees it: the last accepted configuration, with the
 // branding cached in the preferences serving until one arrives.
@@ -162,6 +170,44 @@ export class AppConfigState {
     const value = this.configuration?.date_format;
     return typeof value === 'string' ? value : DEFAULT_DATE_FORMAT;
   }
+
+  // Currency and language options: the rules live in currencySelection.ts.
+  currencyOptions: JsonMap[] = [];
+  selectedCurrencyId: string | null = null;
+  isLoadingCurrencies = false;
+
+  loadCurrencyOptions(): Promise<void> {
+    return loadCurrencyOptions(this);
+  }
+
+  refreshCurrencyOptions(): Promise<void> {
+    return this.loadCurrencyOptions();
+  }
+
+  setSelectedCurrencyId(id: string | null): void {
+    this.selectedCurrencyId = id;
+    this.notifyListeners();
+  }
+
+  get currency(): string {
+    return configuredCurrency(this.configuration);
+  }
+
+  get selectedCurrencyLabel(): string {
+    return selectedCurrencyLabel(this);
+  }
+
+  get selectedCurrencySymbol(): string {
+    return selectedCurrencySymbol(this);
+  }
+
+  get selectedBasePrice(): number {
+    return selectedBasePrice(this);
+  }
+
+  get languageOptions(): JsonMap[] {
+    return languageOptionsOf(this.languages, this.configuration);
+  }
 }
 
 export const appConfigProvider = new AppConfigState();
@@ -173,6 +219,7 @@ export function startAppConfigProvider(): void {
   if (started) return;
   started = true;
   void appConfigProvider.loadAppConfig();
+  void appConfigProvider.loadCurrencyOptions();
 }
 
 /** Subscribes a component to the configuration; it re-renders on every notification. */
