@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
 import { showSnackBar } from '../widgets/snackBar';
+import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { settingsServices } from './settings/settingsBinding';
 import { SettingsController } from './settings/SettingsController';
-import { SettingsHeader } from './settings/SettingsHeader';
 import type { SettingsServices } from './settings/settingsServices';
 import { CurrencyTile, LanguageTile, ProfileTile, SectionHeader } from './settings/SettingsTiles';
 
@@ -55,11 +55,11 @@ export function SettingsPage({ navigation, services = settingsServices }: Props)
         <Appbar.Content title={<TranslatedText text="Settings" style={styles.title} />} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <SettingsHeader
-          title="Settings"
-          subtitle="App configuration and account settings"
-          illustration={ILLUSTRATION}
-        />
+        {EnterpriseUIComponents.buildHeaderWithIllustration(
+          'Settings',
+          'App configuration and account settings',
+          <Image source={ILLUSTRATION} style={styles.illustration} resizeMode="contain" />,
+        )}
         <SectionHeader title="Account Settings" />
         <ProfileTile
           color={config.primaryColor}
@@ -86,4 +86,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   scroll: { paddingBottom: 24 },
+  illustration: { width: '100%', height: '100%' },
 });

@@ -6,7 +6,8 @@ import type { AppVersionInfo } from '../../models/AppVersionInfo';
 import { DownloadError } from '../../platform/download';
 import { InstallUnavailableError } from '../../platform/installer';
 import type { AppUpdateService, UpdateDecision } from '../../services/appUpdate/AppUpdateService';
-import { PackageProgressDialog } from './PackageProgressDialog';
+import { ValueNotifier } from '../../utils/valueNotifier';
+import { DownloadProgressDialog } from '../DownloadProgressDialog';
 import { UpdateAlertDialog } from './UpdateAlertDialog';
 import { UpdateResultDialog } from './UpdateResultDialog';
 
@@ -44,7 +45,9 @@ export function AppUpdateFlow({ decision, service, onClose }: Props) {
   const forced = decision.type === 'force';
   const { info } = decision;
   const shown = useRef(true);
-  const [progress, setProgress] = useState<{ value: number; cancel: () => void } | null>(null);
+  const [run, setRun] = useState<{ progress: ValueNotifier<number>; cancel: () => void } | null>(
+    null,
+  );
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
 
@@ -69,20 +72,21 @@ export function AppUpdateFlow({ decision, service, onClose }: Props) {
 
   const runDownload = async (url: string): Promise<void> => {
     const token = new AbortController();
+    const progress = new ValueNotifier(0);
     if (!shown.current) return;
     const cancel = () => {
       if (!token.signal.aborted) token.abort();
     };
-    setProgress({ value: 0, cancel });
+    setRun({ progress, cancel });
     let failure: { cancelled: boolean; message: string } | null = null;
     try {
       await service.downloadAndInstall(url, token.signal, (value) => {
-        if (shown.current) setProgress({ value, cancel });
+        progress.value = value;
       });
     } catch (error) {
       failure = failureText(error);
     }
-    if (shown.current) setProgress(null);
+    if (shown.current) setRun(null);
     if (failure === null || !shown.current) return;
     const { cancelled, message } = failure;
     const retry = await new Promise<boolean>((answer) => {
@@ -110,8 +114,8 @@ export function AppUpdateFlow({ decision, service, onClose }: Props) {
         onUpdate={() => void downloadAndInstallFlow()}
         onLater={forced ? undefined : close}
       />
-      {progress !== null ? (
-        <PackageProgressDialog progress={progress.value} onCancel={progress.cancel} />
+      {run !== null ? (
+        <DownloadProgressDialog progress={run.progress} onCancel={run.cancel} />
       ) : null}
       {outcome !== null ? (
         <UpdateResultDialog
