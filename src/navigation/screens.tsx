@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
+import { SettingsPage } from '../screens/SettingsPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -14,8 +16,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   ForgotPasswordPage: placeholderScreen('Forgot Password'),
   MainShellPage: placeholderScreen('Home'),
   ProfilePage: placeholderScreen('Profile'),
-  SettingsPage: placeholderScreen('Settings'),
-  AboutSchoolPage: placeholderScreen('About School'),
+  SettingsPage,
+  AboutSchoolPage,
   AttendancePage: placeholderScreen('Attendance'),
   NoticeBoardPage: placeholderScreen('Notice Board'),
   NotificationPage: placeholderScreen('Notifications'),

@@ -1,6 +1,8 @@
 // Test helpers: every fake of the device layer, and one call that returns them all to empty.
 import { fakeCredentialsBackend } from './credentials/fake';
+import { fakeDownloadBackend } from './download/fake';
 import { fakeFilesBackend } from './files/fake';
+import { fakeInstallerBackend } from './installer/fake';
 import { fakeLocalNotificationsBackend } from './localNotifications/fake';
 import { fakePdfViewBackend } from './pdfView/fake';
 import { fakePreferencesBackend } from './preferences/fake';
@@ -10,7 +12,9 @@ import { fakeWebViewBackend } from './webView/fake';
 
 export {
   fakeCredentialsBackend,
+  fakeDownloadBackend,
   fakeFilesBackend,
+  fakeInstallerBackend,
   fakeLocalNotificationsBackend,
   fakePdfViewBackend,
   fakePreferencesBackend,
@@ -22,6 +26,8 @@ export {
 export function resetFakes(): void {
   fakePreferencesBackend.reset();
   fakeCredentialsBackend.reset();
+  fakeDownloadBackend.reset();
+  fakeInstallerBackend.reset();
   fakePushBackend.reset();
   fakeLocalNotificationsBackend.reset();
   fakeFilesBackend.reset();
