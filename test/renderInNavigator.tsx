@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { closeAllDialogs, DialogHost } from '../src/widgets/dialogHost';
 import { hideSnackBar } from '../src/widgets/snackBar';
 import { SnackBarHost } from '../src/widgets/SnackBarHost';
 
@@ -23,6 +24,7 @@ export async function renderInNavigator(
   initial: { name: string; params?: object },
 ) {
   hideSnackBar();
+  closeAllDialogs();
   const Stack = createNativeStackNavigator();
   const rendered = render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -39,6 +41,7 @@ export async function renderInNavigator(
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <DialogHost />
         <SnackBarHost />
       </PaperProvider>
     </SafeAreaProvider>,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { MainShellPage } from '../screens/MainShellPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
@@ -14,7 +15,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   UrlPage: placeholderScreen('School URL'),
   LoginPageUI: placeholderScreen('Login'),
   ForgotPasswordPage: placeholderScreen('Forgot Password'),
-  MainShellPage: placeholderScreen('Home'),
+  MainShellPage,
   ProfilePage: placeholderScreen('Profile'),
   SettingsPage,
   AboutSchoolPage,

@@ -38,18 +38,16 @@ export function MainShellPage({ route }: ScreenProps<'MainShellPage'>) {
   const mounted = useMountedRef();
 
   // Counts run unserialised: the last to finish sets the dot. A failure keeps the last count.
-  const loadUnreadNotifications = useCallback(async () => {
-    try {
-      const count = await loadUnreadNoticeCount();
-      if (mounted.current) setUnreadCount(count);
-    } catch {
-      // The dot keeps its last state.
-    }
+  const loadUnreadNotifications = useCallback(() => {
+    loadUnreadNoticeCount().then(
+      (count) => {
+        if (mounted.current) setUnreadCount(count);
+      },
+      () => undefined,
+    );
   }, [mounted]);
 
-  useEffect(() => {
-    void loadUnreadNotifications();
-  }, [loadUnreadNotifications]);
+  useEffect(() => loadUnreadNotifications(), [loadUnreadNotifications]);
 
   const tabBar = ({ state, navigation }: BottomTabBarProps) => (
     <AppBottomNav
@@ -58,15 +56,15 @@ export function MainShellPage({ route }: ScreenProps<'MainShellPage'>) {
       onTap={(index) => {
         const name = TAB_NAMES[index];
         if (name !== undefined) navigation.navigate(name);
-        if (index === NOTICE_TAB) void loadUnreadNotifications();
+        if (index === NOTICE_TAB) loadUnreadNotifications();
       }}
     />
   );
 
   // Read when the shell is built, so each tab shows whatever screen the route table holds.
-  const attendance = screens.AttendancePage as ComponentType<never>;
-  const notice = screens.NoticeBoardPage as ComponentType<never>;
-  const profile = screens.ProfilePage as ComponentType<never>;
+  const attendance = screens.AttendancePage as ComponentType;
+  const notice = screens.NoticeBoardPage as ComponentType;
+  const profile = screens.ProfilePage as ComponentType;
 
   return (
     <Tab.Navigator

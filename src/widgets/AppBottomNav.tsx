@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,7 +38,7 @@ interface NavItemProps {
 
 function NavItem({ label, isActive, icon, onTap, showCheckBadge, showDot }: NavItemProps) {
   const color = isActive ? ACTIVE : INACTIVE;
-  const underline = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+  const [underline] = useState(() => new Animated.Value(isActive ? 1 : 0));
   useEffect(() => {
     Animated.timing(underline, {
       toValue: isActive ? 1 : 0,
@@ -59,7 +59,10 @@ function NavItem({ label, isActive, icon, onTap, showCheckBadge, showDot }: NavI
       <View>
         <MaterialIcons name={icon} size={22} color={color} />
         {showCheckBadge ? (
-          <View testID="attendance-check-badge" style={[styles.checkBadge, { backgroundColor: color }]}>
+          <View
+            testID="attendance-check-badge"
+            style={[styles.checkBadge, { backgroundColor: color }]}
+          >
             <MaterialIcons name="check" size={7} color="#FFFFFF" />
           </View>
         ) : null}

@@ -39,9 +39,7 @@ function FallbackBadge({ name }: { name: string }) {
 
 /** The school's logo from its address; the name badge while it fails. */
 function SchoolLogo({ address, schoolName }: { address: string; schoolName: string }) {
-  const [state, setState] = useState<{ address: string; status: 'loaded' | 'failed' } | null>(
-    null,
-  );
+  const [state, setState] = useState<{ address: string; status: 'loaded' | 'failed' } | null>(null);
   const status = state?.address === address ? state.status : 'loading';
   if (status === 'failed') return <FallbackBadge name={schoolName} />;
   return (
@@ -110,7 +108,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center' },
   logoBox: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: { color: '#FFFFFF', fontSize: 10, fontWeight: '800', textAlign: 'center' },
   dot: {
     position: 'absolute',

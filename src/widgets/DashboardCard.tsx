@@ -34,7 +34,13 @@ function Tile({ item }: { item: DashboardItem }) {
 }
 
 /** A titled card of feature tiles in a four-column grid; hidden tiles take no cell. */
-export function DashboardCard({ title, items }: { title: string; items: readonly DashboardItem[] }) {
+export function DashboardCard({
+  title,
+  items,
+}: {
+  title: string;
+  items: readonly DashboardItem[];
+}) {
   const rows = rowsOf(items.filter((item) => !item.hidden));
   return (
     <View style={styles.card}>

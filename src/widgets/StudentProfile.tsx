@@ -27,7 +27,9 @@ function Avatar({ image, primaryColour }: { image: string | null; primaryColour:
   } else if (address === '') {
     content = <PersonIcon />;
   } else {
-    content = <NetworkPhoto address={address} spinnerColor={primaryColour} fallback={<PersonIcon />} />;
+    content = (
+      <NetworkPhoto address={address} spinnerColor={primaryColour} fallback={<PersonIcon />} />
+    );
   }
   return (
     <View>

@@ -36,6 +36,14 @@ export function showDialog(render: Render): Promise<void> {
   });
 }
 
+/** Shows a dialog until the returned call closes it (a progress dialog its caller ends). */
+export function openDialog(draw: () => ReactNode): () => void {
+  const id = nextId;
+  nextId += 1;
+  setEntries([...entries, { id, draw }]);
+  return () => setEntries(entries.filter((entry) => entry.id !== id));
+}
+
 /** Drops every open dialog without answering them (a test's clean start). */
 export function closeAllDialogs(): void {
   setEntries([]);

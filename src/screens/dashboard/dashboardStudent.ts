@@ -55,7 +55,8 @@ export async function fallbackStudent(): Promise<Student | null> {
   const studentId = await Store.getString(Keys.studentId);
   if (studentId === null || studentId === '') return null;
   const map: JsonMap = { lastname: '' };
-  for (const [field, key, absent] of RENAMED_FIELDS) map[field] = (await Store.getString(key)) ?? absent;
+  for (const [field, key, absent] of RENAMED_FIELDS)
+    map[field] = (await Store.getString(key)) ?? absent;
   for (const field of SAME_NAME_FIELDS) map[field] = (await Store.getString(field)) ?? '';
   return Student.fromJson(map);
 }

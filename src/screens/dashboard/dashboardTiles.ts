@@ -16,13 +16,20 @@ type PushArgs = {
 }[RouteName];
 
 function pusher(navigation: TileNavigation) {
-  return (...[name, params]: PushArgs) => () => navigation.dispatch(StackActions.push(name, params));
+  return (...[name, params]: PushArgs) =>
+    () =>
+      navigation.dispatch(StackActions.push(name, params));
 }
 
 export function getAcademicsItems(navigation: TileNavigation): DashboardItem[] {
   const open = pusher(navigation);
   return [
-    { label: 'Class Timetable', imageAsset: Img.studyTime, onTap: open('TimetablePage'), hidden: false },
+    {
+      label: 'Class Timetable',
+      imageAsset: Img.studyTime,
+      onTap: open('TimetablePage'),
+      hidden: false,
+    },
     {
       label: 'Attendance',
       imageAsset: Img.attendance,
@@ -35,9 +42,24 @@ export function getAcademicsItems(navigation: TileNavigation): DashboardItem[] {
       onTap: open('LateAttendanceHistoryPage'),
       hidden: false,
     },
-    { label: 'Student Timeline', imageAsset: Img.timeline, onTap: open('TimelinePage'), hidden: false },
-    { label: 'Examination', imageAsset: Img.examination, onTap: open('ExaminationPage'), hidden: false },
-    { label: 'My Documents', imageAsset: Img.documentation, onTap: open('MyDocumentsPage'), hidden: false },
+    {
+      label: 'Student Timeline',
+      imageAsset: Img.timeline,
+      onTap: open('TimelinePage'),
+      hidden: false,
+    },
+    {
+      label: 'Examination',
+      imageAsset: Img.examination,
+      onTap: open('ExaminationPage'),
+      hidden: false,
+    },
+    {
+      label: 'My Documents',
+      imageAsset: Img.documentation,
+      onTap: open('MyDocumentsPage'),
+      hidden: false,
+    },
     {
       label: 'Syllabus Download',
       imageAsset: Img.downloadCenter,
@@ -65,7 +87,12 @@ export function getAcademicsItems(navigation: TileNavigation): DashboardItem[] {
 export function getElearningItems(navigation: TileNavigation): DashboardItem[] {
   const open = pusher(navigation);
   return [
-    { label: 'Hifzul Quran Report', icon: 'auto-stories', onTap: open('HifzReportPage'), hidden: false },
+    {
+      label: 'Hifzul Quran Report',
+      icon: 'auto-stories',
+      onTap: open('HifzReportPage'),
+      hidden: false,
+    },
     { label: 'Nazera Report', icon: 'menu-book', onTap: open('NazirahReportPage'), hidden: false },
     { label: 'Homework', imageAsset: Img.homework, onTap: open('HomeworkPage'), hidden: false },
     {
@@ -75,7 +102,12 @@ export function getElearningItems(navigation: TileNavigation): DashboardItem[] {
       hidden: false,
     },
     { label: 'Lesson Plan', imageAsset: Img.lessonPlan, onTap: open('LessonPage'), hidden: false },
-    { label: 'Online Exam', imageAsset: Img.onlineTest, onTap: open('OnlineExamPage'), hidden: false },
+    {
+      label: 'Online Exam',
+      imageAsset: Img.onlineTest,
+      onTap: open('OnlineExamPage'),
+      hidden: false,
+    },
   ];
 }
 
@@ -102,7 +134,12 @@ export function getOthersItems(navigation: TileNavigation): DashboardItem[] {
   return [
     { label: 'Fees', imageAsset: Img.fee, onTap: open('FeesPage'), hidden: false },
     { label: 'Apply Leave', imageAsset: Img.leave, onTap: open('LeaveListPage'), hidden: false },
-    { label: 'Visitor Book', imageAsset: Img.visitors, onTap: open('VisitorBookPage'), hidden: false },
+    {
+      label: 'Visitor Book',
+      imageAsset: Img.visitors,
+      onTap: open('VisitorBookPage'),
+      hidden: false,
+    },
     {
       label: 'Transport Routes',
       imageAsset: Img.transport,

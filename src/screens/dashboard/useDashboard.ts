@@ -19,6 +19,7 @@ export interface DashboardState {
   loadStudents: () => Promise<void>;
 }
 
+// Results that arrive after the dashboard has gone are dropped.
 export function useDashboard(): DashboardState {
   const [student, setStudent] = useState<Student | null>(null);
   const [isLoading, setIsLoading] = useState(true);
@@ -26,58 +27,68 @@ export function useDashboard(): DashboardState {
   const mounted = useMountedRef();
 
   // Silent: the student shown stays when the server cannot be reached.
-  const fetchProfileInBackground = useCallback(async () => {
-    try {
-      const refreshed = await refreshStudentProfile();
-      if (refreshed !== null && mounted.current) setStudent(refreshed);
-    } catch {
-      // Nothing is shown and nothing changes.
-    }
+  const fetchProfileInBackground = useCallback(() => {
+    refreshStudentProfile().then(
+      (refreshed) => {
+        if (refreshed !== null && mounted.current) setStudent(refreshed);
+      },
+      () => undefined,
+    );
   }, [mounted]);
 
-  const loadStudents = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const loaded = await loadDashboardStudent();
-      if (!mounted.current) return;
-      setStudent(loaded);
-      setIsLoading(false);
-      if (loaded !== null) {
-        void fetchProfileInBackground();
-      } else {
-        showSnackBar('No student data found. Please login again.', {
-          color: ERROR_RED,
-          durationMs: 5000,
-          translated: true,
-        });
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      setIsLoading(false);
-      showSnackBar(`Error loading student data: ${failureText(error)}`, {
-        color: ERROR_RED,
-        translated: true,
-      });
-    }
-  }, [fetchProfileInBackground, mounted]);
-
-  const loadUnreadNotifications = useCallback(async () => {
-    try {
-      const count = await loadUnreadNoticeCount();
-      if (mounted.current) setUnreadCount(count);
-    } catch {
-      // The bell keeps its last state.
-    }
+  // Silent too: the bell keeps its last state when a count fails.
+  const loadUnreadNotifications = useCallback(() => {
+    loadUnreadNoticeCount().then(
+      (count) => {
+        if (mounted.current) setUnreadCount(count);
+      },
+      () => undefined,
+    );
   }, [mounted]);
 
-  const initDashboard = useCallback(async () => {
-    await loadStudents();
-    void loadUnreadNotifications();
-  }, [loadStudents, loadUnreadNotifications]);
+  const settleStudent = useCallback(
+    (load: Promise<Student | null>) =>
+      load.then(
+        (loaded) => {
+          if (!mounted.current) return;
+          setStudent(loaded);
+          setIsLoading(false);
+          if (loaded !== null) {
+            fetchProfileInBackground();
+          } else {
+            showSnackBar('No student data found. Please login again.', {
+              color: ERROR_RED,
+              durationMs: 5000,
+              translated: true,
+            });
+          }
+        },
+        (error: unknown) => {
+          if (!mounted.current) return;
+          setIsLoading(false);
+          showSnackBar(`Error loading student data: ${failureText(error)}`, {
+            color: ERROR_RED,
+            translated: true,
+          });
+        },
+      ),
+    [fetchProfileInBackground, mounted],
+  );
 
+  // The first load starts with the spinner already shown.
   useEffect(() => {
-    void initDashboard();
-  }, [initDashboard]);
+    void settleStudent(loadDashboardStudent()).then(loadUnreadNotifications);
+  }, [settleStudent, loadUnreadNotifications]);
+
+  const loadStudents = () => {
+    setIsLoading(true);
+    return settleStudent(loadDashboardStudent());
+  };
+
+  const initDashboard = async () => {
+    await loadStudents();
+    loadUnreadNotifications();
+  };
 
   return { student, isLoading, unreadCount, initDashboard, loadStudents };
 }

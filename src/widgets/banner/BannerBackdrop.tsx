@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { mosqueSilhouettePaths, waveTopPath } from './bannerShapes';
@@ -10,16 +11,18 @@ export function BannerBackdrop({ width, height }: { width: number; height: numbe
   if (width <= 0 || height <= 0) return null;
   const silhouette = mosqueSilhouettePaths(width, height);
   return (
-    <Svg width={width} height={height} style={{ position: 'absolute', left: 0, top: 0 }}>
-      <Path testID="banner-wave" d={waveTopPath(width, height)} fill={PALE_GREEN} />
-      <Path d={silhouette.filled} fill={ACCENT} fillOpacity={0.08} />
-      <Path
-        d={silhouette.crescent}
-        stroke={ACCENT}
-        strokeOpacity={0.1}
-        strokeWidth={4}
-        fill="none"
-      />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={width} height={height}>
+        <Path testID="banner-wave" d={waveTopPath(width, height)} fill={PALE_GREEN} />
+        <Path d={silhouette.filled} fill={ACCENT} fillOpacity={0.08} />
+        <Path
+          d={silhouette.crescent}
+          stroke={ACCENT}
+          strokeOpacity={0.1}
+          strokeWidth={4}
+          fill="none"
+        />
+      </Svg>
+    </View>
   );
 }

@@ -16,9 +16,7 @@ export function NetworkPhoto({
   spinnerColor: string;
   fallback: ReactNode;
 }) {
-  const [state, setState] = useState<{ address: string; status: 'loaded' | 'failed' } | null>(
-    null,
-  );
+  const [state, setState] = useState<{ address: string; status: 'loaded' | 'failed' } | null>(null);
   const status = state?.address === address ? state.status : 'loading';
   if (status === 'failed') return <>{fallback}</>;
   return (
@@ -41,5 +39,5 @@ export function NetworkPhoto({
 }
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
