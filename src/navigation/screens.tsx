@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ProfilePage } from '../screens/ProfilePage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -10,7 +11,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LoginPageUI: placeholderScreen('Login'),
   ForgotPasswordPage: placeholderScreen('Forgot Password'),
   MainShellPage: placeholderScreen('Home'),
-  ProfilePage: placeholderScreen('Profile'),
+  ProfilePage,
   SettingsPage: placeholderScreen('Settings'),
   AboutSchoolPage: placeholderScreen('About School'),
   AttendancePage: placeholderScreen('Attendance'),

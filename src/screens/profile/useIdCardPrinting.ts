@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import { printDocument } from '../../platform/print';
+import { prepareIdCardHtml } from './idCard/prepareIdCard';
+import type { ParentData } from './profileFormat';
+import { profileSources, type LoadedStudent } from './profileSources';
+import { useMounted } from './useMounted';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** "Print ID": the spinner while the card is prepared, then the platform's print dialog. */
+export function useIdCardPrinting({
+  student,
+  parentData,
+  behaviourScore,
+}: {
+  student: LoadedStudent | null;
+  parentData: ParentData | null;
+  behaviourScore: string;
+}) {
+  const mounted = useMounted();
+  const [preparing, setPreparing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  async function printProfile() {
+    if (student === null) {
+      setFailure('No profile data available to print');
+      return;
+    }
+    setPreparing(true);
+    try {
+      const image = student.record.image ?? '';
+      const html = await prepareIdCardHtml({
+        student: student.record,
+        fullName: student.fullName,
+        parentData,
+        behaviourScore,
+        photoAddress: image === '' ? '' : await profileSources.imageUrl(image),
+      });
+      if (mounted.current) setPreparing(false);
+      await printDocument({ jobName: 'Document', html });
+    } catch (error) {
+      if (!mounted.current) return;
+      setPreparing(false);
+      setFailure(`Error generating PDF: ${errorText(error)}`);
+    }
+  }
+
+  const clearFailure = () => setFailure(null);
+  return { preparing, failure, clearFailure, printProfile };
+}
