@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { Student } from '../models/Student';
 import type { ScreenProps } from '../navigation/types';
 import { IdCardsRow } from './profile/IdCardsRow';
 import { OtherTab } from './profile/OtherTab';
@@ -24,7 +25,7 @@ export function ProfilePage({ navigation, route }: ScreenProps<'ProfilePage'>) {
   const profile = useProfile();
   const { student, parentData, behaviourScore } = profile;
   const printing = useIdCardPrinting({ student, parentData, behaviourScore });
-  const photoAddress = usePhotoAddress(student?.record.image ?? null);
+  const photoAddress = usePhotoAddress(student?.image ?? null);
   const [selectedTab, setSelectedTab] = useState<ProfileTab>(0);
 
   let body;
@@ -45,7 +46,6 @@ export function ProfilePage({ navigation, route }: ScreenProps<'ProfilePage'>) {
       </View>
     );
   } else {
-    const { record } = student;
     body = (
       <ScrollView
         contentContainerStyle={styles.content}
@@ -55,21 +55,21 @@ export function ProfilePage({ navigation, route }: ScreenProps<'ProfilePage'>) {
         }
       >
         <SummaryCard
-          fullName={student.fullName}
-          className={record.class}
-          section={record.section}
-          admissionNo={record.admission_no}
+          fullName={Student.fullName(student)}
+          className={student.class}
+          section={student.section}
+          admissionNo={student.admission_no}
           photoAddress={photoAddress}
         />
-        <IdCardsRow admissionNo={record.admission_no} behaviourScore={behaviourScore} />
+        <IdCardsRow admissionNo={student.admission_no} behaviourScore={behaviourScore} />
         <ProfileTabBar selected={selectedTab} onSelect={setSelectedTab} />
         <PrintButton onPress={() => void printing.printProfile()} />
         {selectedTab === 1 ? (
-          <ParentsTab parentData={parentData} student={record} />
+          <ParentsTab parentData={parentData} student={student} />
         ) : selectedTab === 2 ? (
-          <OtherTab student={record} />
+          <OtherTab student={student} />
         ) : (
-          <PersonalTab student={record} />
+          <PersonalTab student={student} />
         )}
       </ScrollView>
     );

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { InfoRow } from './InfoRow';
-import type { ProfileStudent } from './ProfileStudent';
+import type { Student } from '../../models/Student';
 
-export function OtherTab({ student }: { student: ProfileStudent }) {
+export function OtherTab({ student }: { student: Student }) {
   return (
     <View style={styles.card}>
       <View style={styles.columns}>

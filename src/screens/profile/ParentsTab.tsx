@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 import { TranslatedText } from '../../widgets/TranslatedText';
 import { InfoRow } from './InfoRow';
 import type { ParentData } from './profileFormat';
-import type { ProfileStudent } from './ProfileStudent';
+import type { Student } from '../../models/Student';
 
 function ParentBlock({
   title,
@@ -37,7 +37,7 @@ export function ParentsTab({
   student,
 }: {
   parentData: ParentData | null;
-  student: ProfileStudent;
+  student: Student;
 }) {
   if (parentData === null) {
     return <Text style={styles.missing}>Parent information not available</Text>;

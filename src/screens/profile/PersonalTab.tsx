@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AddressCard, DetailCell, type DetailIcon } from './DetailCell';
 import { formatDate } from './profileFormat';
-import type { ProfileStudent } from './ProfileStudent';
+import type { Student } from '../../models/Student';
 
-function cells(student: ProfileStudent): [string, DetailIcon, string][] {
+function cells(student: Student): [string, DetailIcon, string][] {
   return [
     ['Admission Date', 'calendar', formatDate(student.admission_date)],
     ['Religion', 'mosque', student.religion],
@@ -21,7 +21,7 @@ function cells(student: ProfileStudent): [string, DetailIcon, string][] {
 }
 
 /** Eleven detail cells two to a row, then the two addresses. */
-export function PersonalTab({ student }: { student: ProfileStudent }) {
+export function PersonalTab({ student }: { student: Student }) {
   const list = cells(student);
   const rows: (typeof list)[] = [];
   for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));

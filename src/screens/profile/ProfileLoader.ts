@@ -1,10 +1,12 @@
+import { Student } from '../../models/Student';
+import { AuthService } from '../../services/AuthService';
 import { StudentBehaviourApi } from '../../services/api/StudentBehaviourApi';
 import { isMap, textOf, type JsonMap } from '../../utils/json';
 import { parentDataFrom, type ParentData } from './profileFormat';
-import { profileSources, type LoadedStudent } from './profileSources';
+import { profileSources } from './profileSources';
 
 export interface ProfileState {
-  student: LoadedStudent | null;
+  student: Student | null;
   parentData: ParentData | null;
   isLoading: boolean;
   errorMessage: string | null;
@@ -61,7 +63,7 @@ export class ProfileLoader {
         return;
       }
       if (!isMap(raw)) throw new Error('student_result is not an object');
-      this.update({ student: profileSources.studentFromJson(raw), isLoading: false });
+      this.update({ student: Student.fromJson(raw), isLoading: false });
       this.loadParentDataFromChild(raw);
       await this.loadBehaviourScore();
     } catch (error) {
@@ -79,7 +81,7 @@ export class ProfileLoader {
 
   private async loadBehaviourScore(): Promise<void> {
     try {
-      const id = await profileSources.currentStudentId();
+      const id = await AuthService.getStudentId();
       if (id === '') return;
       const result = await StudentBehaviourApi.getStudentBehaviour(id);
       const score = result.behaviour_score;

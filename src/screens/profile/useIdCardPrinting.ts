@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { printDocument } from '../../platform/print';
 import { prepareIdCardHtml } from './idCard/prepareIdCard';
 import type { ParentData } from './profileFormat';
-import { profileSources, type LoadedStudent } from './profileSources';
+import { Student } from '../../models/Student';
+import { profileSources } from './profileSources';
 import { useMounted } from './useMounted';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -14,7 +15,7 @@ export function useIdCardPrinting({
   parentData,
   behaviourScore,
 }: {
-  student: LoadedStudent | null;
+  student: Student | null;
   parentData: ParentData | null;
   behaviourScore: string;
 }) {
@@ -29,10 +30,10 @@ export function useIdCardPrinting({
     }
     setPreparing(true);
     try {
-      const image = student.record.image ?? '';
+      const image = student.image ?? '';
       const html = await prepareIdCardHtml({
-        student: student.record,
-        fullName: student.fullName,
+        student,
+        fullName: Student.fullName(student),
         parentData,
         behaviourScore,
         photoAddress: image === '' ? '' : await profileSources.imageUrl(image),

@@ -73,10 +73,7 @@ describe('StudentBehaviourApi.getStudentBehaviour', () => {
 
   it('takes the first of several set-cookie headers', async () => {
     server.current.setQuirk('getBehaviour', {
-      reply: {
-        json: { behaviour_score: 5 },
-        headers: { 'set-cookie': ['ci_session=first; path=/', 'lang=en; path=/'] },
-      },
+      setCookie: ['ci_session=first; path=/', 'lang=en; path=/'],
     });
     await StudentBehaviourApi.getStudentBehaviour('21');
     expect(storedCookie()).toBe('ci_session=first');

@@ -1,29 +1,31 @@
+import type { Student } from '../../../models/Student';
 import { formatDate, orNotAvailable, type ParentData } from '../profileFormat';
 import type { Picture } from './picture';
 
 // The printed identity card as data: what it says and which blocks it has. The HTML renderer
 // only lays it out.
 
-/** The student fields the card prints, named after the profile's JSON keys. */
-export interface IdCardStudent {
-  class: string;
-  section: string;
-  admission_no: string;
-  roll_no: string;
-  admission_date: string;
-  dob: string;
-  gender: string;
-  category_id: string;
-  mobileno: string;
-  cast: string;
-  religion: string;
-  email: string;
-  blood_group: string;
-  height: string;
-  weight: string;
-  current_address: string;
-  permanent_address: string;
-}
+/** The student fields the card prints. */
+export type IdCardStudent = Pick<
+  Student,
+  | 'class'
+  | 'section'
+  | 'admission_no'
+  | 'roll_no'
+  | 'admission_date'
+  | 'dob'
+  | 'gender'
+  | 'category_id'
+  | 'mobileno'
+  | 'cast'
+  | 'religion'
+  | 'email'
+  | 'blood_group'
+  | 'height'
+  | 'weight'
+  | 'current_address'
+  | 'permanent_address'
+>;
 
 export interface IdCardInput {
   student: IdCardStudent;
