@@ -32,6 +32,9 @@ export class ProfileLoader {
   private state: ProfileState = INITIAL;
   private readonly listeners = new Set<() => void>();
   private shown = false;
+  private inFlight = 0;
+  private interrupted = false;
+  private controller = new AbortController();
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -40,23 +43,37 @@ export class ProfileLoader {
 
   getState = (): ProfileState => this.state;
 
-  /** The screen is shown: the first call starts the first load. */
+  /** The screen is shown: starts the first load, or again one that hiding cut off. */
   show(): void {
-    const first = this.state === INITIAL;
+    const start = this.state === INITIAL || this.interrupted;
     this.shown = true;
-    if (first) void this.loadProfile();
+    this.interrupted = false;
+    if (this.controller.signal.aborted) this.controller = new AbortController();
+    if (start) void this.loadProfile();
   }
 
-  /** The screen has gone; later results are dropped. */
+  /** The screen has gone: what it asked for is stopped, and later results are dropped. */
   hide(): void {
     this.shown = false;
+    this.interrupted = this.inFlight > 0;
+    this.controller.abort();
   }
 
   loadProfile = async (): Promise<void> => {
+    this.inFlight += 1;
+    try {
+      await this.load(this.controller.signal);
+    } finally {
+      this.inFlight -= 1;
+    }
+  };
+
+  private async load(signal: AbortSignal): Promise<void> {
     this.update({ isLoading: true, errorMessage: null });
     try {
       const reply = await profileSources.getUserProfile();
-      if (!this.shown) return;
+      // A load cut off by hiding the screen writes nothing; showing it again starts another.
+      if (!this.shown || signal.aborted) return;
       const raw = reply.student_result;
       if (raw === undefined || raw === null) {
         this.update({ errorMessage: 'No student data found', isLoading: false });
@@ -65,11 +82,12 @@ export class ProfileLoader {
       if (!isMap(raw)) throw new Error('student_result is not an object');
       this.update({ student: Student.fromJson(raw), isLoading: false });
       this.loadParentDataFromChild(raw);
-      await this.loadBehaviourScore();
+      await this.loadBehaviourScore(signal);
     } catch (error) {
+      if (signal.aborted) return;
       this.update({ errorMessage: `Error loading profile: ${errorText(error)}`, isLoading: false });
     }
-  };
+  }
 
   private loadParentDataFromChild(profile: JsonMap): void {
     try {
@@ -79,11 +97,12 @@ export class ProfileLoader {
     }
   }
 
-  private async loadBehaviourScore(): Promise<void> {
+  private async loadBehaviourScore(signal: AbortSignal): Promise<void> {
     try {
       const id = await AuthService.getStudentId();
       if (id === '') return;
-      const result = await StudentBehaviourApi.getStudentBehaviour(id);
+      const result = await StudentBehaviourApi.getStudentBehaviour(id, { signal });
+      if (signal.aborted) return;
       const score = result.behaviour_score;
       this.update({ behaviourScore: score === undefined || score === null ? '0' : textOf(score) });
     } catch {

@@ -135,6 +135,16 @@ describe('StudentBehaviourApi.getStudentBehaviour', () => {
     expect(storedCookie()).toBeUndefined();
   });
 
+  it('sends nothing once its caller has stopped it', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const result = await StudentBehaviourApi.getStudentBehaviour('21', {
+      signal: controller.signal,
+    });
+    expect(result.status).toBe(0);
+    expect(server.current.requests).toEqual([]);
+  });
+
   it('sends nothing without a base address', async () => {
     fakePreferencesBackend.failing = true;
     expect(await StudentBehaviourApi.getStudentBehaviour('21')).toEqual({

@@ -40,8 +40,14 @@ async function captureSessionCookie(reply: HttpReply): Promise<void> {
 }
 
 export const StudentBehaviourApi = {
-  /** The caller passes the current student id, and only when it is not empty. Never throws. */
-  async getStudentBehaviour(studentId: string): Promise<ApiResultMap> {
+  /**
+   * The caller passes the current student id, and only when it is not empty; `signal` stops the
+   * search when the screen that asked has gone. Never throws.
+   */
+  async getStudentBehaviour(
+    studentId: string,
+    { signal }: { signal?: AbortSignal } = {},
+  ): Promise<ApiResultMap> {
     let addresses: string[];
     let headers: CompleteHeaders;
     let body: string;
@@ -57,7 +63,7 @@ export const StudentBehaviourApi = {
       return behaviourFailure(`Error loading behaviour data: ${errorText(error)}`);
     }
     const accepted = await EndpointProbe.sequential(addresses, async (address) => {
-      const reply = await Http.postJson(address, headers, body);
+      const reply = await Http.postJson(address, headers, body, { signal });
       return isAcceptedBehaviourReply(reply) ? reply : undefined;
     });
     if (accepted === undefined) {
