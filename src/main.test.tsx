@@ -10,10 +10,7 @@ import { appConfigProvider } from './providers/AppConfigProvider';
 import { ApiService } from './services/ApiService';
 import { NotificationService } from './services/NotificationService';
 
-jest.mock('expo', () => ({
-  ...jest.requireActual<object>('expo'),
-  registerRootComponent: jest.fn(),
-}));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

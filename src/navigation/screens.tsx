@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { BookIconPage } from '../screens/BookIconPage';
+import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
@@ -20,9 +23,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NotificationDetailPage: placeholderScreen('Notification'),
   NotificationDebugPage: placeholderScreen('Notification Debug'),
   CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
-  BookIconPage: placeholderScreen('Book Icon'),
-  PDFViewerPage: placeholderScreen('PDF'),
-  DocumentViewerPage: placeholderScreen('Document'),
+  BookIconPage,
+  PDFViewerPage,
+  DocumentViewerPage,
   HomeworkPage: placeholderScreen('Homework'),
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
   ExaminationPage: placeholderScreen('Examination'),

@@ -1,16 +1,24 @@
 // Test helpers: every fake of the device layer, and one call that returns them all to empty.
 import { fakeCredentialsBackend } from './credentials/fake';
+import { fakeFilesBackend } from './files/fake';
 import { fakeLocalNotificationsBackend } from './localNotifications/fake';
+import { fakePdfViewBackend } from './pdfView/fake';
 import { fakePreferencesBackend } from './preferences/fake';
 import { fakePrintBackend } from './print/fake';
 import { fakePushBackend } from './push/fake';
+import { fakeShareBackend } from './share/fake';
+import { fakeWebViewBackend } from './webView/fake';
 
 export {
   fakeCredentialsBackend,
+  fakeFilesBackend,
   fakeLocalNotificationsBackend,
+  fakePdfViewBackend,
   fakePreferencesBackend,
   fakePrintBackend,
   fakePushBackend,
+  fakeShareBackend,
+  fakeWebViewBackend,
 };
 
 export function resetFakes(): void {
@@ -19,4 +27,8 @@ export function resetFakes(): void {
   fakePrintBackend.reset();
   fakePushBackend.reset();
   fakeLocalNotificationsBackend.reset();
+  fakeFilesBackend.reset();
+  fakeShareBackend.reset();
+  fakePdfViewBackend.reset();
+  fakeWebViewBackend.reset();
 }
