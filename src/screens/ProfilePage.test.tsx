@@ -29,7 +29,6 @@ async function openProfile(embedded: boolean) {
 
 beforeEach(() => {
   fakePreferencesBackend.values.set('student_id', '21');
-  serveProfile(AYESHA);
 });
 
 describe('ProfilePage', () => {
@@ -144,6 +143,7 @@ describe('ProfilePage', () => {
 
   it('keeps the score at 0 and asks for none without a current student', async () => {
     fakePreferencesBackend.values.delete('student_id');
+    serveProfile(AYESHA);
     await openProfile(true);
     await waitFor(() =>
       expect(server.current.requests.map((r) => r.name)).toEqual(['getStudentProfile']),

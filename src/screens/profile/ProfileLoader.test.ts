@@ -2,11 +2,6 @@ import { withSchoolServer } from '../../../test/schoolServer';
 import { fakePreferencesBackend } from '../../platform/test-fakes';
 import { ProfileLoader } from './ProfileLoader';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { sampleSchool } = require('../../../fixtures/school-server/data.js') as {
-  sampleSchool: { students: Record<string, unknown>[] };
-};
-
 const server = withSchoolServer();
 const names = () => server.current.requests.map((request) => request.name);
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -18,9 +13,6 @@ async function until(check: () => boolean) {
 
 beforeEach(() => {
   fakePreferencesBackend.values.set('student_id', '21');
-  server.current.setQuirk('getStudentProfile', {
-    reply: { json: { status: 1, student_result: sampleSchool.students[0] } },
-  });
 });
 
 describe('ProfileLoader', () => {

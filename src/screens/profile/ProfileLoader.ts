@@ -1,9 +1,9 @@
 import { Student } from '../../models/Student';
 import { AuthService } from '../../services/AuthService';
+import { ProfileApi } from '../../services/api/ProfileApi';
 import { StudentBehaviourApi } from '../../services/api/StudentBehaviourApi';
 import { isMap, textOf, type JsonMap } from '../../utils/json';
 import { parentDataFrom, type ParentData } from './profileFormat';
-import { profileSources } from './profileSources';
 
 export interface ProfileState {
   student: Student | null;
@@ -71,7 +71,7 @@ export class ProfileLoader {
   private async load(signal: AbortSignal): Promise<void> {
     this.update({ isLoading: true, errorMessage: null });
     try {
-      const reply = await profileSources.getUserProfile();
+      const reply = await ProfileApi.getUserProfile();
       // A load cut off by hiding the screen writes nothing; showing it again starts another.
       if (!this.shown || signal.aborted) return;
       const raw = reply.student_result;

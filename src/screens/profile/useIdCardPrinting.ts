@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { Student } from '../../models/Student';
 import { printDocument } from '../../platform/print';
+import { ApiService } from '../../services/ApiService';
 import { prepareIdCardHtml } from './idCard/prepareIdCard';
 import type { ParentData } from './profileFormat';
-import { Student } from '../../models/Student';
-import { profileSources } from './profileSources';
 import { useMounted } from './useMounted';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -36,7 +36,7 @@ export function useIdCardPrinting({
         fullName: Student.fullName(student),
         parentData,
         behaviourScore,
-        photoAddress: image === '' ? '' : await profileSources.imageUrl(image),
+        photoAddress: image === '' ? '' : await ApiService.getImageUrl(image),
       });
       if (mounted.current) setPreparing(false);
       await printDocument({ jobName: 'Document', html });

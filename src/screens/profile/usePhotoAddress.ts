@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { profileSources } from './profileSources';
+import { ApiService } from '../../services/ApiService';
 
 /** The photo's full address once worked out; empty until then and when there is no photo. */
 export function usePhotoAddress(image: string | null): string {
@@ -8,7 +8,7 @@ export function usePhotoAddress(image: string | null): string {
   useEffect(() => {
     if (image === null || image === '') return;
     let current = true;
-    void profileSources.imageUrl(image).then((address) => {
+    void ApiService.getImageUrl(image).then((address) => {
       if (current) setResolved({ image, address });
     });
     return () => {
