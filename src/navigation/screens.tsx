@@ -4,6 +4,7 @@ import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
+import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
@@ -15,7 +16,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LoginPageUI: placeholderScreen('Login'),
   ForgotPasswordPage: placeholderScreen('Forgot Password'),
   MainShellPage: placeholderScreen('Home'),
-  ProfilePage: placeholderScreen('Profile'),
+  ProfilePage,
   SettingsPage,
   AboutSchoolPage,
   AttendancePage: placeholderScreen('Attendance'),
