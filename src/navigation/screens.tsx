@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeworkPage } from '../screens/HomeworkPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -22,7 +23,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   BookIconPage: placeholderScreen('Book Icon'),
   PDFViewerPage: placeholderScreen('PDF'),
   DocumentViewerPage: placeholderScreen('Document'),
-  HomeworkPage: placeholderScreen('Homework'),
+  HomeworkPage,
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
   ExaminationPage: placeholderScreen('Examination'),
   FeesPage: placeholderScreen('Fees'),
