@@ -15,23 +15,32 @@ const joinNonEmpty = (...parts: string[]): string => parts.filter((part) => part
 const ACKNOWLEDGEMENTS = new Set(['success', '1', 'true', 'ok']);
 const isAcknowledgement = (text: string): boolean => ACKNOWLEDGEMENTS.has(text.toLowerCase());
 
+/**
+ * A path among `keys` whose value is a plain value. An object or list under a path key is no
+ * path: passing it over lets the same key be looked into as a parent ("document", "attachment").
+ */
+function pickPath(map: JsonMap, keys: readonly string[]): string {
+  const scalarKeys = keys.filter((key) => !isMap(map[key]) && !Array.isArray(map[key]));
+  return _pickFirstNonEmpty(map, scalarKeys);
+}
+
 /** A path found under `keys`, else under the first parent that yields one. */
 export function _resolveDocumentPath(
   map: JsonMap,
   keys: readonly string[],
   { nestedParents = [] }: { nestedParents?: readonly string[] } = {},
 ): string {
-  const direct = _pickFirstNonEmpty(map, keys);
+  const direct = pickPath(map, keys);
   if (direct !== '') return direct;
   for (const parent of nestedParents) {
     const value = map[parent];
     if (isMap(value)) {
-      const found = _pickFirstNonEmpty(value, keys);
+      const found = pickPath(value, keys);
       if (found !== '') return found;
     } else if (Array.isArray(value)) {
       for (const element of value) {
         if (!isMap(element)) continue;
-        const found = _pickFirstNonEmpty(element, keys);
+        const found = pickPath(element, keys);
         if (found !== '') return found;
       }
     } else if (typeof value === 'string') {
