@@ -1,8 +1,7 @@
-import { format } from 'date-fns';
-
+import { pad2 } from '../utils/dates';
 import { isMap, textOf, type JsonMap } from '../utils/json';
 import * as K from './homeworkKeys';
-import { _pickFirstNonEmpty } from './pickFirstNonEmpty';
+import { _pickFirstNonEmpty, usableText } from './pickFirstNonEmpty';
 
 // The rules by which a homework's composite fields are read from the server's object; each looks
 // where servers have been seen to put the value, nested objects and lists included.
@@ -20,8 +19,13 @@ const isAcknowledgement = (text: string): boolean => ACKNOWLEDGEMENTS.has(text.t
  * path: passing it over lets the same key be looked into as a parent ("document", "attachment").
  */
 function pickPath(map: JsonMap, keys: readonly string[]): string {
-  const scalarKeys = keys.filter((key) => !isMap(map[key]) && !Array.isArray(map[key]));
-  return _pickFirstNonEmpty(map, scalarKeys);
+  for (let i = 0; i < keys.length; i += 1) {
+    const value = map[keys[i] ?? ''];
+    if (isMap(value) || Array.isArray(value)) continue;
+    const text = usableText(value);
+    if (text !== '') return text;
+  }
+  return '';
 }
 
 /** A path found under `keys`, else under the first parent that yields one. */
@@ -133,12 +137,14 @@ export function teacherFileOf(map: JsonMap): string {
 }
 
 /** When the student submitted; a submitted homework without any time counts as today's. */
-export function submittedAtOf(map: JsonMap, now: Date = new Date()): string {
+export function submittedAtOf(map: JsonMap, today: () => Date = () => new Date()): string {
   const found =
     _pickFirstNonEmpty(map, K.SUBMITTED_AT_KEYS) ||
     fromSubmissionObjects(map, (nested) => _pickFirstNonEmpty(nested, K.NESTED_SUBMITTED_AT_KEYS));
   if (found !== '') return found;
-  return textOf(map.status).toLowerCase() === 'submitted' ? format(now, 'yyyy-MM-dd') : '';
+  if (textOf(map.status).toLowerCase() !== 'submitted') return '';
+  const date = today();
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
 export function _parseIsAllSubjects(map: JsonMap): boolean {

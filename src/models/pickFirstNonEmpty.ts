@@ -1,14 +1,20 @@
 import { textOf, type JsonMap } from '../utils/json';
 
+/** A usable text: trimmed, neither empty nor the word "null" in any letter case; else ''. */
+export function usableText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const text = (typeof value === 'string' ? value : textOf(value)).trim();
+  return text === '' || (text.length === 4 && text.toLowerCase() === 'null') ? '' : text;
+}
+
 /**
- * The key-picking rule of the homework and daily-assignment records: the first key whose value,
- * as trimmed text, is neither empty nor the word "null" in any letter case; else the empty text.
+ * The key-picking rule of the homework and daily-assignment records: the text of the first key
+ * whose value is usable; else the empty text.
  */
 export function _pickFirstNonEmpty(map: JsonMap, keys: readonly string[]): string {
-  for (const key of keys) {
-    if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
-    const text = textOf(map[key]).trim();
-    if (text !== '' && text.toLowerCase() !== 'null') return text;
+  for (let i = 0; i < keys.length; i += 1) {
+    const text = usableText(map[keys[i] ?? '']);
+    if (text !== '') return text;
   }
   return '';
 }

@@ -1,0 +1,43 @@
+// Runs the benchmarks under bench/ in plain Node, where timings are not skewed by the test
+// runner: TypeScript is compiled on load, and the device layer resolves to its in-memory fakes
+// as it does in the tests.
+const fs = require('fs');
+const Module = require('module');
+const path = require('path');
+const ts = require('typescript');
+
+const ROOT = path.join(__dirname, '..');
+const SRC = path.join(ROOT, 'src');
+
+require.extensions['.ts'] = (module, filename) => {
+  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
+    fileName: filename,
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2022,
+      esModuleInterop: true,
+    },
+  });
+  // Module#_compile and Module._resolveFilename are Node's own loader steps.
+  module._compile(outputText, filename);
+};
+
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function (request, parent, ...rest) {
+  const device = /(?:^|\/)platform\/(\w+)$/.exec(request);
+  if (device !== null && parent?.filename?.startsWith(SRC)) {
+    return path.join(SRC, 'platform', device[1], 'fake.ts');
+  }
+  return resolveFilename.call(this, request, parent, ...rest);
+};
+
+process.env.TZ = process.env.TZ ?? 'Asia/Dhaka';
+process.env.EXPO_PUBLIC_CLIENT_KEY = 'bench-client-key';
+
+const benches = fs.readdirSync(path.join(ROOT, 'bench')).filter((f) => f.endsWith('.bench.ts'));
+(async () => {
+  for (const file of benches) await require(path.join(ROOT, 'bench', file)).run();
+})().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
