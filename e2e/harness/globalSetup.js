@@ -1,0 +1,43 @@
+// @ts-check
+// Builds the web app against the fixture school's test host name, then serves both on loopback.
+// The browser reaches them as app.test and school.test (see browser.ts); Node reaches the
+// school's control channel by its loopback address.
+
+const path = require('node:path');
+
+const { startSchoolServer } = require('../../fixtures/school-server/server');
+const { buildWeb } = require('../../scripts/buildWeb');
+const { serveWeb } = require('../../scripts/serve-web');
+const { clearSessionLock } = require('./sessionLock');
+
+const HOST = '127.0.0.2';
+
+module.exports = async function globalSetup() {
+  const webPort = Number(process.env.E2E_WEB_PORT ?? 48190);
+  const schoolPort = Number(process.env.E2E_SCHOOL_PORT ?? 48191);
+  const outDir = path.resolve(__dirname, '../../dist-e2e');
+
+  await buildWeb({
+    outDir,
+    env: {
+      EXPO_PUBLIC_SCHOOL_URL: `http://school.test:${schoolPort}`,
+      EXPO_PUBLIC_CLIENT_KEY: 'e2e-client-key',
+    },
+    quiet: true,
+  });
+
+  const school = await startSchoolServer({ host: HOST, port: schoolPort, control: true });
+  let web;
+  try {
+    web = await serveWeb({ dir: outDir, host: HOST, port: webPort });
+  } catch (error) {
+    await school.close();
+    throw error;
+  }
+  /** @type {any} */ (globalThis).__e2eServers = { school, web };
+
+  process.env.E2E_WEB_URL = `http://app.test:${web.port}`;
+  process.env.E2E_SCHOOL_URL = `http://school.test:${school.port}`;
+  process.env.E2E_SCHOOL_CONTROL_URL = school.url;
+  clearSessionLock(school.url);
+};
