@@ -10,10 +10,11 @@ const REPLY_DELAY_MS = 200;
 const HOMEWORK_ENDPOINTS = ['getHomework', 'getHomeworkList', 'homework', 'getStudentHomework'];
 const STATUSES = ['pending', 'submitted', 'evaluated'];
 const RECORDS_PER_STATUS = 2000;
-const RUNS = 7;
+const RUNS = 9;
 
 interface SchoolServer {
   url: string;
+  data: { homeworkLatencyMs: number };
   setQuirk(name: string, quirk: Record<string, unknown> | null): void;
   close(): Promise<void>;
 }
@@ -38,9 +39,11 @@ async function loadTimeRatio(): Promise<number> {
   const server = await startSchoolServer();
   try {
     fakePreferencesBackend.values.set('base_url', server.url);
-    fakePreferencesBackend.values.set('student_id', '1');
+    fakePreferencesBackend.values.set('student_id', '21');
+    // Every reply after the same delay: the main service's own lateness is taken away.
+    server.data.homeworkLatencyMs = 0;
     for (const name of HOMEWORK_ENDPOINTS) server.setQuirk(name, { delayMs: REPLY_DELAY_MS });
-    const load = () => Promise.all(STATUSES.map((status) => ApiService.getHomework('1', status)));
+    const load = () => Promise.all(STATUSES.map((status) => ApiService.getHomework('21', status)));
     await load();
     const times: number[] = [];
     for (let run = 0; run < RUNS; run += 1) times.push(await timed(load));

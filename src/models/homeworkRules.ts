@@ -19,9 +19,9 @@ const isAcknowledgement = (text: string): boolean => ACKNOWLEDGEMENTS.has(text.t
  * path: passing it over lets the same key be looked into as a parent ("document", "attachment").
  */
 function pickPath(map: JsonMap, keys: readonly string[]): string {
-  for (let i = 0; i < keys.length; i += 1) {
-    const value = map[keys[i] ?? ''];
-    if (isMap(value) || Array.isArray(value)) continue;
+  for (const key of keys) {
+    const value = map[key];
+    if (value === undefined || value === null || typeof value === 'object') continue;
     const text = usableText(value);
     if (text !== '') return text;
   }

@@ -12,8 +12,10 @@ export function usableText(value: unknown): string {
  * whose value is usable; else the empty text.
  */
 export function _pickFirstNonEmpty(map: JsonMap, keys: readonly string[]): string {
-  for (let i = 0; i < keys.length; i += 1) {
-    const text = usableText(map[keys[i] ?? '']);
+  for (const key of keys) {
+    const value = map[key];
+    if (value === undefined || value === null) continue;
+    const text = usableText(value);
     if (text !== '') return text;
   }
   return '';

@@ -8,6 +8,7 @@ import { screens } from '../navigation/screens';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
 import { ApiService } from '../services/ApiService';
 import type { JsonMap } from '../utils/json';
+import { withSchoolServer } from '../../test/schoolServer';
 import { HomeworkPageState } from './homework/HomeworkPageState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,13 +38,18 @@ function serve(lists: Lists) {
 }
 
 beforeEach(() => {
+  // Fake timers keep the list's and the menu's own timers inside the test's act() calls.
+  jest.useFakeTimers();
   HomeworkPageState._cachedSubjectNames = ['All'];
   fakePreferencesBackend.values.set('base_url', 'https://school.test');
   fakePreferencesBackend.values.set('student_id', '42');
   fakeCredentialsBackend.values.set('token', 'tok');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const ENGLISH = { subject_name: 'English', subject_code: '210' };
 const MATHS = { subject_name: 'Mathematics', subject_code: '110' };
@@ -58,9 +64,18 @@ const cardOf = (title: string) => {
   return within(node);
 };
 
+/** A press whose follow-up work (the menu measures itself asynchronously) lands inside act. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
 async function chooseSubject(current: string, option: string) {
-  fireEvent.press(screen.getByLabelText(`Subject filter: ${current}`));
-  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+  await press(screen.getByLabelText(`Subject filter: ${current}`));
+  await press(await screen.findByRole('menuitem', { name: option }));
+  // The menu closes with an animation.
+  await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
 }
 
 describe('loading', () => {
@@ -118,7 +133,7 @@ describe('loading', () => {
     renderPage();
     await screen.findByText('No homework found');
     expect(getHomework).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Subject filter: All'));
+    await press(screen.getByLabelText('Subject filter: All'));
     for (const option of ['All Subjects', 'English (210)', 'Mathematics (110)', 'Science (111)']) {
       expect(await screen.findByText(option)).toBeTruthy();
     }
@@ -139,7 +154,7 @@ describe('loading', () => {
     serve({});
     renderPage();
     await screen.findByText('No homework found');
-    fireEvent.press(screen.getByLabelText('Subject filter: All'));
+    await press(screen.getByLabelText('Subject filter: All'));
     await waitFor(() => expect(screen.getAllByText('All')).toHaveLength(2));
     expect(screen.queryByText('All Subjects')).toBeNull();
   });
@@ -152,7 +167,7 @@ describe('loading', () => {
     fakeCredentialsBackend.values.delete('token');
     renderPage();
     await screen.findByText('No homework found');
-    fireEvent.press(screen.getByLabelText('Subject filter: All'));
+    await press(screen.getByLabelText('Subject filter: All'));
     expect(await screen.findByText('Mathematics (110)')).toBeTruthy();
     expect(screen.queryByText('English (210)')).toBeNull();
   });
@@ -202,7 +217,7 @@ describe('the filter', () => {
     await waitFor(() => expect(screen.queryByText('Homework of 01 March 2025')).toBeNull());
     getHomework.mockRestore();
     serve({ pending: [{ id: 1, homework_date: '2025-03-01', ...ENGLISH }] });
-    fireEvent.press(screen.getByLabelText('Refresh Homework'));
+    await press(screen.getByLabelText('Refresh Homework'));
     expect(await screen.findByLabelText('Subject filter: All')).toBeTruthy();
     expect(screen.getByText('Homework of 01 March 2025')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -280,7 +295,7 @@ describe('opening a file', () => {
     });
     renderPage();
     const downloads = await screen.findAllByText('Download');
-    fireEvent.press(downloads[button]!);
+    await press(downloads[button]!);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(viewer));
     expect(navigation.getCurrentRoute()?.params).toEqual({ url, title });
   });
@@ -290,7 +305,66 @@ describe('opening a file', () => {
     renderPage();
     const [download] = await screen.findAllByText('Download');
     fakePreferencesBackend.failing = true;
-    fireEvent.press(download!);
+    await press(download!);
     expect(await screen.findByText('Invalid document URL')).toBeTruthy();
+  });
+});
+
+describe('against the sample school', () => {
+  const server = withSchoolServer();
+
+  beforeEach(() => {
+    // Real requests need the real event loop; the screen's own timers stay fake.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakePreferencesBackend.values.set('student_id', '21');
+    // One sample homework is set after its due date, which the record reports.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it("shows the student's homework in its most advanced state and opens an attachment", async () => {
+    renderPage();
+    await screen.findByText('Homework of 14 December 2026');
+    const titles = screen.getAllByText(/^Homework of /).map((node) => node.props.children);
+    expect(titles).toEqual([
+      'Homework of 14 December 2026',
+      'Homework of 10 December 2026',
+      'Homework of 01 December 2026',
+      'Homework of 20 November 2026',
+    ]);
+
+    const evaluated = cardOf('Homework of 01 December 2026');
+    expect(evaluated.getByText('Nadia Hossain (ID: 14)')).toBeTruthy();
+    expect(evaluated.getByText('9.50')).toBeTruthy();
+    expect(evaluated.getByText('08/12/2026')).toBeTruthy();
+    expect(evaluated.getByText('plant-cell.png')).toBeTruthy();
+
+    const submitted = cardOf('Homework of 10 December 2026');
+    expect(submitted.getByText('16/12/2026')).toBeTruthy();
+    expect(submitted.getByText('ayesha-fractions.pdf')).toBeTruthy();
+    expect(submitted.getByText('My Message: All done & checked')).toBeTruthy();
+
+    const reversed = cardOf('Homework of 20 November 2026');
+    expect(reversed.getByText('15/11/2026')).toBeTruthy();
+    expect(reversed.getByText('27/11/2026')).toBeTruthy();
+
+    const [essayGuide] = cardOf('Homework of 14 December 2026').getAllByText('Download');
+    await press(essayGuide!);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PDFViewerPage'));
+    const opened = navigation.getCurrentRoute()?.params;
+    expect(opened).toEqual({
+      url: `${server.current.url}/uploads/homework/essay-guide.pdf`,
+      title: 'essay-guide.pdf',
+    });
+    // The screen keeps rendering while the file is fetched.
+    const file = await act(() => fetch(`${server.current.url}/uploads/homework/essay-guide.pdf`));
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+  });
+
+  it('filters by a subject of the sample school', async () => {
+    renderPage();
+    await screen.findByText('Homework of 14 December 2026');
+    await chooseSubject('All', 'Science (111)');
+    await waitFor(() => expect(screen.getAllByText(/^Homework of /)).toHaveLength(1));
+    expect(screen.getByText('Homework of 01 December 2026')).toBeTruthy();
   });
 });

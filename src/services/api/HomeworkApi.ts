@@ -32,14 +32,16 @@ const SUBJECT_LIST_KEYS = [
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-/** A 200 reply that is no HTML page and decodes to a JSON object, else undefined. */
+/**
+ * A 200 reply that is no HTML page and decodes to a JSON object, else undefined. Requests are
+ * not aborted once another reply has been chosen: every name is asked, as the server expects.
+ */
 async function postForObject(
   url: string,
   headers: HeaderMap,
   body: string,
-  signal: AbortSignal,
 ): Promise<JsonMap | undefined> {
-  const reply = await Http.postJson(url, headers, body, { timeoutMs: TIME_LIMIT_MS, signal });
+  const reply = await Http.postJson(url, headers, body, { timeoutMs: TIME_LIMIT_MS });
   if (reply.status !== 200 || ResponseValidator.isHtmlResponse(reply.body)) return undefined;
   const decoded = parseJson(reply.body);
   return isMap(decoded) ? decoded : undefined;
@@ -65,8 +67,8 @@ export const HomeworkApi = {
       const body = JSON.stringify({ student_id: studentId, homework_status: status });
       const urls: string[] = [];
       for (const name of HOMEWORK_ENDPOINTS) urls.push(await AppConfig.getApiEndpoint(name));
-      const chosen = await EndpointProbe.parallel(urls, async (url, signal) => {
-        const reply = await postForObject(url, headers, body, signal);
+      const chosen = await EndpointProbe.parallel(urls, async (url) => {
+        const reply = await postForObject(url, headers, body);
         // Only the number 0 refuses a reply; a status "0", false or none still counts.
         return reply === undefined || reply.status === 0 ? undefined : reply;
       });
@@ -85,8 +87,8 @@ export const HomeworkApi = {
       const bodies = SUBJECT_BODY_KEYS.map((key) => JSON.stringify({ [key]: studentId }));
       const chosen = await EndpointProbe.parallel(
         EndpointProbe.pairs(urls, bodies),
-        async ([url, body], signal) => {
-          const reply = await postForObject(url, headers, body, signal);
+        async ([url, body]) => {
+          const reply = await postForObject(url, headers, body);
           return reply === undefined ? undefined : subjectListOf(reply);
         },
       );
