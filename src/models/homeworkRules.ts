@@ -8,7 +8,10 @@ import { _pickFirstNonEmpty, usableText } from './pickFirstNonEmpty';
 
 const TAG = /<[^>]*>/g;
 const isNullWord = (text: string): boolean => text.toLowerCase() === 'null';
-const joinNonEmpty = (...parts: string[]): string => parts.filter((part) => part !== '').join(' ');
+function joinNonEmpty(first: string, second: string): string {
+  if (first === '') return second;
+  return second === '' ? first : `${first} ${second}`;
+}
 
 /** Acknowledgements that servers put where the student's message belongs. */
 const ACKNOWLEDGEMENTS = new Set(['success', '1', 'true', 'ok']);
@@ -56,7 +59,10 @@ export function _resolveDocumentPath(
 }
 
 export function titleOf(map: JsonMap): string {
-  const plain = textOf(map.description).replace(TAG, '').replace(/\r?\n/g, ' ').trim();
+  let plain = textOf(map.description);
+  if (plain.includes('<')) plain = plain.replace(TAG, '');
+  if (plain.includes('\n')) plain = plain.replace(/\r?\n/g, ' ');
+  plain = plain.trim();
   return plain !== '' ? plain : `${textOf(map.subject_name)} Homework`;
 }
 

@@ -60,17 +60,13 @@ export function HomeworkPage({ navigation }: ScreenProps<'HomeworkPage'>) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: colour }} elevated={false}>
-        <Appbar.BackAction
-          color="#FFFFFF"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        />
+      {/* "dark" makes Paper draw every action white, the tooltip-wrapped one included. */}
+      <Appbar.Header style={{ backgroundColor: colour }} elevated={false} dark>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
         <Appbar.Content title={<TranslatedText text="Homework" style={styles.appTitle} />} />
         <Tooltip title="Refresh Homework">
           <Appbar.Action
             icon="refresh"
-            color="#FFFFFF"
             accessibilityLabel="Refresh Homework"
             onPress={() => void state.loadHomework()}
           />

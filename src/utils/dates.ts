@@ -6,6 +6,7 @@
  * calendar arithmetic does; years below 100 stay as given (the Date constructor would add 1900).
  */
 export function localDate(year: number, month: number, day: number): Date {
+  if (year >= 100) return new Date(year, month - 1, day);
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month - 1, day);
   date.setHours(0, 0, 0, 0);

@@ -17,6 +17,6 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 6 },
-  label: { fontWeight: '600', color: '#424242' },
+  label: { fontWeight: '600', color: '#424242', paddingRight: 8 },
   value: { flex: 1, color: '#212121' },
 });
