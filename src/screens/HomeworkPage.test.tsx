@@ -74,8 +74,8 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 async function chooseSubject(current: string, option: string) {
   await press(screen.getByLabelText(`Subject filter: ${current}`));
   await press(await screen.findByRole('menuitem', { name: option }));
-  // The menu closes with an animation.
-  await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+  // The menu closes with an animation. (Counts, not element lists, keep failed polls cheap.)
+  await waitFor(() => expect(screen.queryAllByRole('menuitem').length).toBe(0));
 }
 
 describe('loading', () => {
@@ -155,7 +155,7 @@ describe('loading', () => {
     renderPage();
     await screen.findByText('No homework found');
     await press(screen.getByLabelText('Subject filter: All'));
-    await waitFor(() => expect(screen.getAllByText('All')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('All').length).toBe(2));
     expect(screen.queryByText('All Subjects')).toBeNull();
   });
 
@@ -314,8 +314,6 @@ describe('against the sample school', () => {
   const server = withSchoolServer();
 
   beforeEach(() => {
-    // Real requests need the real event loop; the screen's own timers stay fake.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fakePreferencesBackend.values.set('student_id', '21');
     // One sample homework is set after its due date, which the record reports.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -364,7 +362,7 @@ describe('against the sample school', () => {
     renderPage();
     await screen.findByText('Homework of 14 December 2026');
     await chooseSubject('All', 'Science (111)');
-    await waitFor(() => expect(screen.getAllByText(/^Homework of /)).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText(/^Homework of /).length).toBe(1));
     expect(screen.getByText('Homework of 01 December 2026')).toBeTruthy();
   });
 });
