@@ -27,7 +27,20 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       globalSetup: '<rootDir>/e2e/harness/globalSetup.js',
       globalTeardown: '<rootDir>/e2e/harness/globalTeardown.js',
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      setupFilesAfterEnv: ['<rootDir>/e2e/harness/timeouts.js'],
+      // Plain Node syntax: functions handed to page.evaluate run in the browser as written, so
+      // they must not be rewritten to lean on helpers that live only in Node.
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            babelrc: false,
+            configFile: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
+      },
     },
   ],
 };

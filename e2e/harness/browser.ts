@@ -13,7 +13,6 @@ import { acquireSessionLock } from './sessionLock';
 // The first load of a fresh context fetches and parses the whole bundle; sessions may also wait
 // for another worker's journey to release the shared school.
 const TIMEOUT_MS = 30_000;
-jest.setTimeout(120_000);
 
 const LAUNCH_ARGS = [
   '--host-resolver-rules=MAP school.test 127.0.0.2, MAP app.test 127.0.0.2',

@@ -3,6 +3,7 @@
 // The browser reaches them as app.test and school.test (see browser.ts); Node reaches the
 // school's control channel by its loopback address.
 
+const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { startSchoolServer } = require('../../fixtures/school-server/server');
@@ -12,9 +13,18 @@ const { clearSessionLock } = require('./sessionLock');
 
 const HOST = '127.0.0.2';
 
+// Each checkout gets its own pair of ports, so test runs in two checkouts on one machine don't
+// clash; E2E_WEB_PORT and E2E_SCHOOL_PORT override them.
+function checkoutPorts() {
+  const root = path.resolve(__dirname, '../..');
+  const slot = crypto.createHash('sha1').update(root).digest().readUInt16BE(0) % 2000;
+  return { web: 44000 + slot * 2, school: 44001 + slot * 2 };
+}
+
 module.exports = async function globalSetup() {
-  const webPort = Number(process.env.E2E_WEB_PORT ?? 48190);
-  const schoolPort = Number(process.env.E2E_SCHOOL_PORT ?? 48191);
+  const ports = checkoutPorts();
+  const webPort = Number(process.env.E2E_WEB_PORT ?? ports.web);
+  const schoolPort = Number(process.env.E2E_SCHOOL_PORT ?? ports.school);
   const outDir = path.resolve(__dirname, '../../dist-e2e');
 
   await buildWeb({
@@ -22,6 +32,9 @@ module.exports = async function globalSetup() {
     env: {
       EXPO_PUBLIC_SCHOOL_URL: `http://school.test:${schoolPort}`,
       EXPO_PUBLIC_CLIENT_KEY: 'e2e-client-key',
+      // The fixture school also plays the online document viewer.
+      EXPO_PUBLIC_DOC_VIEWER_URL: `http://school.test:${schoolPort}`,
+      EXPO_PUBLIC_TRANSLATION_URL: `http://school.test:${schoolPort}/translate`,
     },
     quiet: true,
   });

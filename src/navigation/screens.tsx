@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { BookIconPage } from '../screens/BookIconPage';
+import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
+import { PDFViewerPage } from '../screens/PDFViewerPage';
+import { SettingsPage } from '../screens/SettingsPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -12,17 +17,17 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   ForgotPasswordPage: placeholderScreen('Forgot Password'),
   MainShellPage: placeholderScreen('Home'),
   ProfilePage: placeholderScreen('Profile'),
-  SettingsPage: placeholderScreen('Settings'),
-  AboutSchoolPage: placeholderScreen('About School'),
+  SettingsPage,
+  AboutSchoolPage,
   AttendancePage: placeholderScreen('Attendance'),
   NoticeBoardPage: placeholderScreen('Notice Board'),
   NotificationPage: placeholderScreen('Notifications'),
   NotificationDetailPage: placeholderScreen('Notification'),
   NotificationDebugPage: placeholderScreen('Notification Debug'),
   CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
-  BookIconPage: placeholderScreen('Book Icon'),
-  PDFViewerPage: placeholderScreen('PDF'),
-  DocumentViewerPage: placeholderScreen('Document'),
+  BookIconPage,
+  PDFViewerPage,
+  DocumentViewerPage,
   HomeworkPage,
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
   ExaminationPage: placeholderScreen('Examination'),

@@ -1,10 +1,37 @@
 // Test helpers: every fake of the device layer, and one call that returns them all to empty.
 import { fakeCredentialsBackend } from './credentials/fake';
+import { fakeDownloadBackend } from './download/fake';
+import { fakeFilesBackend } from './files/fake';
+import { fakeInstallerBackend } from './installer/fake';
+import { fakeLocalNotificationsBackend } from './localNotifications/fake';
+import { fakePdfViewBackend } from './pdfView/fake';
 import { fakePreferencesBackend } from './preferences/fake';
+import { fakePushBackend } from './push/fake';
+import { fakeShareBackend } from './share/fake';
+import { fakeWebViewBackend } from './webView/fake';
 
-export { fakeCredentialsBackend, fakePreferencesBackend };
+export {
+  fakeCredentialsBackend,
+  fakeDownloadBackend,
+  fakeFilesBackend,
+  fakeInstallerBackend,
+  fakeLocalNotificationsBackend,
+  fakePdfViewBackend,
+  fakePreferencesBackend,
+  fakePushBackend,
+  fakeShareBackend,
+  fakeWebViewBackend,
+};
 
 export function resetFakes(): void {
   fakePreferencesBackend.reset();
   fakeCredentialsBackend.reset();
+  fakeDownloadBackend.reset();
+  fakeInstallerBackend.reset();
+  fakePushBackend.reset();
+  fakeLocalNotificationsBackend.reset();
+  fakeFilesBackend.reset();
+  fakeShareBackend.reset();
+  fakePdfViewBackend.reset();
+  fakeWebViewBackend.reset();
 }

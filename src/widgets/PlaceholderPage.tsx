@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { isMap } from '../utils/json';
 
 // A screen whose feature has not been built yet: its title bar and its name, so every entry
-// point of the app already leads somewhere.
+// point of the app already leads somewhere. It wears the school's two colours, as real screens do.
 export function PlaceholderPage({
   title,
   embedded = false,
@@ -14,16 +14,23 @@ export function PlaceholderPage({
   embedded?: boolean;
 }) {
   const navigation = useNavigation();
+  const { colors } = useTheme();
   return (
     <View style={styles.page}>
-      <Appbar.Header>
+      <Appbar.Header style={{ backgroundColor: colors.primary }}>
         {!embedded && navigation.canGoBack() ? (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+          <Appbar.BackAction
+            accessibilityLabel="Back"
+            color={colors.onPrimary}
+            onPress={() => navigation.goBack()}
+          />
         ) : null}
-        <Appbar.Content title={title} />
+        <Appbar.Content title={title} color={colors.onPrimary} />
       </Appbar.Header>
-      <View style={styles.body}>
-        <Text variant="titleMedium">{title}</Text>
+      <View testID="placeholder-body" style={[styles.body, { backgroundColor: colors.secondary }]}>
+        <Text variant="titleMedium" style={{ color: colors.onSecondary }}>
+          {title}
+        </Text>
       </View>
     </View>
   );

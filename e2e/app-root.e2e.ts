@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './harness/browser';
+
+// The app frame in the school's colours: the title bar of the screen showing is painted with the
+// theme's primary colour, so its colour is what a user sees change.
+
+const DEFAULT_GREY = 'rgb(66, 66, 66)';
+const SCHOOL_GREEN = 'rgb(27, 94, 32)';
+
+const DEFAULT_MINT = 'rgb(231, 241, 238)';
+const SCHOOL_MINT = 'rgb(232, 245, 233)';
+
+const TITLE_BAR = 'appbar-header';
+const BODY = 'placeholder-body';
+
+/** The background colour of the visible element with this test id; empty when none shows. */
+async function colorOf(page: Page, testId: string): Promise<string> {
+  return page.evaluate((id) => {
+    const elements = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
+    const shown = elements.find((element) => element.offsetParent !== null);
+    return shown === undefined ? '' : getComputedStyle(shown).backgroundColor;
+  }, testId);
+}
+
+async function waitForColor(page: Page, testId: string, expected: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  let seen = await colorOf(page, testId);
+  while (seen !== expected) {
+    if (Date.now() > deadline) throw new Error(`${testId} stayed ${seen}, not ${expected}`);
+    await page.waitForTimeout(50);
+    seen = await colorOf(page, testId);
+  }
+}
+
+describe('the app frame', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("shows the school's colours, and keeps them for the next start", async () => {
+    app = await openApp('/');
+    await app.page.getByText('Tessaly').first().waitFor();
+    await waitForColor(app.page, TITLE_BAR, SCHOOL_GREEN);
+    expect(await app.page.title()).toBe('Tessaly');
+
+    await waitForColor(app.page, BODY, SCHOOL_MINT);
+
+    // The next start, with the school out of reach, paints the colours kept from this one.
+    await app.page.route(/school\.test/, (route) => route.abort('connectionrefused'));
+    await app.page.reload();
+    await app.page.getByText('Tessaly').first().waitFor();
+    await waitForColor(app.page, TITLE_BAR, SCHOOL_GREEN);
+  });
+
+  it('re-themes the screen showing when the configuration arrives', async () => {
+    app = await openApp('/', { quirks: { app: { delayMs: 2500 } } });
+    await app.page.getByText('Tessaly').first().waitFor();
+    expect(await colorOf(app.page, TITLE_BAR)).toBe(DEFAULT_GREY);
+    expect(await colorOf(app.page, BODY)).toBe(DEFAULT_MINT);
+
+    await waitForColor(app.page, TITLE_BAR, SCHOOL_GREEN);
+    await waitForColor(app.page, BODY, SCHOOL_MINT);
+  });
+
+  it('starts with no server at all, in the default colours', async () => {
+    app = await openApp('/', { quirks: { app: { status: 500 } } });
+    await app.page.route(/school\.test/, (route) => route.abort('connectionrefused'));
+    await app.page.reload();
+
+    await app.page.getByText('Tessaly').first().waitFor();
+    await waitForColor(app.page, TITLE_BAR, DEFAULT_GREY);
+    await waitForColor(app.page, BODY, DEFAULT_MINT);
+    expect(app.consoleErrors.filter((text) => text.startsWith('Uncaught'))).toEqual([]);
+  });
+
+  it('opens the notice board by its path, with a back arrow to the start screen', async () => {
+    app = await openApp('/notice_board');
+    await app.page.getByText('Notice Board').first().waitFor();
+    const back = app.page.getByRole('button', { name: 'Back' });
+    await back.waitFor();
+
+    await back.click();
+    await app.page.getByText('Tessaly').first().waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/');
+  });
+});

@@ -1,0 +1,2 @@
+export { PdfView, fakePdfViewBackend } from './FakePdfView';
+export type { PdfViewProps } from './types';

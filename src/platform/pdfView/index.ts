@@ -1,0 +1,2 @@
+export { PdfView } from './WebPdfView';
+export type { PdfViewProps } from './types';

@@ -1,0 +1,2 @@
+export { WebPage, fakeWebViewBackend } from './FakeWebPage';
+export type { WebPageHandle, WebPageProps } from './types';

@@ -1,0 +1,2 @@
+export { WebPage } from './NativeWebPage';
+export type { WebPageHandle, WebPageProps } from './types';

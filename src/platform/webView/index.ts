@@ -1,0 +1,2 @@
+export { WebPage } from './WebFrame';
+export type { WebPageHandle, WebPageProps } from './types';
