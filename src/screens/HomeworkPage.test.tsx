@@ -9,12 +9,15 @@ import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test
 import { ApiService } from '../services/ApiService';
 import type { JsonMap } from '../utils/json';
 import { withSchoolServer } from '../../test/schoolServer';
+import { hideSnackBar } from '../widgets/snackBar';
+import { SnackBarHost } from '../widgets/SnackBarHost';
 import { HomeworkPageState } from './homework/HomeworkPageState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function renderPage() {
+  hideSnackBar();
   return render(
     <PaperProvider>
       <NavigationContainer ref={navigation}>
@@ -24,6 +27,7 @@ function renderPage() {
           <Stack.Screen name="DocumentViewerPage" component={screens.DocumentViewerPage} />
         </Stack.Navigator>
       </NavigationContainer>
+      <SnackBarHost />
     </PaperProvider>,
   );
 }

@@ -1,29 +1,29 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Appbar, Snackbar, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Tooltip } from 'react-native-paper';
 
 import type { Homework } from '../models/Homework';
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
+import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
+import { showSnackBar } from '../widgets/snackBar';
 import { TranslatedText } from '../widgets/TranslatedText';
-import { HeaderWithIllustration } from './homework/HeaderWithIllustration';
 import { HomeworkCard } from './homework/HomeworkCard';
 import { HomeworkIllustration } from './homework/HomeworkIllustration';
 import { HomeworkPageState } from './homework/HomeworkPageState';
 import { _launchDocument, type DocumentLauncher } from './homework/launchDocument';
-import { primaryColourOf } from './homework/primaryColour';
 import { SubjectFilter } from './homework/SubjectFilter';
-import { useSnackQueue } from './homework/useSnackQueue';
+
+const ERROR_RED = '#D32F2F';
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /** The current student's homework in every status, newest first, under a subject filter. */
 export function HomeworkPage({ navigation }: ScreenProps<'HomeworkPage'>) {
   const config = useAppConfig();
-  const colour = primaryColourOf(config.primaryColor);
+  const colour = config.primaryColorObj;
   const [state] = useState(() => new HomeworkPageState());
   const view = useSyncExternalStore(state.subscribe, state.getView);
-  const snacks = useSnackQueue();
   const { width: windowWidth } = useWindowDimensions();
   const [areaWidth, setAreaWidth] = useState(windowWidth);
 
@@ -36,9 +36,9 @@ export function HomeworkPage({ navigation }: ScreenProps<'HomeworkPage'>) {
     () => ({
       isShown: () => !state.isDisposed,
       open: (route, params) => navigation.navigate(route, params),
-      showError: snacks.show,
+      showError: (message) => showSnackBar(message, { color: ERROR_RED }),
     }),
-    [state, navigation, snacks.show],
+    [state, navigation],
   );
   const openFile = useCallback(
     (path: string, homeworkFile: boolean) => void _launchDocument(launcher, path, homeworkFile),
@@ -72,11 +72,11 @@ export function HomeworkPage({ navigation }: ScreenProps<'HomeworkPage'>) {
           />
         </Tooltip>
       </Appbar.Header>
-      <HeaderWithIllustration
-        title="Your Homework is here!"
-        subtitle="Track your assignments and submissions"
-        illustration={<HomeworkIllustration colour={colour} />}
-      />
+      {EnterpriseUIComponents.buildHeaderWithIllustration(
+        'Your Homework is here!',
+        'Track your assignments and submissions',
+        <HomeworkIllustration colour={colour} />,
+      )}
       <FlatList
         style={styles.area}
         data={view.loading ? [] : view.shownHomework}
@@ -104,17 +104,6 @@ export function HomeworkPage({ navigation }: ScreenProps<'HomeworkPage'>) {
         initialNumToRender={6}
         windowSize={7}
       />
-      {snacks.current !== undefined ? (
-        <Snackbar
-          key={snacks.current.id}
-          visible
-          onDismiss={snacks.dismiss}
-          duration={4000}
-          style={styles.errorSnack}
-        >
-          {snacks.current.text}
-        </Snackbar>
-      ) : null}
     </View>
   );
 }
@@ -126,6 +115,5 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   filter: { marginTop: 12, marginBottom: 16 },
   status: { marginTop: 32, alignSelf: 'center' },
-  empty: { color: '#D32F2F', fontSize: 16 },
-  errorSnack: { backgroundColor: '#D32F2F' },
+  empty: { color: ERROR_RED, fontSize: 16 },
 });

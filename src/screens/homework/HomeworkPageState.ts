@@ -1,7 +1,6 @@
-import { Keys } from '../../config/keys';
-import { Store } from '../../config/store';
 import type { Homework } from '../../models/Homework';
 import { ApiService } from '../../services/ApiService';
+import { AuthService } from '../../services/AuthService';
 import { _applyLocalFilter, _getDefaultSubjects, ALL } from './homeworkFilter';
 import { mergeByStatus, sortNewestFirst, subjectOptionsOf } from './homeworkMerge';
 
@@ -18,18 +17,19 @@ export interface HomeworkView {
 
 const STATUSES = ['pending', 'submitted', 'evaluated'];
 
-const present = (value: string | null): value is string => value !== null && value !== '';
+const present = (value: string | null | undefined): value is string =>
+  value !== null && value !== undefined && value !== '';
 
+/** The profile's student id, else its user id. */
 async function currentStudentId(): Promise<string> {
-  const studentId = await Store.getString(Keys.studentId);
-  if (present(studentId)) return studentId;
-  const userId = await Store.getString(Keys.userId);
-  if (present(userId)) return userId;
+  const profile = await AuthService.getUserProfile();
+  if (present(profile.student_id)) return profile.student_id;
+  if (present(profile.user_id)) return profile.user_id;
   throw new Error('No student id');
 }
 
 async function requireToken(): Promise<void> {
-  if (!present(await Store.getString(Keys.token))) throw new Error('No token');
+  if (!present(await AuthService.getToken())) throw new Error('No token');
 }
 
 export class HomeworkPageState {

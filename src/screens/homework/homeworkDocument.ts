@@ -1,5 +1,5 @@
-import { isAbsoluteWebAddress } from '../../utils/baseUrl';
-import { viewerRouteFor } from '../../utils/viewerChoice';
+import { isWebAddress } from '../../utils/safeAddress';
+import { endsWithPdf, viewerRouteFor } from '../../utils/viewerChoice';
 
 // Where a homework file lies on the school's server, and which viewer shows it.
 
@@ -39,12 +39,12 @@ export function resolveDocumentUrl(path: string, homeworkFile: boolean, base: st
     address = `${base}/${relative}`;
   }
   const encoded = encodeFullAddress(address);
-  return isAbsoluteWebAddress(encoded) ? encoded : '';
+  return isWebAddress(encoded) ? encoded : '';
 }
 
 /** A PDF when either the address or the stored path ends in ".pdf". */
 export function viewerForDocument(address: string, path: string) {
-  return viewerRouteFor(address) === 'PDFViewerPage' ? 'PDFViewerPage' : viewerRouteFor(path);
+  return viewerRouteFor(address, endsWithPdf(path));
 }
 
 /** The description as plain text: tags dropped, the common entities written out. */

@@ -1,4 +1,5 @@
 import { AppConfig, UrlManager } from '../../config/AppConfig';
+import { failureText } from '../../utils/failureText';
 import { fileNameOf, resolveDocumentUrl, viewerForDocument } from './homeworkDocument';
 
 // Opening a homework file from its card: the teacher's attachment or the student's own submission.
@@ -36,7 +37,6 @@ export async function _launchDocument(
     if (!launcher.isShown()) return;
     launcher.open(viewerForDocument(url, path), { url, title: fileNameOf(path) });
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    if (launcher.isShown()) launcher.showError(`Could not open document: ${text}`);
+    if (launcher.isShown()) launcher.showError(`Could not open document: ${failureText(error)}`);
   }
 }

@@ -29,9 +29,6 @@ const SUBJECT_LIST_KEYS = [
   'subjectListData',
 ];
 
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 /**
  * A 200 reply that is no HTML page and decodes to a JSON object, else undefined. Requests are
  * not aborted once another reply has been chosen: every name is asked, as the server expects.
@@ -74,7 +71,7 @@ export const HomeworkApi = {
       });
       return chosen ?? failureMap('Failed to load homework from any endpoint', 'homeworklist');
     } catch (error) {
-      return failureMap(`Error loading homework: ${errorText(error)}`, 'homeworklist');
+      return failureMap(`Error loading homework: ${String(error)}`, 'homeworklist');
     }
   },
 
@@ -96,7 +93,7 @@ export const HomeworkApi = {
         ? failureMap('Failed to load subjects. Please try again later.', 'subjects')
         : { status: 1, message: 'Success', subjects: chosen };
     } catch (error) {
-      return failureMap(`Error loading subjects: ${errorText(error)}`, 'subjects');
+      return failureMap(`Error loading subjects: ${String(error)}`, 'subjects');
     }
   },
 };
