@@ -1,4 +1,4 @@
-import { fakePreferencesBackend } from '../src/platform/test-fakes';
+import { fakePreferencesBackend } from '../src/platform/preferences/fake';
 import { mergeByStatus, sortNewestFirst } from '../src/screens/homework/homeworkMerge';
 import { ApiService } from '../src/services/ApiService';
 import { sampleHomeworkList } from './sampleHomework';
