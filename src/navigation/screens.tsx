@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { HomeworkPage } from '../screens/HomeworkPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
@@ -28,7 +29,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   BookIconPage,
   PDFViewerPage,
   DocumentViewerPage,
-  HomeworkPage: placeholderScreen('Homework'),
+  HomeworkPage,
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
   ExaminationPage: placeholderScreen('Examination'),
   FeesPage: placeholderScreen('Fees'),
