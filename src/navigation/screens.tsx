@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { HomeworkPage } from '../screens/HomeworkPage';
 import { MainShellPage } from '../screens/MainShellPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
+import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
@@ -16,7 +18,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LoginPageUI: placeholderScreen('Login'),
   ForgotPasswordPage: placeholderScreen('Forgot Password'),
   MainShellPage,
-  ProfilePage: placeholderScreen('Profile'),
+  ProfilePage,
   SettingsPage,
   AboutSchoolPage,
   AttendancePage: placeholderScreen('Attendance'),
@@ -28,7 +30,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   BookIconPage,
   PDFViewerPage,
   DocumentViewerPage,
-  HomeworkPage: placeholderScreen('Homework'),
+  HomeworkPage,
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
   ExaminationPage: placeholderScreen('Examination'),
   FeesPage: placeholderScreen('Fees'),

@@ -6,6 +6,7 @@ import { fakeInstallerBackend } from './installer/fake';
 import { fakeLocalNotificationsBackend } from './localNotifications/fake';
 import { fakePdfViewBackend } from './pdfView/fake';
 import { fakePreferencesBackend } from './preferences/fake';
+import { fakePrintBackend } from './print/fake';
 import { fakePushBackend } from './push/fake';
 import { fakeShareBackend } from './share/fake';
 import { fakeWebViewBackend } from './webView/fake';
@@ -18,6 +19,7 @@ export {
   fakeLocalNotificationsBackend,
   fakePdfViewBackend,
   fakePreferencesBackend,
+  fakePrintBackend,
   fakePushBackend,
   fakeShareBackend,
   fakeWebViewBackend,
@@ -28,6 +30,7 @@ export function resetFakes(): void {
   fakeCredentialsBackend.reset();
   fakeDownloadBackend.reset();
   fakeInstallerBackend.reset();
+  fakePrintBackend.reset();
   fakePushBackend.reset();
   fakeLocalNotificationsBackend.reset();
   fakeFilesBackend.reset();
