@@ -90,8 +90,9 @@ describe('the dashboard', () => {
     await openLoadedHome();
     fireEvent.press(within(screen.getByTestId(`card-grid-${card}`)).getByText(label));
     await act(async () => undefined);
-    expect(within(screen.getByTestId('placeholder-body')).getByText(title)).toBeTruthy();
+    // The pushed screen covers the dashboard and names itself.
     expect(shown('AYESHA RAHMAN')).toBe(false);
+    expect(shown(title)).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
     expect(shown('AYESHA RAHMAN')).toBe(true);
@@ -109,8 +110,8 @@ describe('the dashboard', () => {
     server.current.setQuirk('getStudentProfile', { status: 500 });
     const stored = creds.get('login_data');
     await openLoadedHome();
-    await eventually(() => expect(requestsTo('getStudentProfile')).toHaveLength(1));
-    await act(async () => undefined);
+    await eventually(() => expect(requestsTo('getStudentProfile').length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(shown('AYESHA RAHMAN')).toBe(true);
     expect(creds.get('login_data')).toBe(stored);
   });

@@ -61,9 +61,12 @@ describe('the navigation drawer', () => {
     fireEvent.press(drawer.getByText('Profile'));
     await act(async () => undefined);
     const visible = { includeHiddenElements: false };
-    const page = within(screen.getByTestId('placeholder-body', visible));
-    expect(page.getByText('Profile')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back', ...visible })).toBeTruthy();
+    const menuShown = () =>
+      screen.queryAllByRole('button', { name: 'Menu', ...visible }).length > 0;
+    expect(menuShown()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back', ...visible }));
+    await act(async () => undefined);
+    expect(menuShown()).toBe(true);
   });
 
   it('logs out without asking: the session is gone and the login screen has no way back', async () => {
