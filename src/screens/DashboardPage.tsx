@@ -87,7 +87,6 @@ export function DashboardPage(_props: { embedded: boolean }) {
       <ImageBackground
         source={DashboardImages.headerBackground}
         resizeMode="cover"
-        imageStyle={styles.headerImage}
         style={[styles.top, { paddingTop: insets.top }]}
       >
         <AppHeader
@@ -130,8 +129,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8FAF8' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   noStudent: { fontSize: 16, color: '#374151', textAlign: 'center' },
-  top: { backgroundColor: '#2D6A4F' },
-  headerImage: { left: undefined, right: 0 },
+  top: { backgroundColor: '#2D6A4F', overflow: 'hidden' },
   scroll: { flex: 1 },
   cards: { paddingVertical: 8 },
 });

@@ -63,6 +63,7 @@ export function SideDrawer({
       <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
         <Animated.View style={[styles.scrim, { opacity: progress }]}>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Close menu"
             style={StyleSheet.absoluteFill}
             onPress={onClose}
