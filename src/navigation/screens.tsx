@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { NoticeBoardPage } from '../screens/NoticeBoardPage';
+import { NotificationDetailPage } from '../screens/NotificationDetailPage';
+import { NotificationPage } from '../screens/NotificationPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
@@ -17,9 +20,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   SettingsPage: placeholderScreen('Settings'),
   AboutSchoolPage: placeholderScreen('About School'),
   AttendancePage: placeholderScreen('Attendance'),
-  NoticeBoardPage: placeholderScreen('Notice Board'),
-  NotificationPage: placeholderScreen('Notifications'),
-  NotificationDetailPage: placeholderScreen('Notification'),
+  NoticeBoardPage,
+  NotificationPage,
+  NotificationDetailPage,
   NotificationDebugPage: placeholderScreen('Notification Debug'),
   CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
   BookIconPage,

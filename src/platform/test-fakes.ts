@@ -1,6 +1,7 @@
 // Test helpers: every fake of the device layer, and one call that returns them all to empty.
 import { fakeCredentialsBackend } from './credentials/fake';
 import { fakeFilesBackend } from './files/fake';
+import { fakeLauncherBackend } from './launcher/fake';
 import { fakeLocalNotificationsBackend } from './localNotifications/fake';
 import { fakePdfViewBackend } from './pdfView/fake';
 import { fakePreferencesBackend } from './preferences/fake';
@@ -11,6 +12,7 @@ import { fakeWebViewBackend } from './webView/fake';
 export {
   fakeCredentialsBackend,
   fakeFilesBackend,
+  fakeLauncherBackend,
   fakeLocalNotificationsBackend,
   fakePdfViewBackend,
   fakePreferencesBackend,
@@ -25,6 +27,7 @@ export function resetFakes(): void {
   fakePushBackend.reset();
   fakeLocalNotificationsBackend.reset();
   fakeFilesBackend.reset();
+  fakeLauncherBackend.reset();
   fakeShareBackend.reset();
   fakePdfViewBackend.reset();
   fakeWebViewBackend.reset();
