@@ -6,7 +6,7 @@ import { NOTIFICATION_GREEN } from './notificationColours';
 
 const BACKGROUND = require('../../../assets/images/dashboard_header_background.png') as number;
 
-const FADE_STEPS = 12;
+const FADE_STEPS = 24;
 const FADE_WIDTH_PERCENT = 70;
 const FADE_START_OPACITY = 0.45;
 
