@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
+import { ProfilePage } from '../screens/ProfilePage';
+import { SettingsPage } from '../screens/SettingsPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -16,9 +19,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LoginPageUI: placeholderScreen('Login'),
   ForgotPasswordPage: placeholderScreen('Forgot Password'),
   MainShellPage: placeholderScreen('Home'),
-  ProfilePage: placeholderScreen('Profile'),
-  SettingsPage: placeholderScreen('Settings'),
-  AboutSchoolPage: placeholderScreen('About School'),
+  ProfilePage,
+  SettingsPage,
+  AboutSchoolPage,
   AttendancePage: placeholderScreen('Attendance'),
   NoticeBoardPage,
   NotificationPage,

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { ChangeNotifier, useChangeNotifier } from '../utils/changeNotifier';
 
 import { AppConfig, type AppConfiguration } from '../config/AppConfig';
 import { ApiService } from '../services/ApiService';
@@ -16,8 +16,6 @@ import { loadCurrencyOptions } from './loadCurrencyOptions';
 
 // The school's configuration as every screen sees it: the last accepted configuration, with the
 // branding cached in the preferences serving until one arrives.
-
-type Listener = () => void;
 
 const DEFAULT_SCHOOL_NAME = 'Lorvane';
 const DEFAULT_PRIMARY_COLOR = '#424242';
@@ -43,7 +41,7 @@ function isAccepted(config: AppConfiguration): boolean {
   return isSuccessFlag(config.status) && Object.keys(config).length > 2;
 }
 
-export class AppConfigState {
+export class AppConfigState extends ChangeNotifier {
   configuration: AppConfiguration | null = null;
   languages: JsonMap[] = [];
   cachedBaseUrl = '';
@@ -51,21 +49,6 @@ export class AppConfigState {
   cachedSchoolName = DEFAULT_SCHOOL_NAME;
   cachedPrimaryColor = DEFAULT_PRIMARY_COLOR;
   cachedSecondaryColor = DEFAULT_SECONDARY_COLOR;
-
-  private listeners = new Set<Listener>();
-  private version = 0;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  notifyListeners(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
-  }
 
   /** Cached branding first, then the server's configuration; never throws. */
   async loadAppConfig(): Promise<void> {
@@ -224,6 +207,5 @@ export function startAppConfigProvider(): void {
 
 /** Subscribes a component to the configuration; it re-renders on every notification. */
 export function useAppConfig(): AppConfigState {
-  useSyncExternalStore(appConfigProvider.subscribe, appConfigProvider.getVersion);
-  return appConfigProvider;
+  return useChangeNotifier(appConfigProvider);
 }

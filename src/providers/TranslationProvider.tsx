@@ -1,4 +1,6 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+
+import { ChangeNotifier, useChangeNotifier } from '../utils/changeNotifier';
 
 import { Keys } from '../config/keys';
 import { Store } from '../config/store';
@@ -7,8 +9,6 @@ import { textOf } from '../utils/json';
 
 // The chosen language and whether labels are translated. Every `TranslatedText` listens to it,
 // so a change re-translates every label on screen.
-
-type Listener = () => void;
 
 /** Names of the codes a school's configuration may name; any other code is called English. */
 const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
@@ -25,25 +25,11 @@ function languageNameFor(code: string): string {
   return Object.hasOwn(LANGUAGE_NAMES, code) ? (LANGUAGE_NAMES[code] ?? 'English') : 'English';
 }
 
-export class TranslationState {
+export class TranslationState extends ChangeNotifier {
   languageCode = 'en';
   isEnabled = false;
 
-  private listeners = new Set<Listener>();
-  private version = 0;
   private started = false;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  notifyListeners(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
-  }
 
   /** Starts `initialize` the first time it is asked; later calls do nothing. */
   start(): void {
@@ -112,8 +98,7 @@ export const translationProvider = new TranslationState();
 
 /** Subscribes a component to the language; it re-renders on every notification. */
 export function useTranslationProvider(): TranslationState {
-  useSyncExternalStore(translationProvider.subscribe, translationProvider.getVersion);
-  return translationProvider;
+  return useChangeNotifier(translationProvider);
 }
 
 /** The app root's provider: starts loading the saved and the school's language once. */

@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
-type Listener = () => void;
+import { ChangeNotifier } from './changeNotifier';
 
 /** One observable value (a download's progress, say) that screens follow as it changes. */
-export class ValueNotifier<T> {
-  private listeners = new Set<Listener>();
-
-  constructor(private current: T) {}
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
 
   get value(): T {
     return this.current;
@@ -15,13 +15,8 @@ export class ValueNotifier<T> {
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 }
 
 /** The notifier's value; the component re-renders on every change. */
