@@ -42,6 +42,12 @@ describe('NotificationDetailPage', () => {
     expect(screen.queryByTestId('notification-message')).toBeNull();
   });
 
+  it('shows a bare page when opened without a notification, as by a typed web address', async () => {
+    await renderInNavigator({ NotificationDetailPage }, { name: 'NotificationDetailPage' });
+    expect(screen.getAllByText('Notification')).toHaveLength(2);
+    expect(screen.queryByText('Open attachment')).toBeNull();
+  });
+
   it.each<[string, JsonMap, string]>([
     ['an https address', { attachment: 'https://cdn.test/a.pdf' }, 'https://cdn.test/a.pdf'],
     [

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../navigation/types';
 import { launcher } from '../platform/launcher';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { argbOf, colorText } from '../utils/colors';
+import { isMap } from '../utils/json';
 import { showSnackBar } from '../widgets/snackBar';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
@@ -25,7 +26,9 @@ export function NotificationDetailPage({
   navigation,
   route,
 }: ScreenProps<'NotificationDetailPage'>) {
-  const { title, date, message, attachmentPath } = notificationDetailOf(route.params.notification);
+  // A web address typed by hand reaches this page without a notification map.
+  const data: unknown = route.params?.notification;
+  const { title, date, message, attachmentPath } = notificationDetailOf(isMap(data) ? data : {});
   const primary = useAppConfig().primaryColorObj;
   const badgeTint = colorText({ ...argbOf(primary), alpha: 0x1f });
   const mounted = useMountedRef();
