@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { HomeworkPage } from '../screens/HomeworkPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
@@ -31,7 +32,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   BookIconPage,
   PDFViewerPage,
   DocumentViewerPage,
-  HomeworkPage: placeholderScreen('Homework'),
+  HomeworkPage,
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
   ExaminationPage: placeholderScreen('Examination'),
   FeesPage: placeholderScreen('Fees'),

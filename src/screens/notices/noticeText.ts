@@ -1,5 +1,5 @@
 import { strictInt, textOf, type JsonMap } from '../../utils/json';
-import { dayMonthYear, readIsoDate } from '../../utils/displayDates';
+import { dayMonthYear, readIsoDate } from '../../utils/dates';
 import { firstUsableText, presentText } from './noticeFields';
 
 // The notice board's texts from one loosely shaped notice: title, body, display date and author.

@@ -1,4 +1,4 @@
-import { isoDateForDisplay } from '../../utils/displayDates';
+import { isoDateForDisplay } from '../../utils/dates';
 import type { JsonMap } from '../../utils/json';
 import { hasScheme, isWebAddress } from '../../utils/safeAddress';
 import { firstUsableText, presentText } from './noticeFields';

@@ -1,0 +1,60 @@
+// Calendar dates as the server writes them. They carry no zone, so they are local dates; JavaScript's
+// own parser would read "2024-03-07" as UTC midnight, so it is never used for them.
+
+/**
+ * A local midnight from year, month (1-12) and day. Out-of-range months and days roll over as
+ * calendar arithmetic does; years below 100 stay as given (the Date constructor would add 1900).
+ */
+export function localDate(year: number, month: number, day: number): Date {
+  if (year >= 100) return new Date(year, month - 1, day);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+/** A strict "yyyy-MM-dd" calendar date as a local date, or null (also for 2025-02-30). */
+export function parseIsoLocalDate(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (match === null) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = localDate(year, month, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+export const pad2 = (value: number): string => String(value).padStart(2, '0');
+
+/** A date as the server wrote it: year, month (1-12) and day, before any roll-over. */
+export interface WrittenDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+// An ISO 8601 date, compact or with dashes, optionally followed by a time after "T" or a space,
+// with optional fractions and zone.
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ Tt](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
+
+/** The date part of an ISO 8601 date or date-time as written, never shifted by its zone. */
+export function readIsoDate(text: string): WrittenDate | null {
+  const match = ISO_DATE.exec(text);
+  if (match === null) return null;
+  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+}
+
+/**
+ * "dd/MM/" and the year as a plain number, days and months beyond their range carried over;
+ * null when no calendar date results.
+ */
+export function dayMonthYear({ year, month, day }: WrittenDate): string | null {
+  const date = localDate(year, month, day);
+  if (Number.isNaN(date.getTime())) return null;
+  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** An ISO date shown as "dd/MM/yyyy"; an empty text, or any other text, comes back unchanged. */
+export function isoDateForDisplay(text: string): string {
+  const written = text === '' ? null : readIsoDate(text);
+  return (written === null ? null : dayMonthYear(written)) ?? text;
+}
