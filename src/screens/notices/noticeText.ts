@@ -1,6 +1,7 @@
 import { strictInt, textOf, type JsonMap } from '../../utils/json';
 import { dayMonthYear, readIsoDate } from '../../utils/dates';
 import { firstUsableText, presentText } from './noticeFields';
+import { decodeCommonEntities, withoutTags } from '../../utils/htmlText';
 
 // The notice board's texts from one loosely shaped notice: title, body, display date and author.
 
@@ -43,21 +44,11 @@ const TITLE_FROM_BODY_LENGTH = 30;
 
 /** Server HTML as plain text: line breaks and paragraphs kept as line breaks, tags dropped. */
 export function stripHtml(html: string): string {
-  return (
-    html
-      .replace(/<br\s*\/?>/gi, '\n')
-      .replace(/<\/p>/gi, '\n\n')
-      .replace(/<[^>]*>/g, '')
-      // "&amp;" goes before the entities it may uncover, so "&amp;lt;" ends as "<".
-      .replace(/&nbsp;/g, ' ')
-      .replace(/&amp;/g, '&')
-      .replace(/&lt;/g, '<')
-      .replace(/&gt;/g, '>')
-      .replace(/&quot;/g, '"')
-      .replace(/&#39;/g, "'")
-      .replace(/\n{3,}/g, '\n\n')
-      .trim()
-  );
+  const text = withoutTags(html.replace(/<br\s*\/?>/gi, '\n').replace(/<\/p>/gi, '\n\n'));
+  return decodeCommonEntities(text)
+    .replace(/&#39;/g, "'")
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
 }
 
 export function normalizeNoticeText(

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../utils/json';
 import { hasScheme, isWebAddress } from '../../utils/safeAddress';
 import { firstUsableText, presentText } from './noticeFields';
 import { resolveNoticeUrl } from './noticeAttachments';
+import { decodeCommonEntities, withoutTags } from '../../utils/htmlText';
 
 // The texts of the notification list and detail pages, from a notice or a push message's data.
 
@@ -27,15 +28,7 @@ const PREVIEW_LENGTH = 120;
 
 /** The detail page's cleaning: tags dropped, then the common entities replaced. */
 export function cleanHtml(text: string): string {
-  return text
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .trim();
+  return decodeCommonEntities(withoutTags(text)).replace(/&#39;/g, "'").trim();
 }
 
 /** The list's lighter cleaning: tags, "&nbsp;" and "&amp;" only. */
