@@ -25,6 +25,8 @@ async function main() {
       EXPO_PUBLIC_CLIENT_SERVICE: 'lorvane',
       // The fixture school also plays the online document viewer.
       EXPO_PUBLIC_DOC_VIEWER_URL: `http://${HOST}:${schoolPort}`,
+      // The fixture school also plays the translation service.
+      EXPO_PUBLIC_TRANSLATION_URL: `http://${HOST}:${schoolPort}/translate`,
     },
   });
   const school = await startSchoolServer({ host: HOST, port: schoolPort });

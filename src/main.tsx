@@ -13,6 +13,7 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { push } from './platform/push';
 import { startAppConfigProvider, useAppConfig } from './providers/AppConfigProvider';
+import { TranslationProvider } from './providers/TranslationProvider';
 import {
   firebaseMessagingBackgroundHandler,
   NotificationService,
@@ -44,16 +45,18 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
-        <NavigationContainer
-          ref={navigatorKey}
-          linking={linking}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => APP_TITLE }}
-        >
-          <AppNavigator />
-          <StatusBar style="auto" />
-        </NavigationContainer>
-        <SnackBarHost />
+        <TranslationProvider>
+          <NavigationContainer
+            ref={navigatorKey}
+            linking={linking}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <AppNavigator />
+            <StatusBar style="auto" />
+          </NavigationContainer>
+          <SnackBarHost />
+        </TranslationProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -34,6 +34,7 @@ module.exports = async function globalSetup() {
       EXPO_PUBLIC_CLIENT_KEY: 'e2e-client-key',
       // The fixture school also plays the online document viewer.
       EXPO_PUBLIC_DOC_VIEWER_URL: `http://school.test:${schoolPort}`,
+      EXPO_PUBLIC_TRANSLATION_URL: `http://school.test:${schoolPort}/translate`,
     },
     quiet: true,
   });

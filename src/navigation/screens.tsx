@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
@@ -21,7 +22,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NotificationDetailPage: placeholderScreen('Notification'),
   NotificationDebugPage: placeholderScreen('Notification Debug'),
   CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
-  BookIconPage: placeholderScreen('Book Icon'),
+  BookIconPage,
   PDFViewerPage,
   DocumentViewerPage,
   HomeworkPage: placeholderScreen('Homework'),

@@ -1,15 +1,21 @@
-import { useSyncExternalStore } from 'react';
+import { ChangeNotifier, useChangeNotifier } from '../utils/changeNotifier';
 
 import { AppConfig, type AppConfiguration } from '../config/AppConfig';
 import { ApiService } from '../services/ApiService';
 import { schoolLogoUrl } from '../utils/baseUrl';
 import { colorText, parseHexColor } from '../utils/colors';
 import { isSuccessFlag, mapsOf, textOf, type JsonMap } from '../utils/json';
+import {
+  configuredCurrency,
+  languageOptionsOf,
+  selectedBasePrice,
+  selectedCurrencyLabel,
+  selectedCurrencySymbol,
+} from './currencySelection';
+import { loadCurrencyOptions } from './loadCurrencyOptions';
 
 // The school's configuration as every screen sees it: the last accepted configuration, with the
 // branding cached in the preferences serving until one arrives.
-
-type Listener = () => void;
 
 const DEFAULT_SCHOOL_NAME = 'Lorvane';
 const DEFAULT_PRIMARY_COLOR = '#424242';
@@ -35,7 +41,7 @@ function isAccepted(config: AppConfiguration): boolean {
   return isSuccessFlag(config.status) && Object.keys(config).length > 2;
 }
 
-export class AppConfigState {
+export class AppConfigState extends ChangeNotifier {
   configuration: AppConfiguration | null = null;
   languages: JsonMap[] = [];
   cachedBaseUrl = '';
@@ -43,21 +49,6 @@ export class AppConfigState {
   cachedSchoolName = DEFAULT_SCHOOL_NAME;
   cachedPrimaryColor = DEFAULT_PRIMARY_COLOR;
   cachedSecondaryColor = DEFAULT_SECONDARY_COLOR;
-
-  private listeners = new Set<Listener>();
-  private version = 0;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  notifyListeners(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
-  }
 
   /** Cached branding first, then the server's configuration; never throws. */
   async loadAppConfig(): Promise<void> {
@@ -162,6 +153,44 @@ export class AppConfigState {
     const value = this.configuration?.date_format;
     return typeof value === 'string' ? value : DEFAULT_DATE_FORMAT;
   }
+
+  // Currency and language options: the rules live in currencySelection.ts.
+  currencyOptions: JsonMap[] = [];
+  selectedCurrencyId: string | null = null;
+  isLoadingCurrencies = false;
+
+  loadCurrencyOptions(): Promise<void> {
+    return loadCurrencyOptions(this);
+  }
+
+  refreshCurrencyOptions(): Promise<void> {
+    return this.loadCurrencyOptions();
+  }
+
+  setSelectedCurrencyId(id: string | null): void {
+    this.selectedCurrencyId = id;
+    this.notifyListeners();
+  }
+
+  get currency(): string {
+    return configuredCurrency(this.configuration);
+  }
+
+  get selectedCurrencyLabel(): string {
+    return selectedCurrencyLabel(this);
+  }
+
+  get selectedCurrencySymbol(): string {
+    return selectedCurrencySymbol(this);
+  }
+
+  get selectedBasePrice(): number {
+    return selectedBasePrice(this);
+  }
+
+  get languageOptions(): JsonMap[] {
+    return languageOptionsOf(this.languages, this.configuration);
+  }
 }
 
 export const appConfigProvider = new AppConfigState();
@@ -173,10 +202,10 @@ export function startAppConfigProvider(): void {
   if (started) return;
   started = true;
   void appConfigProvider.loadAppConfig();
+  void appConfigProvider.loadCurrencyOptions();
 }
 
 /** Subscribes a component to the configuration; it re-renders on every notification. */
 export function useAppConfig(): AppConfigState {
-  useSyncExternalStore(appConfigProvider.subscribe, appConfigProvider.getVersion);
-  return appConfigProvider;
+  return useChangeNotifier(appConfigProvider);
 }

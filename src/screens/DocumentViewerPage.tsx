@@ -16,6 +16,7 @@ import { showSnackBar } from '../widgets/snackBar';
 import { useMountedRef } from '../widgets/useMountedRef';
 import { ImageViewer } from './viewers/ImageViewer';
 import { LoadingMessage } from './viewers/LoadingMessage';
+import { ViewerAppBar } from './viewers/ViewerAppBar';
 import { ViewerErrorView } from './viewers/ViewerErrorView';
 
 /** The online viewer's page in a web view; a new generation is a fresh web view. */
@@ -37,7 +38,7 @@ function buildOnlineViewer(url: string, generation: number): ViewerBuild {
 }
 
 /** Pictures shown zoomable; any other file rendered by the online document viewer. */
-export function DocumentViewerPage({ route, navigation }: ScreenProps<'DocumentViewerPage'>) {
+export function DocumentViewerPage({ route }: ScreenProps<'DocumentViewerPage'>) {
   const { url, title } = route.params;
   const [isImage] = useState(() => isImageAddress(url));
   const [initial] = useState<ViewerBuild | null>(() =>
@@ -91,18 +92,7 @@ export function DocumentViewerPage({ route, navigation }: ScreenProps<'DocumentV
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        ) : null}
-        <Appbar.Content title={title} />
-        <Tooltip title="Save/Share">
-          <Appbar.Action
-            icon="download"
-            accessibilityLabel="Save/Share"
-            onPress={() => void downloadFile()}
-          />
-        </Tooltip>
+      <ViewerAppBar title={title} onShare={() => void downloadFile()}>
         {isImage ? null : (
           <Tooltip title="Refresh">
             <Appbar.Action
@@ -112,7 +102,7 @@ export function DocumentViewerPage({ route, navigation }: ScreenProps<'DocumentV
             />
           </Tooltip>
         )}
-      </Appbar.Header>
+      </ViewerAppBar>
       {isImage ? (
         <ImageViewer url={url} />
       ) : (

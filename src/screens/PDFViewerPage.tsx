@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
 import type { LocalFile } from '../platform/files';
@@ -13,6 +12,7 @@ import { showSnackBar } from '../widgets/snackBar';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
 import { LoadingMessage } from './viewers/LoadingMessage';
+import { ViewerAppBar } from './viewers/ViewerAppBar';
 import { ViewerErrorView } from './viewers/ViewerErrorView';
 
 interface PDFViewerPageState {
@@ -47,7 +47,7 @@ async function downloadAndLoadPdf(
 }
 
 /** Downloads a PDF into the temporary directory and shows it page by page. */
-export function PDFViewerPage({ route, navigation }: ScreenProps<'PDFViewerPage'>) {
+export function PDFViewerPage({ route }: ScreenProps<'PDFViewerPage'>) {
   const { url, title } = route.params;
   const [state, setState] = useState(INITIAL_STATE);
   /** Counts loads: the first at creation, one more for each Retry. */
@@ -86,22 +86,11 @@ export function PDFViewerPage({ route, navigation }: ScreenProps<'PDFViewerPage'
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        ) : null}
-        <Appbar.Content title={title} />
-        <Tooltip title="Save/Share">
-          <Appbar.Action
-            icon="download"
-            accessibilityLabel="Save/Share"
-            onPress={() => void downloadFile()}
-          />
-        </Tooltip>
+      <ViewerAppBar title={title} onShare={() => void downloadFile()}>
         {state.totalPages > 0 ? (
           <Text style={styles.counter}>{`${state.currentPage + 1} / ${state.totalPages}`}</Text>
         ) : null}
-      </Appbar.Header>
+      </ViewerAppBar>
       <View style={styles.body}>{body(state, update, retry)}</View>
     </View>
   );

@@ -1,10 +1,24 @@
+import { UrlManager } from '../config/AppConfig';
+import { imageUrlFor } from '../utils/imageUrls';
 import { fetchAppConfiguration } from './api/appConfiguration';
 import { readSessionCookie } from './api/DynamicApiHeaders';
 import { HomeworkApi } from './api/HomeworkApi';
 
-/** The app-wide requests: the school's configuration, and the homework list's entry point. */
+/** The app-wide requests: the school's configuration, the homework list's entry point, photos. */
 export const ApiService = {
   getAppConfiguration: fetchAppConfiguration,
   getHomework: (studentId: string, status: string) => HomeworkApi.getHomework(studentId, status),
   _getSessionCookie: readSessionCookie,
+
+  /** A photo path as an absolute address; never fails. */
+  async getImageUrl(path: string): Promise<string> {
+    if (path === '' || path.startsWith('http://') || path.startsWith('https://')) return path;
+    let base = '';
+    try {
+      base = await UrlManager.getBaseUrl();
+    } catch {
+      // An unreadable base address leaves the path as it is.
+    }
+    return imageUrlFor(base, path);
+  },
 };

@@ -1,6 +1,27 @@
+import { useEffect, useState } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-/** A visible label: the English text, translated when the user has translation on. */
+import { useTranslationProvider } from '../providers/TranslationProvider';
+import { TranslatedTextState } from './translatedTextState';
+
+/** A visible label: the English text at once, the translation once it arrives. */
 export function TranslatedText({ text, ...props }: TextProps & { text: string }) {
-  return <Text {...props}>{text}</Text>;
+  const provider = useTranslationProvider();
+  const { languageCode, isEnabled } = provider;
+  const version = provider.getVersion();
+  const [translated, setTranslated] = useState<string | null>(null);
+  const [state] = useState(() => new TranslatedTextState(setTranslated));
+
+  useEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
+
+  // Every provider notification is a translation step, even when the language stays.
+  useEffect(() => {
+    state.update({ text, languageCode, isEnabled });
+  }, [state, text, languageCode, isEnabled, version]);
+
+  const off = !isEnabled || languageCode === 'en';
+  return <Text {...props}>{off ? text : (translated ?? text)}</Text>;
 }

@@ -1,0 +1,139 @@
+import { withSchoolServer } from '../../../test/schoolServer';
+import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import { CommonApi } from './CommonApi';
+
+const server = withSchoolServer();
+const prefs = fakePreferencesBackend.values;
+
+const NOTICES = [{ id: '7', title: 'Holiday', is_read: '0' }];
+const names = () => server.current.requests.map((request) => request.name);
+
+type Quirks = Record<string, Record<string, unknown>>;
+
+describe('CommonApi.getNoticeBoard', () => {
+  it('falls through the missing and HTML endpoints of the sample school to its notice list', async () => {
+    const result = await CommonApi.getNoticeBoard();
+    expect(result).toEqual({ status: 1, message: 'Success', data: server.current.data.notices });
+    expect(names()).toEqual([
+      ...Array<string>(5).fill('getNotifications'),
+      ...Array<string>(5).fill('getNoticeBoard'),
+      'notifications',
+    ]);
+  });
+
+  it.each<[string, Quirks, Record<string, unknown>, number]>([
+    [
+      'a first page with status 0 and an empty list ends the search',
+      { getNotifications: { reply: { json: { status: 0, data: [] } } } },
+      { status: 0, message: 'Success', data: [] },
+      1,
+    ],
+    [
+      'a bare list after five 404s',
+      { getNoticeBoard: { reply: { json: NOTICES } } },
+      { status: 1, message: 'Success', data: NOTICES },
+      6,
+    ],
+    [
+      'a list under notice_array',
+      {
+        getNotifications: { reply: { json: { status: 1, message: 'ok', notice_array: NOTICES } } },
+      },
+      { status: 1, message: 'ok', data: NOTICES },
+      1,
+    ],
+    [
+      'a reply status passed on unchanged',
+      {
+        getNotifications: { reply: { json: { status: 'weird', message: null, result: NOTICES } } },
+      },
+      { status: 'weird', message: 'Success', data: NOTICES },
+      1,
+    ],
+    [
+      'an empty 200 body ends the search as a failure',
+      { getNotifications: { reply: { text: '' } } },
+      { status: 0, message: 'Unable to process payment. Please try again later.', data: [] },
+      1,
+    ],
+    [
+      'a PHP warning before the JSON',
+      {
+        getNotifications: {
+          noticeText: '<b>Warning</b>: Undefined index in notices.php<br>',
+          reply: { json: { status: 1, notices: NOTICES } },
+        },
+      },
+      { status: 1, notices: NOTICES, data: NOTICES },
+      1,
+    ],
+    [
+      'a server error on every endpoint',
+      { '*': { status: 500 } },
+      { status: 0, message: 'Failed to load notice board. Please try again later.', data: [] },
+      25,
+    ],
+  ])('%s', async (_case, quirks, expected, requestCount) => {
+    for (const [name, quirk] of Object.entries(quirks)) server.current.setQuirk(name, quirk);
+    const result = await CommonApi.getNoticeBoard();
+    expect(result).toEqual(expected);
+    expect(server.current.requests).toHaveLength(requestCount);
+  });
+
+  it('passes over pages whose data is an object, not a list', async () => {
+    server.current.setQuirk('getNotifications', {
+      reply: { json: { status: 1, data: { id: '7' } } },
+    });
+    const result = await CommonApi.getNoticeBoard();
+    expect(result.data).toEqual(server.current.data.notices);
+    expect(server.current.requests).toHaveLength(11);
+  });
+
+  it('sends the five bodies in order, with nulls for ids not stored and the default role', async () => {
+    server.current.setQuirk('*', { missing: true });
+    await CommonApi.getNoticeBoard();
+    const bodies = server.current.requests.slice(0, 5).map((request) => request.body);
+    expect(bodies).toEqual([
+      { student_id: null, user_id: null, type: 'student', user_type_id: null, role: 'student' },
+      { student_id: null, type: 'student' },
+      { user_id: null, role: 'student' },
+      { type: 'student' },
+      {},
+    ]);
+  });
+
+  it('sends the stored ids, role and cookie; the role only in the first body', async () => {
+    prefs.set('student_id', '21');
+    prefs.set('user_id', '101');
+    prefs.set('role', 'parent');
+    fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc');
+    server.current.setQuirk('getNotifications', { reply: { json: { status: 1, data: NOTICES } } });
+    await CommonApi.getNoticeBoard();
+    const [first] = server.current.requests;
+    expect(first?.body).toEqual({
+      student_id: '21',
+      user_id: '101',
+      type: 'student',
+      user_type_id: '21',
+      role: 'parent',
+    });
+    expect(first?.headers.cookie).toBe('ci_session=abc');
+    expect(first?.headers['student-id']).toBe('21');
+
+    server.current.reset();
+    prefs.set('base_url', server.current.url);
+    server.current.setQuirk('*', { missing: true });
+    await CommonApi.getNoticeBoard();
+    expect(server.current.requests[2]?.body).toEqual({ user_id: '101', role: 'student' });
+  });
+
+  it('asks nothing without a base address', async () => {
+    prefs.set('base_url', '   ');
+    expect(await CommonApi.getNoticeBoard()).toEqual({
+      status: 0,
+      message: 'Please configure the base URL in settings',
+      data: [],
+    });
+    expect(server.current.requests).toHaveLength(0);
+  });
+});
