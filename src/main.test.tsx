@@ -73,15 +73,14 @@ describe('MyApp', () => {
 
     render(<MyApp navigatorKey={navigationRef} />);
 
-    expect(await screen.findAllByText('Tessaly')).not.toHaveLength(0);
-    const header = () => screen.getAllByTestId('appbar-header')[0];
-    await waitFor(() => expect(header()).toHaveStyle({ backgroundColor: '#424242' }));
+    const emblem = () => screen.getByTestId('splash-book');
+    await waitFor(() => expect(emblem()).toHaveStyle({ color: '#424242' }));
 
     await act(async () => {
       answer({ status: 1, school_name: 'Greenfield', primary_color: '#1B5E20', x: 1 });
     });
 
-    await waitFor(() => expect(header()).toHaveStyle({ backgroundColor: '#1B5E20' }));
+    await waitFor(() => expect(emblem()).toHaveStyle({ color: '#1B5E20' }));
     expect(appConfigProvider.secondaryColorObj).toBe('#E7F1EE');
   });
 });

@@ -36,7 +36,12 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   return (
     <LoginBackground style={styles.centre}>
       <Animated.View testID="splash-emblem" style={{ opacity: fadeAnimation }}>
-        <MaterialIcons name="menu-book" size={96} color={config.primaryColorObj} />
+        <MaterialIcons
+          testID="splash-book"
+          name="menu-book"
+          size={96}
+          color={config.primaryColorObj}
+        />
       </Animated.View>
     </LoginBackground>
   );

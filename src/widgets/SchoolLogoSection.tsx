@@ -2,29 +2,15 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import type { FormLayout } from './formLayout';
+
 const FALLBACK_LOGO = require('../../assets/images/logo.png') as number;
 
 const CROSS_FADE_MS = 500;
 
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(Math.max(value, min), max);
-}
-
 /** The school's logo from the network, or the app's own when there is none or it fails. */
-export function SchoolLogoSection({
-  logoUrl,
-  wide,
-  width,
-  height,
-}: {
-  logoUrl: string;
-  wide: boolean;
-  /** The available width and height. */
-  width: number;
-  height: number;
-}) {
-  const boxHeight = wide ? 120 : clamp(height * 0.12, 60, 100);
-  const boxWidth = wide ? Math.min(600, width) : width * 0.95;
+export function SchoolLogoSection({ logoUrl, layout }: { logoUrl: string; layout: FormLayout }) {
+  const { width: boxWidth, height: boxHeight } = layout.logoBox;
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -43,7 +29,7 @@ export function SchoolLogoSection({
     return () => fade.stop();
   }, [opacity, shown]);
 
-  const fallbackSide = Math.min(wide ? 220 : 250, boxWidth);
+  const fallbackSide = Math.min(layout.fallbackLogoSide, boxWidth);
   return (
     <Animated.View style={[styles.box, { height: boxHeight, width: boxWidth, opacity }]}>
       {showNetwork ? (
@@ -60,7 +46,7 @@ export function SchoolLogoSection({
             onError={() => setFailed(logoUrl)}
           />
           {loaded !== logoUrl ? (
-            <View style={[styles.loading, { width: wide ? 300 : width * 0.8 }]}>
+            <View style={[styles.loading, { width: layout.logoSpinnerWidth }]}>
               <ActivityIndicator size="small" />
             </View>
           ) : null}

@@ -9,12 +9,19 @@ import { showSnackBar } from '../../widgets/snackBar';
 import { SNACK_BLUE, SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
 import { _saveUserData, removeSavedUserData } from './saveUserData';
 
+/** A parent's children to choose from, and what a choice or the close button does. */
+export interface ChildChoice {
+  children: JsonMap[];
+  onSelected(child: JsonMap): void;
+  onClosed(): void;
+}
+
 /** What the sign-in needs of the login screen. */
 export interface LoginScreenControls {
   isShown(): boolean;
   setLoading(loading: boolean): void;
   /** Shows the child choice, which cannot be dismissed by a tap outside it. */
-  showChildDialog(children: JsonMap[], onSelected: (child: JsonMap) => void): void;
+  showChildDialog(choice: ChildChoice): void;
   closeChildDialog(): void;
   /** Replaces the login screen by the main shell on its first tab. */
   openShell(): void;
@@ -77,9 +84,17 @@ async function enterSession(reply: JsonMap, written: string[], controls: LoginSc
     await enterAsChild(only, controls, 1000);
     return;
   }
-  controls.showChildDialog(children, (child) => {
-    controls.closeChildDialog();
-    void enterAsChild(child, controls, 1000);
+  controls.showChildDialog({
+    children,
+    onSelected(child) {
+      controls.closeChildDialog();
+      void enterAsChild(child, controls, 1000);
+    },
+    // Closed without a choice: as with no children, the parent is not left signed in.
+    onClosed() {
+      controls.closeChildDialog();
+      removeSavedUserData(written).catch(() => undefined);
+    },
   });
 }
 
