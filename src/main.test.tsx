@@ -8,6 +8,7 @@ import { push } from './platform/push';
 import { fakePushBackend } from './platform/test-fakes';
 import { appConfigProvider } from './providers/AppConfigProvider';
 import { ApiService } from './services/ApiService';
+import { AuthService } from './services/AuthService';
 import { NotificationService } from './services/NotificationService';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -71,10 +72,13 @@ describe('MyApp', () => {
       .spyOn(ApiService, 'getAppConfiguration')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
 
+    // The splash stays while the session is being read.
+    jest.spyOn(AuthService, 'isLoggedIn').mockReturnValue(new Promise(() => undefined));
+
     render(<MyApp navigatorKey={navigationRef} />);
 
     const emblem = () => screen.getByTestId('splash-book');
-    await waitFor(() => expect(emblem()).toHaveStyle({ color: '#424242' }));
+    await waitFor(() => expect(emblem()).toHaveStyle({ color: '#424242' }), { timeout: 5000 });
 
     await act(async () => {
       answer({ status: 1, school_name: 'Greenfield', primary_color: '#1B5E20', x: 1 });

@@ -20,7 +20,8 @@ export function SubmitButton({
       accessibilityRole="button"
       accessibilityLabel={loading ? `${label} in progress` : label}
       accessibilityState={{ busy: loading }}
-      onPress={loading ? undefined : onPress}
+      disabled={loading}
+      onPress={onPress}
       style={[styles.button, { backgroundColor: color }]}
     >
       {loading ? (

@@ -68,7 +68,12 @@ export function LoginForm(props: LoginFormProps) {
         <TranslatedText text="Forgot Password?" style={styles.forgotText} />
       </Pressable>
       <View style={{ height: buttonGap }} />
-      <SubmitButton label="Login" loading={props.loading} onPress={props.onLogin} color={DARK_GREEN} />
+      <SubmitButton
+        label="Login"
+        loading={props.loading}
+        onPress={props.onLogin}
+        color={DARK_GREEN}
+      />
     </View>
   );
 }

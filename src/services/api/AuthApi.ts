@@ -32,7 +32,8 @@ export const AuthApi = {
     const reply = await Http.postJson(url, headers, { site_url: siteUrl, email, usertype });
     const decoded: unknown = JSON.parse(reply.body);
     if (reply.status === 200) {
-      if (!isMap(decoded)) throw new AppException('Forgot password failed: the reply is not an object');
+      if (!isMap(decoded))
+        throw new AppException('Forgot password failed: the reply is not an object');
       return decoded;
     }
     // A refusal that explains itself is the screen's to show, not an error.

@@ -43,7 +43,9 @@ export function ChildAvatar({ image, primaryColor }: { image: string; primaryCol
             onLoad={() => setLoading(false)}
             onError={() => setFailed(true)}
           />
-          {loading ? <ActivityIndicator size="small" color={primaryColor} style={styles.over} /> : null}
+          {loading ? (
+            <ActivityIndicator size="small" color={primaryColor} style={styles.over} />
+          ) : null}
         </>
       );
   }
