@@ -111,10 +111,14 @@ async function buildWeb({ outDir, env = {}, quiet = false }) {
   console.log(`Building the web app into ${shown}/ (npx expo export --platform web) ...`);
   fs.rmSync(path.join(target, STAMP), { force: true });
   // Expo inlines EXPO_PUBLIC_* while transforming, and Metro's transform cache does not key on
-  // them: a cached module would keep the previous build's settings, hence --clear.
+  // them: a cached module would keep the previous build's settings, hence --clear. The cache
+  // also lives in the temporary directory, shared by every checkout on the machine, so each
+  // output folder gets a temporary directory of its own: two builds at once can't mix.
+  const tmp = path.join(ROOT, '.cache', `${path.basename(target)}-tmp`);
+  fs.mkdirSync(tmp, { recursive: true });
   await run(
     ['expo', 'export', '--platform', 'web', '--output-dir', target, '--clear'],
-    { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    { ...process.env, ...env, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
     quiet,
   );
   fs.writeFileSync(path.join(target, STAMP), stampText);

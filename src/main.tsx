@@ -21,6 +21,7 @@ import {
 } from './services/NotificationService';
 import { schoolTheme } from './theme/schoolTheme';
 import { useColorTransition } from './theme/useColorTransition';
+import { DialogHost } from './widgets/dialogHost';
 import { SnackBarHost } from './widgets/SnackBarHost';
 
 export const APP_TITLE = 'Tessaly';
@@ -55,6 +56,7 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
             <AppNavigator />
             <StatusBar style="auto" />
           </NavigationContainer>
+          <DialogHost />
           <SnackBarHost />
         </TranslationProvider>
       </PaperProvider>

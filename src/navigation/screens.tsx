@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
+import { ProfilePage } from '../screens/ProfilePage';
+import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
 import { UrlPage } from '../screens/UrlPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
@@ -17,9 +20,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LoginPageUI,
   ForgotPasswordPage,
   MainShellPage: placeholderScreen('Home'),
-  ProfilePage: placeholderScreen('Profile'),
-  SettingsPage: placeholderScreen('Settings'),
-  AboutSchoolPage: placeholderScreen('About School'),
+  ProfilePage,
+  SettingsPage,
+  AboutSchoolPage,
   AttendancePage: placeholderScreen('Attendance'),
   NoticeBoardPage: placeholderScreen('Notice Board'),
   NotificationPage: placeholderScreen('Notifications'),

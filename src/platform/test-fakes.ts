@@ -1,19 +1,25 @@
 // Test helpers: every fake of the device layer, and one call that returns them all to empty.
 import { fakeCredentialsBackend } from './credentials/fake';
+import { fakeDownloadBackend } from './download/fake';
 import { fakeFilesBackend } from './files/fake';
+import { fakeInstallerBackend } from './installer/fake';
 import { fakeLocalNotificationsBackend } from './localNotifications/fake';
 import { fakePdfViewBackend } from './pdfView/fake';
 import { fakePreferencesBackend } from './preferences/fake';
+import { fakePrintBackend } from './print/fake';
 import { fakePushBackend } from './push/fake';
 import { fakeShareBackend } from './share/fake';
 import { fakeWebViewBackend } from './webView/fake';
 
 export {
   fakeCredentialsBackend,
+  fakeDownloadBackend,
   fakeFilesBackend,
+  fakeInstallerBackend,
   fakeLocalNotificationsBackend,
   fakePdfViewBackend,
   fakePreferencesBackend,
+  fakePrintBackend,
   fakePushBackend,
   fakeShareBackend,
   fakeWebViewBackend,
@@ -22,6 +28,9 @@ export {
 export function resetFakes(): void {
   fakePreferencesBackend.reset();
   fakeCredentialsBackend.reset();
+  fakeDownloadBackend.reset();
+  fakeInstallerBackend.reset();
+  fakePrintBackend.reset();
   fakePushBackend.reset();
   fakeLocalNotificationsBackend.reset();
   fakeFilesBackend.reset();

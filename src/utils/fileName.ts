@@ -66,7 +66,7 @@ function cutTo(text: string, units: number): string {
 }
 
 /** The stem cut to 100 characters (and further, should the name not fit the file system). */
-function capped(stem: string, extension: string): string {
+export function capped(stem: string, extension: string): string {
   let cut = cutTo(stem, MAX_STEM);
   while (cut.length > 1 && utf8Length(cut + extension) > MAX_NAME_BYTES) {
     cut = cutTo(cut, cut.length - 1);

@@ -33,7 +33,23 @@ export interface HttpOptions {
 
 export type HeaderMap = Record<string, string>;
 
-async function send(url: string, init: RequestInit, options: HttpOptions): Promise<HttpReply> {
+/** A reply whose body is kept as bytes (pictures). */
+export interface HttpBytesReply {
+  status: number;
+  headers: Record<string, string>;
+  body: Uint8Array;
+}
+
+function send(url: string, init: RequestInit, options: HttpOptions): Promise<HttpReply> {
+  return exchange(url, init, options, (response) => response.text());
+}
+
+async function exchange<B>(
+  url: string,
+  init: RequestInit,
+  options: HttpOptions,
+  readBody: (response: Response) => Promise<B>,
+): Promise<{ status: number; headers: Record<string, string>; body: B }> {
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -50,9 +66,12 @@ async function send(url: string, init: RequestInit, options: HttpOptions): Promi
     const response = await fetch(url, { ...init, signal: controller.signal });
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
+      // A header sent several times (set-cookie) is joined with commas, as most clients do.
+      const key = name.toLowerCase();
+      const earlier = headers[key];
+      headers[key] = earlier === undefined ? value : `${earlier}, ${value}`;
     });
-    return { status: response.status, headers, body: await response.text() };
+    return { status: response.status, headers, body: await readBody(response) };
   } catch (error) {
     if (timedOut) {
       throw new HttpError('timeout', `TimeoutException after ${options.timeoutMs} ms: ${url}`);
@@ -74,6 +93,20 @@ export const Http = {
 
   get(url: string, headers: HeaderMap = {}, options: HttpOptions = {}) {
     return send(url, { method: 'GET', headers }, options);
+  },
+
+  /** GET whose body is read as bytes. */
+  getBytes(
+    url: string,
+    headers: HeaderMap = {},
+    options: HttpOptions = {},
+  ): Promise<HttpBytesReply> {
+    return exchange(
+      url,
+      { method: 'GET', headers },
+      options,
+      async (response) => new Uint8Array(await response.arrayBuffer()),
+    );
   },
 
   /** multipart/form-data with text fields and typed file parts. */

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import type { ScreenProps } from '../navigation/types';
+import { fakePreferencesBackend } from '../platform/test-fakes';
+import { ApiResponse, EnterpriseApiService } from '../services/api/EnterpriseApiService';
+import { hideSnackBar } from '../widgets/snackBar';
+import { SnackBarHost } from '../widgets/SnackBarHost';
+import { AboutSchoolPage } from './AboutSchoolPage';
+
+const BASE = 'https://school.example.test';
+const prefs = fakePreferencesBackend.values;
+
+function answer(response: ApiResponse) {
+  return jest.spyOn(EnterpriseApiService, 'getSchoolDetails').mockResolvedValue(response);
+}
+
+function openPage() {
+  const navigation = { goBack: jest.fn() };
+  const props = { navigation, route: { key: 'about', name: 'AboutSchoolPage' } };
+  render(
+    <PaperProvider>
+      <AboutSchoolPage {...(props as unknown as ScreenProps<'AboutSchoolPage'>)} />
+      <SnackBarHost />
+    </PaperProvider>,
+  );
+  return navigation;
+}
+
+const FULL = {
+  name: 'Green Valley School',
+  address: '12 Lake Road',
+  phone: '+880 (17) 12-345 678',
+  email: 'office@greenvalley.test',
+  dise_code: 'GV-204',
+  session: '2025-26',
+  website: 'greenvalley.test',
+  image: 'gv.png',
+};
+
+afterEach(() => {
+  act(() => hideSnackBar());
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+beforeEach(() => {
+  prefs.set('base_url', BASE);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('AboutSchoolPage from the server', () => {
+  it('shows the details, keeps them, and builds the logo address', async () => {
+    answer(ApiResponse.success(FULL));
+    openPage();
+    expect(await screen.findByText('Green Valley School')).toBeTruthy();
+    expect(screen.getByText('GV-204')).toBeTruthy();
+    expect(screen.getByText('2025-26')).toBeTruthy();
+    expect(screen.getByLabelText('School logo').props.source).toEqual([
+      expect.objectContaining({ uri: `${BASE}/uploads/school_content/logo/app_logo/gv.png` }),
+    ]);
+    expect(Object.fromEntries(prefs)).toMatchObject({
+      school_name: 'Green Valley School',
+      school_address: '12 Lake Road',
+      school_phone: '+880 (17) 12-345 678',
+      school_email: 'office@greenvalley.test',
+      school_code: 'GV-204',
+      current_session: '2025-26',
+      app_logo: 'gv.png',
+    });
+  });
+
+  it('calls, writes and opens the website with the cleaned addresses', async () => {
+    answer(ApiResponse.success(FULL));
+    openPage();
+    fireEvent.press(await screen.findByText('+880 (17) 12-345 678'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+8801712345678'));
+    fireEvent.press(screen.getByText('office@greenvalley.test'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenLastCalledWith('mailto:office@greenvalley.test'),
+    );
+    fireEvent.press(screen.getByText('greenvalley.test'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenLastCalledWith('https://greenvalley.test'),
+    );
+  });
+
+  it('opens a website that names its scheme unchanged', async () => {
+    answer(ApiResponse.success({ ...FULL, website: 'http://greenvalley.test/home' }));
+    openPage();
+    fireEvent.press(await screen.findByText('http://greenvalley.test/home'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenLastCalledWith('http://greenvalley.test/home'),
+    );
+  });
+
+  it('fills the defaults for a reply without any of the keys and overwrites the cache', async () => {
+    prefs.set('school_name', 'Old Name');
+    prefs.set('app_logo', 'old.png');
+    answer(ApiResponse.success({}));
+    openPage();
+    expect(await screen.findByText('Lorvane')).toBeTruthy();
+    for (const text of ['Address not available', 'Phone not available', 'Email not available']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByText('N/A')).toHaveLength(2);
+    expect(screen.queryByText('Website')).toBeNull();
+    expect(screen.queryByLabelText('School logo')).toBeNull();
+    expect(screen.queryByTestId('card-arrow')).toBeNull();
+    expect(prefs.get('school_name')).toBe('');
+    expect(prefs.get('current_session')).toBe('');
+    expect(prefs.get('app_logo')).toBe('old.png');
+  });
+
+  it('shows an empty name as sent, and an empty image clears the kept logo', async () => {
+    prefs.set('app_logo', 'old.png');
+    answer(ApiResponse.success({ ...FULL, name: '', image: '' }));
+    openPage();
+    expect(await screen.findByText('12 Lake Road')).toBeTruthy();
+    expect(screen.queryByText('Lorvane')).toBeNull();
+    expect(screen.queryByLabelText('School logo')).toBeNull();
+    expect(prefs.get('school_name')).toBe('');
+    expect(prefs.get('app_logo')).toBe('');
+  });
+
+  it('offers no mail action for an address without "@"', async () => {
+    answer(ApiResponse.success({ ...FULL, email: 'office at school', website: '' }));
+    openPage();
+    fireEvent.press(await screen.findByText('office at school'));
+    // Only the phone card is tappable now.
+    expect(screen.getAllByTestId('card-arrow')).toHaveLength(1);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('AboutSchoolPage without the server', () => {
+  it('shows the kept copy with defaults for what is missing, and writes nothing', async () => {
+    prefs.set('school_name', '');
+    prefs.set('school_phone', '01712');
+    prefs.set('school_website', 'greenvalley.test');
+    prefs.set('app_logo', 'kept.png');
+    answer(ApiResponse.error());
+    openPage();
+    expect(await screen.findByText('Lorvane')).toBeTruthy();
+    expect(screen.getByText('01712')).toBeTruthy();
+    expect(screen.getByText('greenvalley.test')).toBeTruthy();
+    expect(screen.getByLabelText('School logo').props.source).toEqual([
+      expect.objectContaining({ uri: `${BASE}/uploads/school_content/logo/app_logo/kept.png` }),
+    ]);
+    expect(prefs.get('school_name')).toBe('');
+  });
+
+  it('with nothing kept, shows the defaults and no tappable card', async () => {
+    answer(ApiResponse.error());
+    openPage();
+    expect(await screen.findByText('Phone not available')).toBeTruthy();
+    expect(screen.getByText('Email not available')).toBeTruthy();
+    expect(screen.queryByTestId('card-arrow')).toBeNull();
+    expect(screen.queryByText('Website')).toBeNull();
+    fireEvent.press(screen.getByText('Phone not available'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('shows the error view for a reply that is not an object, and Retry loads again', async () => {
+    const request = answer(ApiResponse.success([FULL]));
+    openPage();
+    expect(await screen.findByText('Error loading school information')).toBeTruthy();
+    request.mockResolvedValue(ApiResponse.success(FULL));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Green Valley School')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AboutSchoolPage launching', () => {
+  it('says when no application can open the address, or when opening fails', async () => {
+    answer(ApiResponse.success(FULL));
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    openPage();
+    fireEvent.press(await screen.findByText('+880 (17) 12-345 678'));
+    expect(await screen.findByText('Could not launch tel:+8801712345678')).toBeTruthy();
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no launcher'));
+    fireEvent.press(screen.getByText('office@greenvalley.test'));
+    expect(await screen.findByText('Error: no launcher')).toBeTruthy();
+  });
+
+  it('goes back with the arrow', async () => {
+    answer(ApiResponse.error());
+    const navigation = openPage();
+    await screen.findByText('Lorvane');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { Student } from '../models/Student';
+import type { ScreenProps } from '../navigation/types';
+import { IdCardsRow } from './profile/IdCardsRow';
+import { OtherTab } from './profile/OtherTab';
+import { ParentsTab } from './profile/ParentsTab';
+import { PersonalTab } from './profile/PersonalTab';
+import { PrintButton } from './profile/PrintButton';
+import { PrintingOverlay } from './profile/PrintingOverlay';
+import { ProfileColours } from './profile/profileColours';
+import { ProfileError } from './profile/ProfileError';
+import { ProfileTabBar, type ProfileTab } from './profile/ProfileTabBar';
+import { ProfileTopBar } from './profile/ProfileTopBar';
+import { SummaryCard } from './profile/SummaryCard';
+import { usePhotoAddress } from './profile/usePhotoAddress';
+import { useIdCardPrinting } from './profile/useIdCardPrinting';
+import { useProfile } from './profile/useProfile';
+
+/** The current student's profile: a shell tab when embedded, else a pushed page with a back button. */
+export function ProfilePage({ navigation, route }: ScreenProps<'ProfilePage'>) {
+  const embedded = route.params?.embedded === true;
+  const profile = useProfile();
+  const { student, parentData, behaviourScore } = profile;
+  const printing = useIdCardPrinting({ student, parentData, behaviourScore });
+  const photoAddress = usePhotoAddress(student?.image ?? null);
+  const [selectedTab, setSelectedTab] = useState<ProfileTab>(0);
+
+  let body;
+  if (profile.isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (profile.errorMessage !== null) {
+    body = (
+      <ProfileError message={profile.errorMessage} onRetry={() => void profile.loadProfile()} />
+    );
+  } else if (student === null) {
+    body = (
+      <View style={styles.centre}>
+        <Text>No profile data available</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void profile.loadProfile()} />
+        }
+      >
+        <SummaryCard
+          fullName={Student.fullName(student)}
+          className={student.class}
+          section={student.section}
+          admissionNo={student.admission_no}
+          photoAddress={photoAddress}
+        />
+        <IdCardsRow admissionNo={student.admission_no} behaviourScore={behaviourScore} />
+        <ProfileTabBar selected={selectedTab} onSelect={setSelectedTab} />
+        <PrintButton onPress={() => void printing.printProfile()} />
+        {selectedTab === 1 ? (
+          <ParentsTab parentData={parentData} student={student} />
+        ) : selectedTab === 2 ? (
+          <OtherTab student={student} />
+        ) : (
+          <PersonalTab student={student} />
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ProfileTopBar onBack={embedded ? null : () => navigation.goBack()} />
+      {body}
+      <PrintingOverlay
+        preparing={printing.preparing}
+        failure={printing.failure}
+        onFailureShown={printing.clearFailure}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ProfileColours.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 12, flexGrow: 1 },
+});

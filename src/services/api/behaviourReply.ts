@@ -1,0 +1,105 @@
+import { isMap, parseJson, textOf, type JsonMap } from '../../utils/json';
+import type { ApiResultMap } from './ApiResultMap';
+import type { HttpReply } from './http';
+import { ResponseValidator } from './ResponseValidator';
+
+// Which replies of the behaviour endpoints count, and how one is read into a behaviour result.
+
+const INCIDENT_LIST_KEYS = [
+  'assigned_incident',
+  'assigned_incidents',
+  'behaviour',
+  'behaviour_list',
+  'data',
+  'incidents',
+  'behaviour_records',
+  'student_behaviour',
+  'behaviours',
+  'incident_list',
+];
+
+const SQL_STARTS = ['SELECT', 'INSERT', 'UPDATE', 'DELETE', 'FROM'];
+const SQL_PARTS = ['JOIN', 'INNER JOIN', 'SUM(', 'COUNT('];
+
+/** A database error page printed as text: some servers answer a failed query with its SQL. */
+function looksLikeSql(body: string): boolean {
+  const upper = body.trim().toUpperCase();
+  return (
+    SQL_STARTS.some((word) => upper.startsWith(word)) ||
+    (upper.includes('WHERE') && upper.includes('FROM')) ||
+    SQL_PARTS.some((part) => upper.includes(part))
+  );
+}
+
+/**
+ * Status 200, no HTML page, and no SQL text. A body that decodes as JSON is never taken for SQL,
+ * so an incident note that says "joined" does not discard the reply.
+ */
+export function isAcceptedBehaviourReply(reply: HttpReply): boolean {
+  if (reply.status !== 200) return false;
+  if (ResponseValidator.isHtmlResponse(reply.body)) return false;
+  return parseJson(reply.body) !== undefined || !looksLikeSql(reply.body);
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function scoreOf(map: JsonMap): string {
+  if (present(map.behaviour_score)) return textOf(map.behaviour_score);
+  if (present(map.score)) return textOf(map.score);
+  return '0';
+}
+
+function behaviourResult(
+  status: unknown,
+  message: unknown,
+  incidents: unknown[],
+  score: string,
+  settings: unknown,
+): ApiResultMap {
+  return {
+    status,
+    message,
+    behaviour: incidents,
+    assigned_incident: incidents,
+    behaviour_score: score,
+    behaviour_settings: settings,
+  };
+}
+
+function listUnder(map: JsonMap, keys: readonly string[]): unknown[] {
+  for (const key of keys) {
+    const value = map[key];
+    if (Array.isArray(value)) return value;
+  }
+  return [];
+}
+
+/** The behaviour result of an accepted reply's body. */
+export function readBehaviourReply(body: string): ApiResultMap {
+  const decoded = parseJson(body);
+  if (isMap(decoded)) {
+    // The reply's own status and message are not consulted: a readable object is a success.
+    return behaviourResult(
+      1,
+      'Success',
+      listUnder(decoded, INCIDENT_LIST_KEYS),
+      scoreOf(decoded),
+      decoded.behaviour_settings ?? null,
+    );
+  }
+  if (Array.isArray(decoded)) return behaviourResult(1, 'Success', decoded, '0', null);
+  try {
+    const read = ResponseValidator.validateAndParseJson(body, 'behaviour');
+    return behaviourResult(
+      read.status ?? 1,
+      read.message ?? 'Success',
+      listUnder(read, ['assigned_incident', 'behaviour']),
+      scoreOf(read),
+      read.behaviour_settings ?? null,
+    );
+  } catch {
+    return behaviourResult(1, 'Success', [], '0', null);
+  }
+}
