@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
+import { replaceSelf } from '../navigation/replaceSelf';
 import type { ScreenProps } from '../navigation/types';
 import { appConfigProvider } from '../providers/AppConfigProvider';
 import { ChildSelectionDialog } from '../widgets/ChildSelectionDialog';
@@ -13,7 +14,7 @@ import { LoginForm } from './login/LoginForm';
 import { loginUser, type ChildChoice } from './login/loginUser';
 
 /** The sign-in screen: the school's logo, user name and password, and the reset link. */
-export function LoginPageUI({ navigation }: ScreenProps<'LoginPageUI'>) {
+export function LoginPageUI({ navigation, route }: ScreenProps<'LoginPageUI'>) {
   const { width, height } = useWindowDimensions();
   const layout = formLayout(width >= 600 || width > height, width, height);
   const [username, setUsername] = useState('');
@@ -49,7 +50,7 @@ export function LoginPageUI({ navigation }: ScreenProps<'LoginPageUI'>) {
       setLoading,
       showChildDialog: setChildChoice,
       closeChildDialog: () => setChildChoice(null),
-      openShell: () => navigation.replace('MainShellPage', { initialIndex: 0 }),
+      openShell: () => replaceSelf(navigation, route.key, 'MainShellPage', { initialIndex: 0 }),
     });
   };
 

@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInNavigator } from '../../test/renderInNavigator';
@@ -16,6 +18,25 @@ const openSplash = () =>
     { SplashScreen, UrlPage: Next, LoginPageUI: Next, MainShellPage: Next },
     { name: 'SplashScreen' },
   );
+
+/** The stack a web address such as "/notice_board" opens: the splash under the page. */
+function openUnderPage() {
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer
+      ref={ref}
+      initialState={{ index: 1, routes: [{ name: 'SplashScreen' }, { name: 'NoticeBoardPage' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen" component={SplashScreen as never} />
+        <Stack.Screen name="LoginPageUI" component={Next as never} />
+        <Stack.Screen name="NoticeBoardPage" component={Next as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
 
 async function advance(ms: number) {
   await act(async () => {
@@ -76,6 +97,17 @@ describe('SplashScreen', () => {
     await advance(1200);
     expect(screen.getByText('UrlPage null')).toBeOnTheScreen();
     expect(gate).not.toHaveBeenCalled();
+  });
+
+  it('replaces itself, not the page opened over it by its path', async () => {
+    const navigation = openUnderPage();
+    await advance(1200);
+
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LoginPageUI',
+      'NoticeBoardPage',
+    ]);
+    expect(screen.getByText('NoticeBoardPage null')).toBeOnTheScreen();
   });
 
   it('opens nothing once it has closed', async () => {

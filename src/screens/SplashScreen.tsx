@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { replaceSelf } from '../navigation/replaceSelf';
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { LoginBackground } from '../widgets/LoginBackground';
@@ -10,7 +11,7 @@ import { _navigateToNextScreen } from './splash/navigateToNextScreen';
 const FADE_MS = 1500;
 
 /** The first screen: a fading book over the background while the next screen is worked out. */
-export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
   const config = useAppConfig();
   const [fadeAnimation] = useState(() => new Animated.Value(0));
 
@@ -24,14 +25,14 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     fadeController.start();
     const closed = new AbortController();
     void _navigateToNextScreen(closed.signal, (next) => {
-      if (next === 'MainShellPage') navigation.replace(next, { initialIndex: 0 });
-      else navigation.replace(next);
+      if (next === 'MainShellPage') replaceSelf(navigation, route.key, next, { initialIndex: 0 });
+      else replaceSelf(navigation, route.key, next);
     });
     return () => {
       closed.abort();
       fadeController.stop();
     };
-  }, [fadeAnimation, navigation]);
+  }, [fadeAnimation, navigation, route.key]);
 
   return (
     <LoginBackground style={styles.centre}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '../config/buildSettings';
+import { replaceSelf } from '../navigation/replaceSelf';
 import type { ScreenProps } from '../navigation/types';
 import { SessionManager } from '../services/SessionManager';
 import { LoginBackground } from '../widgets/LoginBackground';
@@ -14,7 +15,7 @@ import { UrlField } from './urlPage/UrlField';
 import { _validateUrlInput } from './urlPage/urlRules';
 
 /** The school-address setup: the address is checked, probed and stored, then login follows. */
-export function UrlPage({ navigation }: ScreenProps<'UrlPage'>) {
+export function UrlPage({ navigation, route }: ScreenProps<'UrlPage'>) {
   const [url, setUrl] = useState(() => `${BuildSettings.defaultSchoolUrl}/`);
   const [valid, setValid] = useState(() => _validateUrlInput(url));
   const [loading, setLoading] = useState(false);
@@ -41,7 +42,7 @@ export function UrlPage({ navigation }: ScreenProps<'UrlPage'>) {
     void handleSubmit(url, {
       setLoading,
       isShown: () => mounted.current,
-      openLogin: () => navigation.replace('LoginPageUI'),
+      openLogin: () => replaceSelf(navigation, route.key, 'LoginPageUI'),
     });
   };
 
