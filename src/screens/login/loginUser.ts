@@ -38,17 +38,12 @@ function reloadConfiguration(): void {
 }
 
 /** A parent's children: `record.parent_childs`, or `record` itself when it is the list. */
-function childrenOf(record: unknown): JsonMap[] | null {
-  if (isMap(record)) {
-    const nested = record.parent_childs;
-    if (nested === undefined || nested === null) return null;
-    return Array.isArray(nested) ? mapsOf(nested) : null;
-  }
-  return Array.isArray(record) ? mapsOf(record) : null;
+function childrenOf(record: unknown): JsonMap[] {
+  return mapsOf(isMap(record) ? record.parent_childs : record);
 }
 
 /** Makes the child current, then opens the shell; a failed switch still opens it, quietly. */
-async function enterAsChild(child: JsonMap, controls: LoginScreenControls, durationMs: number) {
+async function enterAsChild(child: JsonMap, controls: LoginScreenControls) {
   let switched = true;
   try {
     await AuthService.switchChild({ ...child });
@@ -56,7 +51,7 @@ async function enterAsChild(child: JsonMap, controls: LoginScreenControls, durat
     switched = false;
   }
   if (!controls.isShown()) return;
-  if (switched) showLoggedIn(durationMs);
+  if (switched) showLoggedIn(1000);
   controls.openShell();
   if (switched) reloadConfiguration();
 }
@@ -72,7 +67,7 @@ async function enterSession(reply: JsonMap, written: string[], controls: LoginSc
     controls.openShell();
     return;
   }
-  const children = childrenOf(reply.record) ?? [];
+  const children = childrenOf(reply.record);
   const [only] = children;
   if (only === undefined) {
     showError('Login failed: No children found for this parent account.');
@@ -81,14 +76,14 @@ async function enterSession(reply: JsonMap, written: string[], controls: LoginSc
     return;
   }
   if (children.length === 1) {
-    await enterAsChild(only, controls, 1000);
+    await enterAsChild(only, controls);
     return;
   }
   controls.showChildDialog({
     children,
     onSelected(child) {
       controls.closeChildDialog();
-      void enterAsChild(child, controls, 1000);
+      void enterAsChild(child, controls);
     },
     // Closed without a choice: as with no children, the parent is not left signed in.
     onClosed() {
