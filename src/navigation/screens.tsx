@@ -5,6 +5,7 @@ import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
+import { HomeworkPage } from '../screens/HomeworkPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
@@ -32,7 +33,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   BookIconPage,
   PDFViewerPage,
   DocumentViewerPage,
-  HomeworkPage: placeholderScreen('Homework'),
+  HomeworkPage,
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
   ExaminationPage: placeholderScreen('Examination'),
   FeesPage: placeholderScreen('Fees'),

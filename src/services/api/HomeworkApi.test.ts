@@ -1,0 +1,218 @@
+import { sampleSchool } from '../../../fixtures/school-server/data';
+import { withSchoolServer } from '../../../test/schoolServer';
+import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import { isMap } from '../../utils/json';
+import { ApiService } from '../ApiService';
+import { HomeworkApi } from './HomeworkApi';
+
+const server = withSchoolServer();
+
+type Quirks = Record<string, Record<string, unknown>>;
+const json = (body: unknown, delayMs = 0) => ({ reply: { json: body }, delayMs });
+const ids = (result: Record<string, unknown>) =>
+  Array.isArray(result.homeworklist)
+    ? result.homeworklist.map((row: { homework_id?: string }) => row.homework_id)
+    : undefined;
+
+function setQuirks(quirks: Quirks) {
+  for (const [name, quirk] of Object.entries(quirks)) server.current.setQuirk(name, quirk);
+}
+
+/** Waits on the event loop itself, so that it works with Jest's timers fake or real. */
+async function untilRequests(count: number) {
+  while (server.current.requests.length < count) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+describe('HomeworkApi.getHomework', () => {
+  it("takes the main service's homework, though the old service answers first", async () => {
+    fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc');
+    const result = await ApiService.getHomework('21', 'pending');
+    expect(result).toMatchObject({ status: 1, message: 'Success' });
+    expect(ids(result)).toEqual(['501', '503', '504']);
+    const requests = server.current.requests;
+    expect(requests.map((r) => r.name).sort()).toEqual(
+      ['getHomework', 'getHomeworkList', 'homework', 'getStudentHomework'].sort(),
+    );
+    for (const request of requests) {
+      expect(isMap(request.body) && Object.entries(request.body)).toEqual([
+        ['student_id', '21'],
+        ['homework_status', 'pending'],
+      ]);
+      expect(request.headers.cookie).toBe('ci_session=abc');
+      expect(request.headers['content-type']).toBe('application/json');
+    }
+  });
+
+  it.each<[string, Quirks, string[] | undefined, unknown]>([
+    [
+      'a first reply with the text "0" wins over homework elsewhere',
+      {
+        getHomework: json({ status: '0', homeworklist: [] }, 100),
+        getHomeworkList: json({ status: 1, homeworklist: [{ homework_id: 'x' }] }),
+      },
+      [],
+      '0',
+    ],
+    [
+      'a status of the number 0 is passed over for the next in list order',
+      {
+        getHomework: json({ status: 0, homeworklist: [{ homework_id: 'no' }] }),
+        getHomeworkList: json({ status: 1, homeworklist: [{ homework_id: 'yes' }] }, 100),
+      },
+      ['yes'],
+      1,
+    ],
+    [
+      'a reply without any status counts',
+      { getHomework: json({ data: [{ homework_id: 'd' }] }) },
+      undefined,
+      undefined,
+    ],
+    [
+      'a JSON list, a 500 page and a truncated body are passed over',
+      {
+        getHomework: json([{ homework_id: 'list' }]),
+        getHomeworkList: { status: 500 },
+        homework: { truncated: true },
+        getStudentHomework: json({ status: 1, homeworklist: [{ homework_id: 'last' }] }),
+      },
+      ['last'],
+      1,
+    ],
+    [
+      'a body behind a PHP warning is no JSON',
+      {
+        getHomework: { noticeText: '<b>Warning</b>: x<br />' },
+        getHomeworkList: json({ status: 1, homeworklist: [{ homework_id: 'clean' }] }),
+      },
+      ['clean'],
+      1,
+    ],
+  ])('%s', async (_case, quirks, expectedIds, status) => {
+    setQuirks(quirks);
+    const result = await HomeworkApi.getHomework('21', 'pending');
+    expect(ids(result)).toEqual(expectedIds);
+    expect(result.status).toBe(status);
+  });
+
+  it('fails when every reply says 0', async () => {
+    setQuirks({ '*': json({ status: 0, message: 'none' }) });
+    expect(await HomeworkApi.getHomework('21', 'pending')).toEqual({
+      status: 0,
+      message: 'Failed to load homework from any endpoint',
+      homeworklist: [],
+    });
+  });
+
+  it('fails at once, sending nothing, without a base address', async () => {
+    fakePreferencesBackend.failing = true;
+    expect(await HomeworkApi.getHomework('21', 'pending')).toEqual({
+      status: 0,
+      message: 'Please configure the base URL in settings',
+      homework: [],
+    });
+    expect(server.current.requests).toEqual([]);
+  });
+
+  it('sends no cookie of its own for an empty stored cookie', async () => {
+    fakeCredentialsBackend.values.set('session_cookie', '');
+    await HomeworkApi.getHomework('21', 'pending');
+    await untilRequests(4);
+    expect(server.current.requests.map((r) => r.headers.cookie)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  describe('with every endpoint silent', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    });
+
+    it('gives up after 10 seconds', async () => {
+      setQuirks({ '*': { delayMs: 60_000 } });
+      let result: Record<string, unknown> | undefined;
+      void HomeworkApi.getHomework('21', 'pending').then((value) => (result = value));
+      await untilRequests(4);
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await untilSettled(() => result);
+      expect(result).toEqual({
+        status: 0,
+        message: 'Failed to load homework from any endpoint',
+        homeworklist: [],
+      });
+    });
+  });
+});
+
+async function untilSettled(value: () => unknown) {
+  while (value() === undefined) await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('HomeworkApi.getSubjectList', () => {
+  it('takes the first list in request order: "subjects" asked by "id"', async () => {
+    const result = await HomeworkApi.getSubjectList('21');
+    expect(result).toEqual({
+      status: 1,
+      message: 'Success',
+      subjects: sampleSchool.subjects['21'],
+    });
+    await untilRequests(16);
+    const sent = server.current.requests.map(
+      (r) => `${r.name} ${isMap(r.body) ? Object.keys(r.body).join() : ''}`,
+    );
+    expect(sent.sort()).toEqual(
+      ['getSubjectList', 'getSubjects', 'subjects', 'getStudentSubjects']
+        .flatMap((name) =>
+          ['student_id', 'studentId', 'student_Id', 'id'].map((k) => `${name} ${k}`),
+        )
+        .sort(),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'a text under subjects is passed over',
+      { subjects: 'none', data: [{ id: 'd' }] },
+      [{ id: 'd' }],
+    ],
+    [
+      'an empty list under subjects ends the search',
+      { subjects: [], data: [{ id: 'd' }] },
+      undefined,
+    ],
+    ['a null is passed over', { subjects: null, subjectListData: [{ id: 'z' }] }, [{ id: 'z' }]],
+  ])('%s', async (_case, reply, subjects) => {
+    setQuirks({ '*': json(reply) });
+    const result = await HomeworkApi.getSubjectList('21');
+    if (subjects === undefined) {
+      expect(result).toEqual({
+        status: 0,
+        message: 'Failed to load subjects. Please try again later.',
+        subjects: [],
+      });
+    } else {
+      expect(result).toEqual({ status: 1, message: 'Success', subjects });
+    }
+  });
+
+  it('fails at once without a base address', async () => {
+    fakePreferencesBackend.failing = true;
+    expect(await HomeworkApi.getSubjectList('21')).toEqual({
+      status: 0,
+      message: 'Please configure the base URL in settings',
+      subjects: [],
+    });
+    expect(server.current.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+// Calendar dates as the server writes them. They carry no zone, so they are local dates; JavaScript's
+// own parser would read "2024-03-07" as UTC midnight, so it is never used for them.
+
+/**
+ * A local midnight from year, month (1-12) and day. Out-of-range months and days roll over as
+ * calendar arithmetic does; years below 100 stay as given (the Date constructor would add 1900).
+ */
+export function localDate(year: number, month: number, day: number): Date {
+  if (year >= 100) return new Date(year, month - 1, day);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+/** A strict "yyyy-MM-dd" calendar date as a local date, or null (also for 2025-02-30). */
+export function parseIsoLocalDate(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (match === null) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = localDate(year, month, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+export const pad2 = (value: number): string => String(value).padStart(2, '0');
