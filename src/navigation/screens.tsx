@@ -3,22 +3,26 @@ import type { ComponentType } from 'react';
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
+import { LoginPageUI } from '../screens/LoginPageUI';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
+import { SplashScreen } from '../screens/SplashScreen';
+import { UrlPage } from '../screens/UrlPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
 // The screen behind each route. A feature not built yet shows a placeholder with its title.
 export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
-  SplashScreen: placeholderScreen('Tessaly'),
-  UrlPage: placeholderScreen('School URL'),
-  LoginPageUI: placeholderScreen('Login'),
-  ForgotPasswordPage: placeholderScreen('Forgot Password'),
+  SplashScreen,
+  UrlPage,
+  LoginPageUI,
+  ForgotPasswordPage,
   MainShellPage: placeholderScreen('Home'),
   ProfilePage,
   SettingsPage,
