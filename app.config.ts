@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings. Every value the app must not carry built in (the school's address, the client
 // credentials, the addresses of outside services) arrives through EXPO_PUBLIC_* variables, which
@@ -36,4 +37,14 @@ const config: ExpoConfig = {
   extra: { settings },
 };
 
-export default config;
+// Schools serve the app over plain http as often as over https, and the setup screen accepts
+// both: Android release builds refuse plain http unless the manifest allows it.
+const withCleartextTraffic: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    for (const application of mod.modResults.manifest.application ?? []) {
+      application.$['android:usesCleartextTraffic'] = 'true';
+    }
+    return mod;
+  });
+
+export default withCleartextTraffic(config);

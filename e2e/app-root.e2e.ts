@@ -3,13 +3,17 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness/browser';
 
 // The app frame in the school's colours: the title bar of the screen showing is painted with the
-// theme's primary colour, so its colour is what a user sees change.
+// theme's primary colour, so its colour is what a user sees change. The start screens have no
+// title bar, so the frame is watched on a page opened by its path (the splash still runs below it).
 
 const DEFAULT_GREY = 'rgb(66, 66, 66)';
 const SCHOOL_GREEN = 'rgb(27, 94, 32)';
 
 const DEFAULT_MINT = 'rgb(231, 241, 238)';
 const SCHOOL_MINT = 'rgb(232, 245, 233)';
+
+const FRAMED_PAGE = '/cbse-exam-result';
+const FRAMED_TITLE = 'CBSE Exam Result';
 
 const TITLE_BAR = 'appbar-header';
 const BODY = 'placeholder-body';
@@ -42,8 +46,8 @@ describe('the app frame', () => {
   });
 
   it("shows the school's colours, and keeps them for the next start", async () => {
-    app = await openApp('/');
-    await app.page.getByText('Tessaly').first().waitFor();
+    app = await openApp(FRAMED_PAGE);
+    await app.page.getByText(FRAMED_TITLE).first().waitFor();
     await waitForColor(app.page, TITLE_BAR, SCHOOL_GREEN);
     expect(await app.page.title()).toBe('Tessaly');
 
@@ -52,13 +56,13 @@ describe('the app frame', () => {
     // The next start, with the school out of reach, paints the colours kept from this one.
     await app.page.route(/school\.test/, (route) => route.abort('connectionrefused'));
     await app.page.reload();
-    await app.page.getByText('Tessaly').first().waitFor();
+    await app.page.getByText(FRAMED_TITLE).first().waitFor();
     await waitForColor(app.page, TITLE_BAR, SCHOOL_GREEN);
   });
 
   it('re-themes the screen showing when the configuration arrives', async () => {
-    app = await openApp('/', { quirks: { app: { delayMs: 2500 } } });
-    await app.page.getByText('Tessaly').first().waitFor();
+    app = await openApp(FRAMED_PAGE, { quirks: { app: { delayMs: 2500 } } });
+    await app.page.getByText(FRAMED_TITLE).first().waitFor();
     expect(await colorOf(app.page, TITLE_BAR)).toBe(DEFAULT_GREY);
     expect(await colorOf(app.page, BODY)).toBe(DEFAULT_MINT);
 
@@ -67,24 +71,25 @@ describe('the app frame', () => {
   });
 
   it('starts with no server at all, in the default colours', async () => {
-    app = await openApp('/', { quirks: { app: { status: 500 } } });
+    app = await openApp(FRAMED_PAGE, { quirks: { app: { status: 500 } } });
     await app.page.route(/school\.test/, (route) => route.abort('connectionrefused'));
     await app.page.reload();
 
-    await app.page.getByText('Tessaly').first().waitFor();
+    await app.page.getByText(FRAMED_TITLE).first().waitFor();
     await waitForColor(app.page, TITLE_BAR, DEFAULT_GREY);
     await waitForColor(app.page, BODY, DEFAULT_MINT);
     expect(app.consoleErrors.filter((text) => text.startsWith('Uncaught'))).toEqual([]);
   });
 
-  it('opens the notice board by its path, with a back arrow to the start screen', async () => {
+  it('opens the notice board by its path, with a back arrow to the screen the splash chose', async () => {
     app = await openApp('/notice_board');
     await app.page.getByText('Notice Board').first().waitFor();
     const back = app.page.getByRole('button', { name: 'Back' });
     await back.waitFor();
 
+    // Below lies the splash, or the login screen it has given its place to by now.
     await back.click();
-    await app.page.getByText('Tessaly').first().waitFor();
-    expect(new URL(app.page.url()).pathname).toBe('/');
+    await app.page.getByText('Welcome Back').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/login');
   });
 });

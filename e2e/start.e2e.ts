@@ -10,7 +10,7 @@ describe('the web build', () => {
 
   it('starts in the browser, and everything it asks for gets an answer', async () => {
     app = await openApp('/');
-    await app.page.getByText('Tessaly').first().waitFor({ state: 'visible' });
+    await app.page.getByText('Welcome Back').waitFor({ state: 'visible' });
     await app.page.waitForLoadState('networkidle');
     expect(app.failedRequests).toEqual([]);
     expect(app.consoleErrors.filter((text) => text.startsWith('Uncaught'))).toEqual([]);

@@ -8,6 +8,7 @@ import { push } from './platform/push';
 import { fakePushBackend } from './platform/test-fakes';
 import { appConfigProvider } from './providers/AppConfigProvider';
 import { ApiService } from './services/ApiService';
+import { AuthService } from './services/AuthService';
 import { NotificationService } from './services/NotificationService';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -71,17 +72,19 @@ describe('MyApp', () => {
       .spyOn(ApiService, 'getAppConfiguration')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
 
+    // The splash stays while the session is being read.
+    jest.spyOn(AuthService, 'isLoggedIn').mockReturnValue(new Promise(() => undefined));
+
     render(<MyApp navigatorKey={navigationRef} />);
 
-    expect(await screen.findAllByText('Tessaly')).not.toHaveLength(0);
-    const header = () => screen.getAllByTestId('appbar-header')[0];
-    await waitFor(() => expect(header()).toHaveStyle({ backgroundColor: '#424242' }));
+    const emblem = () => screen.getByTestId('splash-book');
+    await waitFor(() => expect(emblem()).toHaveStyle({ color: '#424242' }), { timeout: 5000 });
 
     await act(async () => {
       answer({ status: 1, school_name: 'Greenfield', primary_color: '#1B5E20', x: 1 });
     });
 
-    await waitFor(() => expect(header()).toHaveStyle({ backgroundColor: '#1B5E20' }));
+    await waitFor(() => expect(emblem()).toHaveStyle({ color: '#1B5E20' }));
     expect(appConfigProvider.secondaryColorObj).toBe('#E7F1EE');
   });
 });

@@ -3,28 +3,35 @@ import type { ComponentType } from 'react';
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
+import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
+import { NoticeBoardPage } from '../screens/NoticeBoardPage';
+import { NotificationDetailPage } from '../screens/NotificationDetailPage';
+import { NotificationPage } from '../screens/NotificationPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
+import { SplashScreen } from '../screens/SplashScreen';
+import { UrlPage } from '../screens/UrlPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
 // The screen behind each route. A feature not built yet shows a placeholder with its title.
 export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
-  SplashScreen: placeholderScreen('Tessaly'),
-  UrlPage: placeholderScreen('School URL'),
-  LoginPageUI: placeholderScreen('Login'),
-  ForgotPasswordPage: placeholderScreen('Forgot Password'),
+  SplashScreen,
+  UrlPage,
+  LoginPageUI,
+  ForgotPasswordPage,
   MainShellPage,
   ProfilePage,
   SettingsPage,
   AboutSchoolPage,
   AttendancePage: placeholderScreen('Attendance'),
-  NoticeBoardPage: placeholderScreen('Notice Board'),
-  NotificationPage: placeholderScreen('Notifications'),
-  NotificationDetailPage: placeholderScreen('Notification'),
+  NoticeBoardPage,
+  NotificationPage,
+  NotificationDetailPage,
   NotificationDebugPage: placeholderScreen('Notification Debug'),
   CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
   BookIconPage,

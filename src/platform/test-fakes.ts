@@ -3,6 +3,7 @@ import { fakeCredentialsBackend } from './credentials/fake';
 import { fakeDownloadBackend } from './download/fake';
 import { fakeFilesBackend } from './files/fake';
 import { fakeInstallerBackend } from './installer/fake';
+import { fakeLauncherBackend } from './launcher/fake';
 import { fakeLocalNotificationsBackend } from './localNotifications/fake';
 import { fakePdfViewBackend } from './pdfView/fake';
 import { fakePreferencesBackend } from './preferences/fake';
@@ -16,6 +17,7 @@ export {
   fakeDownloadBackend,
   fakeFilesBackend,
   fakeInstallerBackend,
+  fakeLauncherBackend,
   fakeLocalNotificationsBackend,
   fakePdfViewBackend,
   fakePreferencesBackend,
@@ -34,6 +36,7 @@ export function resetFakes(): void {
   fakePushBackend.reset();
   fakeLocalNotificationsBackend.reset();
   fakeFilesBackend.reset();
+  fakeLauncherBackend.reset();
   fakeShareBackend.reset();
   fakePdfViewBackend.reset();
   fakeWebViewBackend.reset();

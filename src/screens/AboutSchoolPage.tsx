@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
+import { launcher } from '../platform/launcher';
 import { showSnackBar } from '../widgets/snackBar';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
@@ -23,8 +24,7 @@ const BAR_COLOR = '#424242';
 
 async function _launchUrl(address: string): Promise<void> {
   try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-    else showSnackBar(`Could not launch ${address}`);
+    if (!(await launcher.openUrl(address))) showSnackBar(`Could not launch ${address}`);
   } catch (error) {
     showSnackBar(`Error: ${error instanceof Error ? error.message : String(error)}`);
   }

@@ -23,3 +23,38 @@ export function parseIsoLocalDate(text: string): Date | null {
 }
 
 export const pad2 = (value: number): string => String(value).padStart(2, '0');
+
+/** A date as the server wrote it: year, month (1-12) and day, before any roll-over. */
+export interface WrittenDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+// An ISO 8601 date, compact or with dashes, optionally followed by a time after "T" or a space,
+// with optional fractions and zone.
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ Tt](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
+
+/** The date part of an ISO 8601 date or date-time as written, never shifted by its zone. */
+export function readIsoDate(text: string): WrittenDate | null {
+  const match = ISO_DATE.exec(text);
+  if (match === null) return null;
+  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+}
+
+/**
+ * "dd/MM/" and the year as a plain number, days and months beyond their range carried over;
+ * null when no calendar date results.
+ */
+export function dayMonthYear({ year, month, day }: WrittenDate): string | null {
+  const date = localDate(year, month, day);
+  if (Number.isNaN(date.getTime())) return null;
+  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** An ISO date shown as "dd/MM/yyyy"; an empty text, or any other text, comes back unchanged. */
+export function isoDateForDisplay(text: string): string {
+  const written = text === '' ? null : readIsoDate(text);
+  return (written === null ? null : dayMonthYear(written)) ?? text;
+}

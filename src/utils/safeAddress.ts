@@ -38,6 +38,11 @@ export function isOnOrigin(address: string, origin: string): boolean {
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
+/** Whether the text starts with a scheme ("mailto:", "file:", "javascript:", ...). */
+export function hasScheme(value: string): boolean {
+  return HAS_SCHEME.test(value.trim());
+}
+
 /**
  * An address from server data made fit for a viewer, web view or browser: an http(s) address as
  * it stands, a path without a scheme joined to the base address, and null for any other scheme.
@@ -46,6 +51,6 @@ export function safeWebAddress(value: string, baseUrl: string): string | null {
   const address = value.trim();
   if (address === '') return null;
   if (isWebAddress(address)) return address;
-  if (HAS_SCHEME.test(address) || !isWebAddress(baseUrl)) return null;
+  if (hasScheme(address) || !isWebAddress(baseUrl)) return null;
   return `${baseUrl.trim().replace(/\/+$/, '')}/${address.replace(/^[/\\]+/, '')}`;
 }

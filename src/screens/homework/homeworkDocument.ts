@@ -1,5 +1,6 @@
 import { isWebAddress } from '../../utils/safeAddress';
 import { endsWithPdf, viewerRouteFor } from '../../utils/viewerChoice';
+import { decodeCommonEntities, withoutTags } from '../../utils/htmlText';
 
 // Where a homework file lies on the school's server, and which viewer shows it.
 
@@ -49,12 +50,5 @@ export function viewerForDocument(address: string, path: string) {
 
 /** The description as plain text: tags dropped, the common entities written out. */
 export function _cleanHtmlText(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .trim();
+  return decodeCommonEntities(withoutTags(html)).trim();
 }

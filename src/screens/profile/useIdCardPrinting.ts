@@ -5,7 +5,7 @@ import { printDocument } from '../../platform/print';
 import { ApiService } from '../../services/ApiService';
 import { prepareIdCardHtml } from './idCard/prepareIdCard';
 import type { ParentData } from './profileFormat';
-import { useMounted } from './useMounted';
+import { useMountedRef } from '../../widgets/useMountedRef';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -19,7 +19,7 @@ export function useIdCardPrinting({
   parentData: ParentData | null;
   behaviourScore: string;
 }) {
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [preparing, setPreparing] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 

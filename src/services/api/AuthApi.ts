@@ -1,5 +1,6 @@
 import { UrlManager } from '../../config/AppConfig';
 import { BuildSettings } from '../../config/buildSettings';
+import { AppException } from '../../utils/failureText';
 import { isMap, type JsonMap } from '../../utils/json';
 import { Http } from './http';
 
@@ -12,7 +13,7 @@ export const AuthApi = {
   async getBaseUrl(): Promise<string> {
     const base = await UrlManager.getBaseUrl();
     if (base === '') {
-      throw new Error('No base URL configured. Please set the URL in the URL page first.');
+      throw new AppException('No base URL configured. Please set the URL in the URL page first.');
     }
     return base;
   },
@@ -31,13 +32,14 @@ export const AuthApi = {
     const reply = await Http.postJson(url, headers, { site_url: siteUrl, email, usertype });
     const decoded: unknown = JSON.parse(reply.body);
     if (reply.status === 200) {
-      if (!isMap(decoded)) throw new Error('Forgot password failed: the reply is not an object');
+      if (!isMap(decoded))
+        throw new AppException('Forgot password failed: the reply is not an object');
       return decoded;
     }
     // A refusal that explains itself is the screen's to show, not an error.
     if (isMap(decoded) && (Object.hasOwn(decoded, 'message') || Object.hasOwn(decoded, 'error'))) {
       return decoded;
     }
-    throw new Error(`Forgot password failed with status: ${reply.status}`);
+    throw new AppException(`Forgot password failed with status: ${reply.status}`);
   },
 };

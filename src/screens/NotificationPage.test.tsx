@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { renderInNavigator } from '../../test/renderInNavigator';
+import { withSchoolServer } from '../../test/schoolServer';
+import type { JsonMap } from '../utils/json';
+import { NotificationDetailPage } from './NotificationDetailPage';
+import { NotificationPage } from './NotificationPage';
+
+// The first render loads the UI kit and its icons, which takes seconds on a cold cache.
+jest.setTimeout(30_000);
+
+const server = withSchoolServer();
+
+const PUSHED: JsonMap = { title: 'Bus delayed', message: 'Route 4 runs 20 minutes late.' };
+
+async function openList(initialNotification?: JsonMap) {
+  await renderInNavigator(
+    { NotificationPage, NotificationDetailPage },
+    { name: 'NotificationPage', params: initialNotification && { initialNotification } },
+  );
+}
+
+function serveNotices(json: unknown) {
+  server.current.setQuirk('notifications', { reply: { json } });
+}
+
+const pullToRefresh = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+describe('NotificationPage', () => {
+  it("lists the school's notices as cards and opens one in full", async () => {
+    await openList();
+    expect(await screen.findByText('Notifications')).toBeOnTheScreen();
+    expect(await screen.findByText('Annual Sports Day')).toBeOnTheScreen();
+    expect(screen.getByText('05/03/2026')).toBeOnTheScreen();
+    expect(screen.getByText('Mid-term exam routine')).toBeOnTheScreen();
+    // The list's preview replaces only "&nbsp;" and "&amp;".
+    expect(
+      screen.getByText(
+        'The mid-term exams begin on Monday.Timing: 9 am & 11 amBring your admit card.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('12/03/2026')).toBeOnTheScreen();
+    expect(screen.getAllByText('Tap to view details')).toHaveLength(
+      server.current.data.notices.length,
+    );
+
+    fireEvent.press(screen.getByText('Spring holidays'));
+    expect(await screen.findByText('School stays closed from 20 to 27 March.')).toBeOnTheScreen();
+    expect(screen.getByText('20/02/2026')).toBeOnTheScreen();
+  });
+
+  it('opens the handed notification once the list has loaded, and not again on refresh', async () => {
+    await openList(PUSHED);
+    expect(await screen.findByText('Route 4 runs 20 minutes late.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('Annual Sports Day');
+
+    await pullToRefresh();
+    await screen.findByText('Annual Sports Day');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Route 4 runs 20 minutes late.')).toBeNull();
+  });
+
+  it('opens the handed notification over the empty state when the school is out of reach', async () => {
+    server.current.setQuirk('*', { unreachable: true });
+    await openList(PUSHED);
+    expect(await screen.findByText('Route 4 runs 20 minutes late.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('No notifications yet')).toBeOnTheScreen();
+    expect(screen.getByText('New school updates will appear here.')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('shows the error state for a list it cannot read, and loads again from "Try again"', async () => {
+    serveNotices({ status: 1, data: [{ title: 'Fine' }, 'broken'] });
+    await openList(PUSHED);
+    expect(await screen.findByText('Route 4 runs 20 minutes late.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Unable to load notifications')).toBeOnTheScreen();
+    expect(screen.getByText('Failed to load notifications. Please try again.')).toBeOnTheScreen();
+
+    server.current.clearQuirks();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Annual Sports Day')).toBeOnTheScreen();
+    expect(screen.queryByText('Route 4 runs 20 minutes late.')).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+import { UrlManager } from '../../config/AppConfig';
+import { appConfigProvider } from '../../providers/AppConfigProvider';
+import { AuthService } from '../../services/AuthService';
+import { EndpointProbe } from '../../services/api/EndpointProbe';
+import { LOGIN_PATHS, LoginApi, type LoginAnswer } from '../../services/api/LoginApi';
+import { NotificationService } from '../../services/NotificationService';
+import { isMap, mapsOf, textOf, type JsonMap } from '../../utils/json';
+import { showSnackBar } from '../../widgets/snackBar';
+import { SNACK_BLUE, SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
+import { _saveUserData, removeSavedUserData } from './saveUserData';
+
+/** A parent's children to choose from, and what a choice or the close button does. */
+export interface ChildChoice {
+  children: JsonMap[];
+  onSelected(child: JsonMap): void;
+  onClosed(): void;
+}
+
+/** What the sign-in needs of the login screen. */
+export interface LoginScreenControls {
+  isShown(): boolean;
+  setLoading(loading: boolean): void;
+  /** Shows the child choice, which cannot be dismissed by a tap outside it. */
+  showChildDialog(choice: ChildChoice): void;
+  closeChildDialog(): void;
+  /** Replaces the login screen by the main shell on its first tab. */
+  openShell(): void;
+}
+
+const showError = (text: string) => showSnackBar(text, { color: SNACK_RED });
+
+function showLoggedIn(durationMs: number): void {
+  showSnackBar('Login successful!', { color: SNACK_GREEN, durationMs });
+}
+
+function reloadConfiguration(): void {
+  appConfigProvider.loadAppConfig().catch(() => undefined);
+}
+
+/** A parent's children: `record.parent_childs`, or `record` itself when it is the list. */
+function childrenOf(record: unknown): JsonMap[] {
+  return mapsOf(isMap(record) ? record.parent_childs : record);
+}
+
+/** Makes the child current, then opens the shell; a failed switch still opens it, quietly. */
+async function enterAsChild(child: JsonMap, controls: LoginScreenControls) {
+  let switched = true;
+  try {
+    await AuthService.switchChild({ ...child });
+  } catch {
+    switched = false;
+  }
+  if (!controls.isShown()) return;
+  if (switched) showLoggedIn(1000);
+  controls.openShell();
+  if (switched) reloadConfiguration();
+}
+
+/** What follows a saved reply: the shell, the child choice, or a parent account's refusal. */
+async function enterSession(reply: JsonMap, written: string[], controls: LoginScreenControls) {
+  NotificationService.registerCurrentToken({ force: true }).catch(() => undefined);
+  if (!controls.isShown()) return;
+  const role = textOf(reply.role).toLowerCase();
+  if (role !== 'parent') {
+    reloadConfiguration();
+    showLoggedIn(2000);
+    controls.openShell();
+    return;
+  }
+  const children = childrenOf(reply.record);
+  const [only] = children;
+  if (only === undefined) {
+    showError('Login failed: No children found for this parent account.');
+    // Without a child there is no session: the next start must not open one from these keys.
+    await removeSavedUserData(written);
+    return;
+  }
+  if (children.length === 1) {
+    await enterAsChild(only, controls);
+    return;
+  }
+  controls.showChildDialog({
+    children,
+    onSelected(child) {
+      controls.closeChildDialog();
+      void enterAsChild(child, controls);
+    },
+    // Closed without a choice: as with no children, the parent is not left signed in.
+    onClosed() {
+      controls.closeChildDialog();
+      removeSavedUserData(written).catch(() => undefined);
+    },
+  });
+}
+
+type Outcome =
+  { kind: 'saved'; reply: JsonMap; written: string[] } | Extract<LoginAnswer, { kind: 'refused' }>;
+
+/**
+ * The six login addresses in turn, until one refuses or one accepts and its reply is saved; a
+ * reply that cannot be saved counts as no answer, and the next address is tried.
+ */
+function firstAnswer(base: string, username: string, password: string) {
+  return EndpointProbe.sequential<string, Outcome>(LOGIN_PATHS, async (path) => {
+    const answer = await LoginApi.postLogin(`${base}${path}`, username, password);
+    if (answer?.kind !== 'accepted') return answer;
+    return { kind: 'saved', reply: answer.reply, written: await _saveUserData(answer.reply) };
+  });
+}
+
+/** The login button's sign-in attempt. */
+export async function loginUser(
+  usernameText: string,
+  passwordText: string,
+  controls: LoginScreenControls,
+): Promise<void> {
+  const username = usernameText.trim();
+  const password = passwordText.trim();
+  if (username === '' || password === '') {
+    showError('Please enter both username and password');
+    return;
+  }
+  controls.setLoading(true);
+  showSnackBar('Attempting login...', { color: SNACK_BLUE, durationMs: 2000 });
+  try {
+    const base = await UrlManager.getBaseUrl();
+    if (base === '') {
+      showError('Please configure your school URL first');
+      return;
+    }
+    const outcome = await firstAnswer(base, username, password);
+    if (outcome === undefined) {
+      showError('Login failed. Please check your credentials and try again.');
+    } else if (outcome.kind === 'refused') {
+      showError(outcome.message);
+    } else {
+      // Once a reply is saved it is the answer: no further address sees the password.
+      await enterSession(outcome.reply, outcome.written, controls).catch(() => undefined);
+    }
+  } finally {
+    if (controls.isShown()) controls.setLoading(false);
+  }
+}

@@ -1,0 +1,4 @@
+// Snack-bar backgrounds for the screens' failure, success and progress messages.
+export const SNACK_RED = '#D32F2F';
+export const SNACK_GREEN = '#2E7D32';
+export const SNACK_BLUE = '#1976D2';
