@@ -1,5 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { screens } from '../navigation/screens';
 import type { ScreenProps } from '../navigation/types';
@@ -25,6 +27,12 @@ const TAB_NAMES = ['HomeTab', 'LearnTab', 'AttendanceTab', 'NoticeTab', 'Profile
 const NOTICE_TAB = 3;
 
 const Tab = createBottomTabNavigator<ShellTabs>();
+
+/** Hidden tabs stay mounted, with their state, but take no space and draw nothing. */
+function KeptAliveTab({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.tab, !focused && styles.hidden]}>{children}</View>;
+}
 
 function HomeTab() {
   return <DashboardPage embedded />;
@@ -71,6 +79,7 @@ export function MainShellPage({ route }: ScreenProps<'MainShellPage'>) {
       initialRouteName={TAB_NAMES[initialIndex] ?? 'HomeTab'}
       tabBar={tabBar}
       screenOptions={{ headerShown: false, lazy: false }}
+      screenLayout={({ children }) => <KeptAliveTab>{children}</KeptAliveTab>}
     >
       <Tab.Screen name="HomeTab" component={HomeTab} />
       <Tab.Screen name="LearnTab" component={LearnHubPage} />
@@ -80,3 +89,8 @@ export function MainShellPage({ route }: ScreenProps<'MainShellPage'>) {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
+});

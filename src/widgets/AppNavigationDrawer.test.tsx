@@ -141,6 +141,25 @@ describe('Switch Child', () => {
     expect(shown('AYESHA RAHMAN')).toBe(false);
   });
 
+  it('keeps the shell when the switch fails after a child was chosen', async () => {
+    storeParentSession(server.current);
+    const children = JSON.parse(prefs.get('parent_childs') ?? '[]') as Record<string, unknown>[];
+    // A class that is no text makes the session store refuse the entry before writing anything.
+    children[1] = { ...children[1], class: 3 };
+    prefs.set('parent_childs', JSON.stringify(children));
+    const drawer = await openDrawer();
+    await eventually(() => expect(drawer.queryByText('Switch Child') !== null).toBe(true));
+
+    fireEvent.press(drawer.getByText('Switch Child'));
+    await eventually(() => expect(shown('Child List')).toBe(true));
+    fireEvent.press(screen.getByText('Omar Rahman'));
+    await eventually(() => expect(drawerShown()).toBe(false));
+    await act(async () => undefined);
+    expect(shown('Child List')).toBe(false);
+    expect(prefs.get('student_id')).toBe('21');
+    expect(shown('AYESHA RAHMAN')).toBe(true);
+  });
+
   it('changes nothing when the dialog is closed without a choice', async () => {
     storeParentSession(server.current);
     const drawer = await openDrawer();
