@@ -66,7 +66,7 @@ describe('SplashScreen', () => {
     ${true}  | ${'MainShellPage {"initialIndex":0}'}
   `('stays 1.2 s, runs the update step, then opens $next', async ({ session, next }) => {
     if (session) signIn();
-    const gate = jest.spyOn(updateGate, 'runUpdateCheckIfNeeded');
+    const gate = jest.spyOn(updateGate, 'runUpdateCheckIfNeeded').mockResolvedValue(undefined);
     await openSplash();
 
     await advance(1150);
@@ -92,7 +92,7 @@ describe('SplashScreen', () => {
     ${'a store that cannot be read'}    | ${() => (fakePreferencesBackend.failing = true)}
   `('opens the address setup, without the update step, on $case', async ({ arrange }) => {
     arrange();
-    const gate = jest.spyOn(updateGate, 'runUpdateCheckIfNeeded');
+    const gate = jest.spyOn(updateGate, 'runUpdateCheckIfNeeded').mockResolvedValue(undefined);
     await openSplash();
     await advance(1200);
     expect(screen.getByText('UrlPage null')).toBeOnTheScreen();
@@ -100,6 +100,7 @@ describe('SplashScreen', () => {
   });
 
   it('replaces itself, not the page opened over it by its path', async () => {
+    jest.spyOn(updateGate, 'runUpdateCheckIfNeeded').mockResolvedValue(undefined);
     const navigation = openUnderPage();
     await advance(1200);
 
@@ -111,7 +112,7 @@ describe('SplashScreen', () => {
   });
 
   it('opens nothing once it has closed', async () => {
-    const gate = jest.spyOn(updateGate, 'runUpdateCheckIfNeeded');
+    const gate = jest.spyOn(updateGate, 'runUpdateCheckIfNeeded').mockResolvedValue(undefined);
     const { unmount } = await openSplash();
     unmount();
     await advance(2000);
