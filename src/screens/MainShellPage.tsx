@@ -1,15 +1,14 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screens } from '../navigation/screens';
 import type { ScreenProps } from '../navigation/types';
-import { loadUnreadNoticeCount } from '../services/unreadNoticeCount';
 import { AppBottomNav } from '../widgets/AppBottomNav';
-import { useMountedRef } from '../widgets/useMountedRef';
 import { DashboardPage } from './DashboardPage';
 import { LearnHubPage } from './LearnHubPage';
+import { useUnreadNoticeCount } from './useUnreadNoticeCount';
 
 // The signed-in user's home: five tabs built together and kept alive, so each starts loading at
 // once and switching tabs reloads nothing. A new shell (child switch, attendance tap) starts all
@@ -42,18 +41,7 @@ const EMBEDDED = { embedded: true };
 
 export function MainShellPage({ route }: ScreenProps<'MainShellPage'>) {
   const initialIndex = route.params.initialIndex;
-  const [unreadCount, setUnreadCount] = useState(0);
-  const mounted = useMountedRef();
-
-  // Counts run unserialised: the last to finish sets the dot. A failure keeps the last count.
-  const loadUnreadNotifications = useCallback(() => {
-    loadUnreadNoticeCount().then(
-      (count) => {
-        if (mounted.current) setUnreadCount(count);
-      },
-      () => undefined,
-    );
-  }, [mounted]);
+  const [unreadCount, loadUnreadNotifications] = useUnreadNoticeCount();
 
   useEffect(() => loadUnreadNotifications(), [loadUnreadNotifications]);
 

@@ -1,5 +1,5 @@
 import { DownloadError, type DownloadOptions } from './types';
-import { transferWatchdog } from './watchdog';
+import { watchTransfer } from './watchdog';
 
 /**
  * A download over the platform's fetch, read piece by piece so that progress and the receive
@@ -7,18 +7,10 @@ import { transferWatchdog } from './watchdog';
  * bytes in memory instead of a file.
  */
 export async function fetchDownload(url: string, options: DownloadOptions): Promise<Uint8Array> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const watchdog = transferWatchdog(options.connectTimeoutMs, options.receiveTimeoutMs, () => {
-    timedOut = true;
-    controller.abort();
-  });
-  const onCancel = () => controller.abort();
-  if (options.signal?.aborted) controller.abort();
-  options.signal?.addEventListener('abort', onCancel);
+  const transfer = watchTransfer(url, options);
   try {
-    const response = await fetch(url, { signal: controller.signal, redirect: 'follow' });
-    watchdog.alive();
+    const response = await fetch(url, { signal: transfer.signal, redirect: 'follow' });
+    transfer.alive();
     const { min, max } = options.acceptedStatus;
     if (response.status < min || response.status > max) {
       await response.body?.cancel();
@@ -32,7 +24,7 @@ export async function fetchDownload(url: string, options: DownloadOptions): Prom
     while (reader !== undefined) {
       const { done, value } = await reader.read();
       if (done) break;
-      watchdog.alive();
+      transfer.alive();
       chunks.push(value);
       received += value.byteLength;
       options.onProgress?.(received, knownTotal);
@@ -46,11 +38,10 @@ export async function fetchDownload(url: string, options: DownloadOptions): Prom
     return bytes;
   } catch (error) {
     if (error instanceof DownloadError) throw error;
-    if (timedOut) throw new DownloadError('timeout', `Download timed out: ${url}`);
-    if (controller.signal.aborted) throw new DownloadError('cancelled', 'Download cancelled');
+    const stopped = transfer.stopReason();
+    if (stopped !== null) throw stopped;
     throw new DownloadError('network', `Download failed: ${String(error)}`);
   } finally {
-    watchdog.stop();
-    options.signal?.removeEventListener('abort', onCancel);
+    transfer.dispose();
   }
 }

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { DownloadError, type DownloadClient } from './types';
-import { transferWatchdog } from './watchdog';
+import { watchTransfer } from './watchdog';
 
 // expo-file-system writes the body straight to the file and follows redirects; it has no limits
 // of its own to set, so the connect and receive limits are kept here from its progress events.
@@ -19,20 +19,12 @@ export const downloadClient: DownloadClient = {
     }
     const target = new File(Paths.cache, fileName);
     if (target.exists) target.delete();
-    const controller = new AbortController();
-    let timedOut = false;
-    const watchdog = transferWatchdog(options.connectTimeoutMs, options.receiveTimeoutMs, () => {
-      timedOut = true;
-      controller.abort();
-    });
-    const onCancel = () => controller.abort();
-    if (options.signal?.aborted) controller.abort();
-    options.signal?.addEventListener('abort', onCancel);
+    const transfer = watchTransfer(url, options);
     try {
       const task = File.createDownloadTask(url, target, {
-        signal: controller.signal,
+        signal: transfer.signal,
         onProgress: ({ bytesWritten, totalBytes }) => {
-          watchdog.alive();
+          transfer.alive();
           options.onProgress?.(bytesWritten, totalBytes);
         },
       });
@@ -41,14 +33,13 @@ export const downloadClient: DownloadClient = {
       return file.uri;
     } catch (error) {
       if (error instanceof DownloadError) throw error;
-      if (timedOut) throw new DownloadError('timeout', `Download timed out: ${url}`);
-      if (controller.signal.aborted) throw new DownloadError('cancelled', 'Download cancelled');
+      const stopped = transfer.stopReason();
+      if (stopped !== null) throw stopped;
       const status = statusOf(error);
       if (status !== null) throw new DownloadError('status', `Download answered status ${status}`);
       throw new DownloadError('network', `Download failed: ${String(error)}`);
     } finally {
-      watchdog.stop();
-      options.signal?.removeEventListener('abort', onCancel);
+      transfer.dispose();
     }
   },
 

@@ -6,7 +6,7 @@ import type { DownloadClient } from './types';
 const sizes = new Map<string, number>();
 
 export const downloadClient: DownloadClient = {
-  async downloadToTemporary(url, fileName, options) {
+  async downloadToTemporary(url, _fileName, options) {
     const bytes = await fetchDownload(url, options);
     const uri = URL.createObjectURL(new Blob([bytes.slice().buffer]));
     sizes.set(uri, bytes.byteLength);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Student } from '../../models/Student';
-import { loadUnreadNoticeCount } from '../../services/unreadNoticeCount';
 import { failureText } from '../../utils/failureText';
 import { showSnackBar } from '../../widgets/snackBar';
 import { useMountedRef } from '../../widgets/useMountedRef';
+import { useUnreadNoticeCount } from '../useUnreadNoticeCount';
 import { loadDashboardStudent, refreshStudentProfile } from './dashboardStudent';
 
 const ERROR_RED = '#E53935';
@@ -23,7 +23,8 @@ export interface DashboardState {
 export function useDashboard(): DashboardState {
   const [student, setStudent] = useState<Student | null>(null);
   const [isLoading, setIsLoading] = useState(true);
-  const [unreadCount, setUnreadCount] = useState(0);
+  // Silent too: the bell keeps its last state when a count fails.
+  const [unreadCount, loadUnreadNotifications] = useUnreadNoticeCount();
   const mounted = useMountedRef();
 
   // Silent: the student shown stays when the server cannot be reached.
@@ -31,16 +32,6 @@ export function useDashboard(): DashboardState {
     refreshStudentProfile().then(
       (refreshed) => {
         if (refreshed !== null && mounted.current) setStudent(refreshed);
-      },
-      () => undefined,
-    );
-  }, [mounted]);
-
-  // Silent too: the bell keeps its last state when a count fails.
-  const loadUnreadNotifications = useCallback(() => {
-    loadUnreadNoticeCount().then(
-      (count) => {
-        if (mounted.current) setUnreadCount(count);
       },
       () => undefined,
     );

@@ -1,7 +1,7 @@
 import { AppConfig, UrlManager } from '../../config/AppConfig';
 import { Keys } from '../../config/keys';
 import { Store } from '../../config/store';
-import { firstList, isMap, parseJson, type JsonMap } from '../../utils/json';
+import { isMap, parseJson, type JsonMap } from '../../utils/json';
 import { failureMap, type ApiResultMap } from './ApiResultMap';
 import { completeHeadersWithCookie, readSessionCookie } from './DynamicApiHeaders';
 import { EndpointProbe } from './EndpointProbe';
