@@ -13,6 +13,9 @@ export function InputField({
   height,
   secure = false,
   keyboardType = 'default',
+  returnKeyType,
+  label = hint,
+  iconColor = '#757575',
   trailing,
 }: {
   hint: string;
@@ -22,19 +25,24 @@ export function InputField({
   height: number;
   secure?: boolean;
   keyboardType?: ComponentProps<typeof TextInput>['keyboardType'];
+  returnKeyType?: ComponentProps<typeof TextInput>['returnKeyType'];
+  /** What assistive technology announces; the hint when absent. */
+  label?: string;
+  iconColor?: string;
   trailing?: ReactNode;
 }) {
   return (
     <View style={[styles.box, { height }]}>
-      <MaterialIcons name={icon} size={22} color="#757575" />
+      <MaterialIcons name={icon} size={22} color={iconColor} />
       <TextInput
-        accessibilityLabel={hint}
+        accessibilityLabel={label}
         placeholder={hint}
         placeholderTextColor="#9E9E9E"
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secure}
         keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
         autoCapitalize="none"
         autoCorrect={false}
         multiline={false}
