@@ -22,12 +22,9 @@ import {
 
 const BAR_COLOR = '#424242';
 
+// The launcher reports a failure to open as false, never as an error.
 async function _launchUrl(address: string): Promise<void> {
-  try {
-    if (!(await launcher.openUrl(address))) showSnackBar(`Could not launch ${address}`);
-  } catch (error) {
-    showSnackBar(`Error: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  if (!(await launcher.openUrl(address))) showSnackBar(`Could not launch ${address}`);
 }
 
 /** The school's details with call, mail and website actions, from the server or the kept copy. */
