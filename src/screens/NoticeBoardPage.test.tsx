@@ -11,9 +11,6 @@ import { NoticeBoardPage } from './NoticeBoardPage';
 import { buildAttachmentCards } from './notices/NoticeAttachmentBlock';
 import { collectNoticeAttachmentPaths, resolveNoticeUrl } from './notices/noticeAttachments';
 
-// The first render loads the UI kit and its icons, which takes seconds on a cold cache.
-jest.setTimeout(30_000);
-
 const server = withSchoolServer();
 
 function Viewer({ route }: ScreenProps<'PDFViewerPage' | 'DocumentViewerPage'>) {

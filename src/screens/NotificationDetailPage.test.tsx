@@ -5,9 +5,6 @@ import { fakeLauncherBackend, fakePreferencesBackend } from '../platform/test-fa
 import type { JsonMap } from '../utils/json';
 import { NotificationDetailPage } from './NotificationDetailPage';
 
-// The first render loads the UI kit and its icons, which takes seconds on a cold cache.
-jest.setTimeout(30_000);
-
 const BASE = 'https://school.test';
 
 async function openDetail(notification: JsonMap) {

@@ -7,9 +7,6 @@ import type { JsonMap } from '../utils/json';
 import { NotificationDetailPage } from './NotificationDetailPage';
 import { NotificationPage } from './NotificationPage';
 
-// The first render loads the UI kit and its icons, which takes seconds on a cold cache.
-jest.setTimeout(30_000);
-
 const server = withSchoolServer();
 
 const PUSHED: JsonMap = { title: 'Bus delayed', message: 'Route 4 runs 20 minutes late.' };
