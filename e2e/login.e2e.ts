@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, schoolControl, type AppSession } from './harness/browser';
+import { signIn } from './harness/user';
 
 // Signing in on the web build against the sample school, as a new user would.
 
@@ -15,12 +16,6 @@ async function openLogin(): Promise<AppSession> {
   const session = await openApp('/');
   await session.page.getByText('Welcome Back').waitFor();
   return session;
-}
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 /** The shell's placeholder: its title bar reads Home. */

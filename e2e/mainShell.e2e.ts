@@ -1,25 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { openApp, type AppSession } from './harness/browser';
+import { openMenu, signIn, visibleText } from './harness/user';
 
 // The signed-in app on the web build against the sample school: the shell's five tabs, every
 // dashboard tile, the child switch from the drawer, and logging out.
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByText('Welcome Back').waitFor();
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/** The one visible element with this text. */
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
-  await page.getByTestId('side-drawer').waitFor();
-}
 
 // Each tab and a text its screen shows.
 const TABS: [string, string][] = [

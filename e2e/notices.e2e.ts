@@ -5,17 +5,6 @@ import { openApp, schoolControl, type AppSession } from './harness/browser';
 
 const schoolUrl = () => process.env.E2E_SCHOOL_URL ?? '';
 
-/** Waits until the school has been asked for this name (an uploads path, say). */
-async function waitForRequest(name: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const names = (await schoolControl.requests()).map((request) => request.name);
-    if (names.includes(name)) return;
-    if (Date.now() > deadline) throw new Error(`The school was never asked for ${name}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe('the notices', () => {
   let app: AppSession | undefined;
 
@@ -36,7 +25,7 @@ describe('the notices', () => {
     await page.getByText('Class photo.png').waitFor();
 
     await page.getByText('View PDF').first().click();
-    await waitForRequest('uploads/notice_board/sports-day.pdf');
+    await schoolControl.waitForRequest('uploads/notice_board/sports-day.pdf');
     await page.getByText('1 / 1').waitFor();
   });
 

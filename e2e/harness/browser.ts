@@ -93,6 +93,16 @@ export const schoolControl = {
     // The fixture server is ours: its records have this shape.
     return listed as RecordedRequest[];
   },
+  /** Waits until the school has been asked for this name (an uploads path, say). */
+  async waitForRequest(name: string, timeoutMs = 15_000): Promise<RecordedRequest> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const asked = (await schoolControl.requests()).find((request) => request.name === name);
+      if (asked !== undefined) return asked;
+      if (Date.now() > deadline) throw new Error(`The school was never asked for ${name}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
 };
 
 export interface AppSession {
@@ -111,6 +121,8 @@ export interface AppSession {
 export interface OpenAppOptions {
   /** Set on the freshly reset school before the page loads. */
   quirks?: Record<string, Quirk>;
+  /** Runs on the new page before it loads the app (init scripts, routes). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -156,6 +168,7 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
       }
     });
 
+    await options.beforeLoad?.(page);
     await page.goto(appUrl(pathname));
     const opened = browser;
     const session: AppSession = {

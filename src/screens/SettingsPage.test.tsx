@@ -228,6 +228,16 @@ describe('SettingsPage screen', () => {
     expect(navigation.push).toHaveBeenCalledWith('ProfilePage', { embedded: false });
   });
 
+  // The tiles around them take no tap of their own; a disabled tile would disable its list too.
+  it.each([
+    ['Choose language', {}],
+    ['Choose currency', {}],
+    ['Refresh currencies', { currencyOptions: [] }],
+  ])('offers "%s" as an enabled control', async (label, options) => {
+    await openPage(fakeServices(options).services);
+    expect(await screen.findByLabelText(label)).toBeEnabled();
+  });
+
   it('reads a stored language and clears an unset one', async () => {
     prefs.set('selected_language_id', '5');
     prefs.set('selected_language_label', 'portuguese (brazil)');

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { useDropDownMenu } from '../../widgets/useDropDownMenu';
 import { ALL } from './homeworkFilter';
 
 /** The subject dropdown; it shows "All" whenever the options lack the selected subject. */
@@ -15,19 +15,20 @@ export function SubjectFilter({
   selected: string;
   onSelect: (subject: string) => void;
 }) {
-  const [open, setOpen] = useState(false);
+  const menu = useDropDownMenu();
   const value = options.includes(selected) ? selected : ALL;
   return (
     <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
+      key={menu.key}
+      visible={menu.visible}
+      onDismiss={menu.close}
       anchorPosition="bottom"
       anchor={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Subject filter: ${value}`}
           style={styles.field}
-          onPress={() => setOpen(true)}
+          onPress={menu.open}
         >
           <MaterialIcons name="filter-list" size={20} color="#616161" />
           <Text style={styles.value} numberOfLines={1}>
@@ -42,7 +43,7 @@ export function SubjectFilter({
           key={option}
           title={option}
           onPress={() => {
-            setOpen(false);
+            menu.close();
             onSelect(option);
           }}
         />

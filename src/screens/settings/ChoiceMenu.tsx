@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Button, Menu } from 'react-native-paper';
 
+import { useDropDownMenu } from '../../widgets/useDropDownMenu';
 import type { ChoiceItem } from './settingsRules';
 
 interface Props {
@@ -13,19 +13,20 @@ interface Props {
 
 /** A drop-down choice list. */
 export function ChoiceMenu({ items, value, label, onChoose }: Props) {
-  const [open, setOpen] = useState(false);
+  const menu = useDropDownMenu();
   const chosen = items.find((item) => item.id === value);
   return (
     <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
+      key={menu.key}
+      visible={menu.visible}
+      onDismiss={menu.close}
       anchor={
         <Button
           compact
           icon="menu-down"
           contentStyle={{ flexDirection: 'row-reverse' }}
           accessibilityLabel={label}
-          onPress={() => setOpen(true)}
+          onPress={menu.open}
         >
           {chosen?.label ?? 'Select'}
         </Button>
@@ -36,7 +37,7 @@ export function ChoiceMenu({ items, value, label, onChoose }: Props) {
           key={item.id}
           title={item.label}
           onPress={() => {
-            setOpen(false);
+            menu.close();
             onChoose(item.id);
           }}
         />

@@ -25,21 +25,27 @@ function Tile({
   trailing: ReactNode;
   onTap?: () => void;
 }) {
+  const content = (
+    <>
+      {leading}
+      <View style={styles.texts}>
+        <TranslatedText text={title} style={styles.title} />
+        {subtitle}
+      </View>
+      {trailing}
+    </>
+  );
+  // A tile without a tap of its own stays a plain row: a disabled pressable would report the
+  // choice list inside it as disabled too.
   return (
     <Card style={styles.card} mode="elevated">
-      <Pressable
-        style={styles.row}
-        onPress={onTap}
-        disabled={onTap === undefined}
-        accessibilityRole={onTap ? 'button' : undefined}
-      >
-        {leading}
-        <View style={styles.texts}>
-          <TranslatedText text={title} style={styles.title} />
-          {subtitle}
-        </View>
-        {trailing}
-      </Pressable>
+      {onTap === undefined ? (
+        <View style={styles.row}>{content}</View>
+      ) : (
+        <Pressable style={styles.row} onPress={onTap} accessibilityRole="button">
+          {content}
+        </Pressable>
+      )}
     </Card>
   );
 }

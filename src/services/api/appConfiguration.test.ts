@@ -115,7 +115,7 @@ describe('the provider over HTTP', () => {
     expect(provider.appLogo).toBe(
       `${server.current.url}/uploads/school_content/logo/app_logo/logo.png`,
     );
-    expect(provider.languages.map((l) => l.short_code)).toEqual(['en', 'bn']);
+    expect(provider.languages.map((l) => l.short_code)).toEqual(['en', 'bn', 'fr']);
 
     server.current.setQuirk('app', { status: 500 });
     const next = new AppConfigState();
