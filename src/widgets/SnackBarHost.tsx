@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { hideSnackBar, useSnackBarMessage } from './snackBar';
@@ -8,21 +8,33 @@ import { TranslatedText } from './TranslatedText';
 export function SnackBarHost() {
   const message = useSnackBarMessage();
   if (message === null) return null;
+  const text = message.translated ? (
+    <TranslatedText text={message.text} style={styles.text} />
+  ) : (
+    <Text style={styles.text}>{message.text}</Text>
+  );
   return (
     <Snackbar
       key={message.id}
       visible
       duration={message.durationMs}
       onDismiss={() => hideSnackBar(message.id)}
+      action={message.action && { label: message.action.label, onPress: message.action.onPress }}
       style={message.color === undefined ? undefined : { backgroundColor: message.color }}
     >
-      {message.translated ? (
-        <TranslatedText text={message.text} style={styles.text} />
+      {message.busy ? (
+        <View style={styles.busyRow}>
+          <ActivityIndicator testID="snack-bar-busy" size="small" color="#FFFFFF" />
+          {text}
+        </View>
       ) : (
-        <Text style={styles.text}>{message.text}</Text>
+        text
       )}
     </Snackbar>
   );
 }
 
-const styles = StyleSheet.create({ text: { color: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  text: { color: '#FFFFFF', flexShrink: 1 },
+  busyRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -2,3 +2,4 @@
 export const SNACK_RED = '#D32F2F';
 export const SNACK_GREEN = '#2E7D32';
 export const SNACK_BLUE = '#1976D2';
+export const SNACK_ORANGE = '#FF9800';

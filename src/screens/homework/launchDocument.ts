@@ -1,4 +1,4 @@
-import { AppConfig, UrlManager } from '../../config/AppConfig';
+import { _resolveBaseUrl } from '../../config/resolveBaseUrl';
 import { failureText } from '../../utils/failureText';
 import { fileNameOf, resolveDocumentUrl, viewerForDocument } from './homeworkDocument';
 
@@ -9,12 +9,6 @@ export interface DocumentLauncher {
   isShown(): boolean;
   open(route: 'PDFViewerPage' | 'DocumentViewerPage', params: { url: string; title: string }): void;
   showError(message: string): void;
-}
-
-export async function _resolveBaseUrl(): Promise<string> {
-  let base = await UrlManager.getBaseUrl();
-  if (base === '') base = await AppConfig.getBaseUrl();
-  return base.endsWith('/') ? base.slice(0, -1) : base;
 }
 
 export async function _resolveDocumentUrl(path: string, homeworkFile: boolean): Promise<string> {
