@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TranslatedText } from '../../widgets/TranslatedText';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One detail of a card: an icon, the translated label in a fixed column, then the value. */
+export function DetailRow({
+  icon,
+  label,
+  value,
+  color,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  color: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name={icon} size={16} color={color} />
+      <TranslatedText text={label} style={styles.label} />
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 6 },
+  label: { width: 100, color: '#616161', fontSize: 13, fontWeight: '600' },
+  value: { flex: 1, color: '#212121', fontSize: 13 },
+});
