@@ -26,7 +26,9 @@ export function ContentCard({
         <View style={[styles.iconBox, { backgroundColor: `${color}1A` }]}>
           <MaterialIcons name="description" size={24} color={color} />
         </View>
-        <Text style={styles.title}>{title === '' ? 'Content' : title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title === '' ? 'Content' : title}
+        </Text>
         <Pressable
           accessibilityRole="button"
           onPress={onAttachment}

@@ -14,7 +14,9 @@ function VideoCard({ record, onPlay }: { record: JsonMap; onPlay: () => void }) 
     <View style={styles.card} testID="video-card">
       <VideoThumbnail record={record} onPlay={onPlay} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{title === '' ? 'Video Tutorial' : title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title === '' ? 'Video Tutorial' : title}
+        </Text>
         <DetailRow
           icon="notes"
           label="Description"
