@@ -156,7 +156,8 @@ describe('the replies', () => {
   const reply = (json: unknown): Quirk => ({ reply: { json } });
 
   // The documents' list, then the videos' list or failure message.
-  it.each<[string, Quirk, unknown, unknown]>([
+  type Expected = string[] | string | RegExp;
+  it.each<[string, Quirk, Expected, Expected]>([
     ['a bare list', reply([row('a')]), ['a'], ['a']],
     ['a list under share_contents', reply({ share_contents: [row('s')] }), ['s'], []],
     [
