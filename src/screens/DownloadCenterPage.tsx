@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
 import { textOf, type JsonMap } from '../utils/json';
+import { useValueListenable } from '../utils/valueNotifier';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { ContentsList } from './downloads/ContentsList';
 import { DownloadCenterPageState } from './downloads/DownloadCenterPageState';
-import { DownloadColours } from './downloads/downloadColours';
+import { DownloadColours, RAISED } from './downloads/downloadColours';
 import { DownloadHeaderCard } from './downloads/DownloadHeaderCard';
 import { DownloadTabs, type DownloadTab } from './downloads/DownloadTabs';
 import { _handleDownload, type ContentOpener } from './downloads/openContent';
@@ -28,10 +29,7 @@ export function DownloadCenterPage({ navigation, route }: ScreenProps<'DownloadC
   );
   const title = textOf(params?.title);
   const [state] = useState(() => new DownloadCenterPageState());
-  const { isLoading, errorMessage, contents, videos } = useSyncExternalStore(
-    state.subscribe,
-    state.getView,
-  );
+  const { isLoading, errorMessage, contents, videos } = useValueListenable(state.view);
   const [selectedTab, setSelectedTab] = useState<DownloadTab>(0);
   const busy = useRef(false);
 
@@ -123,11 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...RAISED,
   },
   spacer: { width: 40 },
   titleBox: { flex: 1, alignItems: 'center' },

@@ -9,7 +9,7 @@ import { textOf } from '../utils/json';
 import { isWebAddress, originOf } from '../utils/safeAddress';
 import { videoIdOf } from '../utils/videoLinks';
 import { useMountedRef } from '../widgets/useMountedRef';
-import { LoadingMessage } from './viewers/LoadingMessage';
+import { LoadingOverlay } from './viewers/LoadingMessage';
 
 /** How the page shows an address: the service's player, a web view on its origin, or nothing. */
 type Shown = { videoId: string } | { page: string; origin: string } | null;
@@ -64,11 +64,7 @@ export function VideoPlayerPage({ navigation, route }: ScreenProps<'VideoPlayerP
             }
           />
         )}
-        {loading && failure === null ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <LoadingMessage text="Loading video..." onBlack />
-          </View>
-        ) : null}
+        {loading && failure === null ? <LoadingOverlay text="Loading video..." onBlack /> : null}
       </View>
     </View>
   );

@@ -5,8 +5,8 @@ import { textOf, type JsonMap } from '../../utils/json';
 import { TranslatedText } from '../../widgets/TranslatedText';
 import { staffLine } from './cardText';
 import { _formatDate, _formatDateTime } from './contentDates';
-import { DetailRow } from './DetailRow';
-import { DownloadColours } from './downloadColours';
+import { DetailRows } from './DetailRows';
+import { DownloadColours, RAISED } from './downloadColours';
 
 /** One shared document; its Attachment button shows whatever the record holds. */
 export function ContentCard({
@@ -39,30 +39,23 @@ export function ContentCard({
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <DetailRow
-        icon="event"
-        label="Share Date"
-        value={_formatDate(textOf(record.share_date))}
+      <DetailRows
         color={color}
-      />
-      <DetailRow
-        icon="event-busy"
-        label="Valid Upto"
-        value={_formatDate(textOf(record.valid_upto))}
-        color={color}
-      />
-      <DetailRow icon="person" label="Shared By" value={staffLine(record)} color={color} />
-      <DetailRow
-        icon="notes"
-        label="Description"
-        value={description === '' ? '—' : description}
-        color={color}
-      />
-      <DetailRow
-        icon="schedule"
-        label="Created At"
-        value={_formatDateTime(textOf(record.created_at))}
-        color={color}
+        details={[
+          { icon: 'event', label: 'Share Date', value: _formatDate(textOf(record.share_date)) },
+          {
+            icon: 'event-busy',
+            label: 'Valid Upto',
+            value: _formatDate(textOf(record.valid_upto)),
+          },
+          { icon: 'person', label: 'Shared By', value: staffLine(record) },
+          { icon: 'notes', label: 'Description', value: description === '' ? '—' : description },
+          {
+            icon: 'schedule',
+            label: 'Created At',
+            value: _formatDateTime(textOf(record.created_at)),
+          },
+        ]}
       />
     </View>
   );
@@ -75,11 +68,7 @@ const styles = StyleSheet.create({
     padding: 14,
     marginHorizontal: 16,
     marginBottom: 12,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...RAISED,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   iconBox: {

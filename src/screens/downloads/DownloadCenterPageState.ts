@@ -1,6 +1,7 @@
 import { DownloadApi } from '../../services/api/DownloadApi';
 import { AuthService } from '../../services/AuthService';
 import { firstList, textOf } from '../../utils/json';
+import { ValueNotifier } from '../../utils/valueNotifier';
 
 // The download centre's loaded records, kept outside React so that a load ending after the
 // screen has closed, or after a newer load began, shows nothing.
@@ -15,22 +16,14 @@ export interface DownloadCenterView {
 const LOAD_FAILED = 'Failed to load data. Please try again.';
 
 export class DownloadCenterPageState {
-  private view: DownloadCenterView = {
+  readonly view = new ValueNotifier<DownloadCenterView>({
     isLoading: true,
     errorMessage: null,
     contents: [],
     videos: [],
-  };
-  private readonly listeners = new Set<() => void>();
+  });
   private disposed = false;
   private latestLoad = 0;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getView = (): DownloadCenterView => this.view;
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -42,8 +35,7 @@ export class DownloadCenterPageState {
 
   private update(load: number, change: Partial<DownloadCenterView>): void {
     if (this.disposed || load !== this.latestLoad) return;
-    this.view = { ...this.view, ...change };
-    for (const listener of this.listeners) listener();
+    this.view.value = { ...this.view.value, ...change };
   }
 
   /** The documents, then the video tutorials; only the documents' failure is an error. */

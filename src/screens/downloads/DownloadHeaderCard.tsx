@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TranslatedText } from '../../widgets/TranslatedText';
-import { DownloadColours } from './downloadColours';
+import { DownloadColours, RAISED } from './downloadColours';
 import type { DownloadMode } from './syllabusFilter';
 
 const PICTURE = require('../../../assets/images/downloadpage.jpg') as number;
@@ -58,11 +58,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     padding: 16,
     gap: 12,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
+    ...RAISED,
   },
   texts: { flex: 1, gap: 8 },
   heading: { fontSize: 20, fontWeight: '700', color: DownloadColours.accent },

@@ -3,13 +3,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { mapsOf, textOf, type JsonMap } from '../../utils/json';
 import { TranslatedText } from '../../widgets/TranslatedText';
 import { classLine, staffLine } from './cardText';
-import { DetailRow } from './DetailRow';
-import { DownloadColours } from './downloadColours';
+import { DetailRows } from './DetailRows';
+import { DownloadColours, RAISED } from './downloadColours';
 import { VideoThumbnail } from './VideoThumbnail';
 
 function VideoCard({ record, onPlay }: { record: JsonMap; onPlay: () => void }) {
   const title = textOf(record.title);
-  const colour = DownloadColours.indigo;
   return (
     <View style={styles.card} testID="video-card">
       <VideoThumbnail record={record} onPlay={onPlay} />
@@ -17,14 +16,14 @@ function VideoCard({ record, onPlay }: { record: JsonMap; onPlay: () => void }) 
         <Text style={styles.title} accessibilityRole="header">
           {title === '' ? 'Video Tutorial' : title}
         </Text>
-        <DetailRow
-          icon="notes"
-          label="Description"
-          value={textOf(record.description)}
-          color={colour}
+        <DetailRows
+          color={DownloadColours.indigo}
+          details={[
+            { icon: 'notes', label: 'Description', value: textOf(record.description) },
+            { icon: 'person', label: 'Created By', value: staffLine(record) },
+            { icon: 'class', label: 'Class', value: classLine(record) },
+          ]}
         />
-        <DetailRow icon="person" label="Created By" value={staffLine(record)} color={colour} />
-        <DetailRow icon="class" label="Class" value={classLine(record)} color={colour} />
       </View>
     </View>
   );
@@ -63,11 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     marginHorizontal: 16,
     marginBottom: 14,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...RAISED,
   },
   texts: { padding: 14 },
   title: { fontSize: 16, fontWeight: '700', color: '#212121', marginBottom: 4 },

@@ -12,3 +12,12 @@ export const DownloadColours = {
   card: '#FFFFFF',
   divider: '#E8EAF0',
 };
+
+/** The soft shadow of the page's cards and round buttons. */
+export const RAISED = {
+  elevation: 2,
+  shadowColor: '#000000',
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+};

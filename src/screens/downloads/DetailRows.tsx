@@ -6,25 +6,21 @@ import { TranslatedText } from '../../widgets/TranslatedText';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** One detail of a card: an icon, the translated label in a fixed column, then the value. */
-export function DetailRow({
-  icon,
-  label,
-  value,
-  color,
-}: {
+export interface Detail {
   icon: IconName;
   label: string;
   value: string;
-  color: string;
-}) {
-  return (
-    <View style={styles.row}>
+}
+
+/** A card's details, one a row: an icon, the translated label in a fixed column, the value. */
+export function DetailRows({ details, color }: { details: readonly Detail[]; color: string }) {
+  return details.map(({ icon, label, value }) => (
+    <View key={label} style={styles.row}>
       <MaterialIcons name={icon} size={16} color={color} />
       <TranslatedText text={label} style={styles.label} />
       <Text style={styles.value}>{value}</Text>
     </View>
-  );
+  ));
 }
 
 const styles = StyleSheet.create({
