@@ -45,7 +45,7 @@ export async function _handleDownload(record: JsonMap, opener: ContentOpener): P
     }
     const directory = isMap(upload) ? textOf(upload.dir_path) : '';
     const name = isMap(upload) ? textOf(upload.img_name) : '';
-    if (directory.trim() === '' || name.trim() === '') {
+    if (directory === '' || name === '') {
       showSnackBar('File path not available', { color: SNACK_ORANGE, translated: true });
       return;
     }
