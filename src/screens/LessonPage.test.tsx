@@ -6,7 +6,6 @@ import { renderInNavigator } from '../../test/renderInNavigator';
 import { fakePreferencesBackend } from '../platform/test-fakes';
 import type { ApiResultMap } from '../services/api/ApiResultMap';
 import { LessonApi } from '../services/api/LessonApi';
-import type { JsonMap } from '../utils/json';
 import { LessonPage } from './LessonPage';
 import { _getCurrentWeekStart, _getWeekRangeText, plusDays } from './lessons/lessonWeek';
 
