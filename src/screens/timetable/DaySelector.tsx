@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
@@ -23,13 +24,20 @@ export function DaySelector({
     >
       {days.map((day, index) => {
         const chosen = index === selected;
+        const ink = chosen ? '#FFFFFF' : GREY;
         return (
           <Chip
             key={day}
-            icon="calendar-today"
+            testID={`day-chip-${day}`}
+            icon={({ size }) => (
+              <MaterialCommunityIcons name="calendar-today" size={size} color={ink} />
+            )}
             selected={chosen}
+            // The web build exposes the choice on the chip's frame; devices read it from the
+            // touchable's accessibility state.
+            aria-selected={chosen}
             showSelectedCheck={false}
-            selectedColor={chosen ? '#FFFFFF' : GREY}
+            selectedColor={ink}
             onPress={() => onSelect(index)}
             style={[
               styles.chip,
