@@ -71,7 +71,7 @@ const TEACHER_KEYS = [
   // An entry naming no teacher but a `name` (its subject) gets that text: servers rely on it.
   'name',
 ];
-const SUBJECT_SYLLABUS_ID_KEYS = [
+export const SUBJECT_SYLLABUS_ID_KEYS = [
   'subject_syllabus_id',
   'subject_syllabusid',
   'subjectSyllabusId',

@@ -1,13 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
+import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { useScreenState } from '../widgets/screenState';
+import { CentredSpinner, StatusMessage } from '../widgets/StatusMessage';
 import { sectionsOf } from './lessonTopics/lessonTopics';
 import { LessonSectionCard } from './lessonTopics/LessonSectionCard';
 import { LessonTopicsState } from './lessonTopics/LessonTopicsState';
 
+// Not in the school's colour: the topics keep one neutral look.
 const BAR_GREY = '#424242';
 const ERROR_RED = '#D32F2F';
 
@@ -19,33 +20,28 @@ export function LessonDetailPage({ navigation, route }: ScreenProps<'LessonDetai
   const [actions, topics] = useScreenState(() => new LessonTopicsState(subjectName));
 
   const content = () => {
-    if (topics.loading) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator color={BAR_GREY} />
-        </View>
-      );
-    }
+    if (topics.loading) return <CentredSpinner colour={BAR_GREY} />;
     if (topics.errorText !== null) {
       return (
-        <View style={styles.centre}>
-          <MaterialIcons name="error-outline" size={56} color={ERROR_RED} />
-          <Text style={[styles.message, { color: ERROR_RED }]}>{topics.errorText}</Text>
-          <Button mode="contained" icon="refresh" onPress={actions._loadLessonTopics}>
-            Retry
-          </Button>
-        </View>
+        <StatusMessage
+          icon="error-outline"
+          iconColour={ERROR_RED}
+          message={topics.errorText}
+          messageColour={ERROR_RED}
+          actionLabel="Retry"
+          onAction={actions._loadLessonTopics}
+        />
       );
     }
     if (topics.rows.length === 0) {
       return (
-        <View style={styles.centre}>
-          <MaterialIcons name="menu-book" size={56} color="#9E9E9E" />
-          <Text style={styles.message}>No lesson topics found for this subject.</Text>
-          <Button mode="contained" icon="refresh" onPress={actions._loadLessonTopics}>
-            Reload
-          </Button>
-        </View>
+        <StatusMessage
+          icon="menu-book"
+          iconColour="#9E9E9E"
+          message="No lesson topics found for this subject."
+          actionLabel="Reload"
+          onAction={actions._loadLessonTopics}
+        />
       );
     }
     return (
@@ -59,10 +55,11 @@ export function LessonDetailPage({ navigation, route }: ScreenProps<'LessonDetai
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: BAR_GREY }} elevated={false} dark>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={`${subjectName} - Lesson Topics`} titleStyle={styles.title} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={`${subjectName} - Lesson Topics`}
+        colour={BAR_GREY}
+        onBack={() => navigation.goBack()}
+      />
       {content()}
     </View>
   );
@@ -70,8 +67,5 @@ export function LessonDetailPage({ navigation, route }: ScreenProps<'LessonDetai
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 16, color: '#616161', textAlign: 'center' },
   list: { paddingBottom: 24 },
 });

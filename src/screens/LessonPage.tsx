@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { LessonPlan } from '../models/LessonPlan';
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { AssetIllustration } from '../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { useScreenState } from '../widgets/screenState';
+import { CentredSpinner, StatusMessage } from '../widgets/StatusMessage';
 import { DayScheduleCard } from './lessons/DayScheduleCard';
 import { planOfRow, type LessonRow } from './lessons/lessonRows';
 import { _getLessonsForDay, _getWeekRangeText, WEEK_DAYS } from './lessons/lessonWeek';
@@ -26,27 +28,17 @@ export function LessonPage({ navigation }: ScreenProps<'LessonPage'>) {
     navigation.push('LessonPlanDetailPage', { plan: LessonPlan.toJson(planOfRow(row)) });
 
   const content = () => {
-    if (week.loading) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator color={primary} />
-        </View>
-      );
-    }
+    if (week.loading) return <CentredSpinner colour={primary} />;
     if (week.errorMessage !== null) {
       return (
-        <View style={styles.centre}>
-          <MaterialIcons name="info-outline" size={56} color={NOTICE_ORANGE} />
-          <Text style={styles.errorText}>{week.errorMessage}</Text>
-          <Button
-            mode="contained"
-            icon="refresh"
-            buttonColor={primary}
-            onPress={actions.loadWeeklyLessonPlans}
-          >
-            Retry
-          </Button>
-        </View>
+        <StatusMessage
+          icon="info-outline"
+          iconColour={NOTICE_ORANGE}
+          message={week.errorMessage}
+          actionLabel="Retry"
+          buttonColour={primary}
+          onAction={actions.loadWeeklyLessonPlans}
+        />
       );
     }
     return (
@@ -88,16 +80,14 @@ export function LessonPage({ navigation }: ScreenProps<'LessonPage'>) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: primary }} elevated={false} dark>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Lesson Plan" titleStyle={styles.title} />
+      <ScreenAppBar title="Lesson Plan" colour={primary} onBack={() => navigation.goBack()}>
         <Appbar.Action
           icon="calendar-today"
           accessibilityLabel="Current Week"
           onPress={actions._resetToCurrentWeek}
         />
         <Appbar.Action icon="refresh" accessibilityLabel="Refresh" onPress={actions.refresh} />
-      </Appbar.Header>
+      </ScreenAppBar>
       {content()}
     </View>
   );
@@ -105,9 +95,6 @@ export function LessonPage({ navigation }: ScreenProps<'LessonPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  errorText: { fontSize: 16, color: '#424242', textAlign: 'center' },
   scroll: { paddingBottom: 24 },
   notice: {
     flexDirection: 'row',

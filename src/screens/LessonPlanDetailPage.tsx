@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { LessonPlan } from '../models/LessonPlan';
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { isMap } from '../utils/json';
+import { ScreenAppBar } from '../widgets/ScreenAppBar';
 
 function Field({ label, value }: { label: string; value: string }) {
   return (
@@ -23,10 +24,11 @@ export function LessonPlanDetailPage({ navigation, route }: ScreenProps<'LessonP
   const primary = useAppConfig().primaryColorObj;
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: primary }} elevated={false} dark>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Lesson Plan Detail" titleStyle={styles.title} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title="Lesson Plan Detail"
+        colour={primary}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Field label="Subject" value={plan.subjectName} />
         <Field label="Lesson" value={plan.lessonName} />
@@ -47,7 +49,6 @@ export function LessonPlanDetailPage({ navigation, route }: ScreenProps<'LessonP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   content: { padding: 16, gap: 12 },
   field: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
   label: { fontSize: 13, color: '#757575' },

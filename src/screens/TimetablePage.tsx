@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { withAlpha } from '../utils/colors';
 import { AssetIllustration } from '../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { useScreenState } from '../widgets/screenState';
-import { TranslatedText } from '../widgets/TranslatedText';
 import { WEEK_DAYS } from './lessons/lessonWeek';
 import { DaySelector } from './timetable/DaySelector';
 import { SubjectCard } from './timetable/SubjectCard';
@@ -73,10 +72,12 @@ export function TimetablePage({ navigation }: ScreenProps<'TimetablePage'>) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: primary }} elevated={false} dark>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={<TranslatedText text="Class Timetable" style={styles.title} />} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title="Class Timetable"
+        translated
+        colour={primary}
+        onBack={() => navigation.goBack()}
+      />
       {content()}
     </View>
   );
@@ -84,7 +85,6 @@ export function TimetablePage({ navigation }: ScreenProps<'TimetablePage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   disc: { width: 70, height: 70, borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 24 },
 });

@@ -1,4 +1,10 @@
-import { attachmentOf, LessonPlan, PRESENTATION_KEYS, VIDEO_KEYS } from '../../models/LessonPlan';
+import {
+  attachmentOf,
+  LessonPlan,
+  PRESENTATION_KEYS,
+  SUBJECT_SYLLABUS_ID_KEYS,
+  VIDEO_KEYS,
+} from '../../models/LessonPlan';
 import { _pickFirstNonEmpty } from '../../models/pickFirstNonEmpty';
 import { isMap, type JsonMap } from '../../utils/json';
 
@@ -71,21 +77,14 @@ export function lessonRowsOf(timetable: unknown): LessonRow[] {
   return rows;
 }
 
-const SYLLABUS_ID_KEYS = [
-  'subject_syllabus_id',
-  'subject_syllabusid',
-  'subjectSyllabusId',
-  'subject_group_subject_id',
-  'subject_group_class_sections_id',
-  'subject_id',
-  'id',
-];
-
 const rowMap = (row: LessonRow): JsonMap => ({ ...row });
 
-/** The row's usable subject syllabus id, else its id, else the empty text. */
+/**
+ * The row's usable subject syllabus id, else its id, else the empty text: of the record's id
+ * keys a row holds only these two.
+ */
 export function _extractSubjectSyllabusId(row: LessonRow): string {
-  return _pickFirstNonEmpty(rowMap(row), SYLLABUS_ID_KEYS);
+  return _pickFirstNonEmpty(rowMap(row), SUBJECT_SYLLABUS_ID_KEYS);
 }
 
 /** The plan the detail screen opens with: the row's texts, no presentation, video or day. */
