@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
+import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
@@ -28,7 +30,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   ProfilePage,
   SettingsPage,
   AboutSchoolPage,
-  AttendancePage: placeholderScreen('Attendance'),
+  AttendancePage,
   NoticeBoardPage,
   NotificationPage,
   NotificationDetailPage,
@@ -54,5 +56,5 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   DownloadCenterPage: placeholderScreen('Download Center'),
   MyDocumentsPage: placeholderScreen('My Documents'),
   LeaveListPage: placeholderScreen('Leave'),
-  LateAttendanceHistoryPage: placeholderScreen('Late Attendance'),
+  LateAttendanceHistoryPage,
 };
