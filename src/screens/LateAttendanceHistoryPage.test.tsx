@@ -38,13 +38,14 @@ describe('the late history on the sample school', () => {
   it('shows the counts, the rate line and the late days', async () => {
     await openHistory();
     expect(await screen.findByText('Summary')).toBeOnTheScreen();
-    for (const [label, count] of [
+    const kpis: [string, string][] = [
       ['Month', '3'],
       ['Session', '9'],
       ['Year', '11'],
-    ]) {
+    ];
+    for (const [label, count] of kpis) {
       expect(screen.getByText(label)).toBeOnTheScreen();
-      expect(screen.getByText(count ?? '')).toBeOnTheScreen();
+      expect(screen.getByText(count)).toBeOnTheScreen();
     }
     expect(screen.getByText('This month late rate: 12.5%  ·  Last: 12 Mar 2025')).toBeOnTheScreen();
     expect(screen.getByText('Late history')).toBeOnTheScreen();
