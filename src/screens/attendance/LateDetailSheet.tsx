@@ -25,7 +25,12 @@ export function LateDetailSheet({
 }) {
   return (
     <Modal visible={record !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
       {record === null ? null : (
         <View style={styles.sheet} testID="late-detail-sheet">
           <View style={styles.handle} />
