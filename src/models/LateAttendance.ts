@@ -17,22 +17,32 @@ function textOrNull(value: unknown): string | null {
   return value === undefined || value === null ? null : textOf(value);
 }
 
-export interface LateAttendanceToday {
-  readonly attendanceStatus: string;
+/** One arrival against the class start, as today's record and each history row carry it. */
+interface LateArrival {
   readonly checkInTime: string | null;
   readonly lateMinutes: number | null;
   readonly classStartTime: string | null;
   readonly graceMinutes: number | null;
 }
 
+function arrivalOf(map: JsonMap): LateArrival {
+  return {
+    checkInTime: textOrNull(map.check_in_time),
+    lateMinutes: _asInt(map.late_minutes),
+    classStartTime: textOrNull(map.class_start_time),
+    graceMinutes: _asInt(map.grace_minutes),
+  };
+}
+
+export interface LateAttendanceToday extends LateArrival {
+  readonly attendanceStatus: string;
+}
+
 export const LateAttendanceToday = {
   fromJson(map: JsonMap): LateAttendanceToday {
     return {
       attendanceStatus: textOrNull(map.attendance_status) ?? 'not_marked',
-      checkInTime: textOrNull(map.check_in_time),
-      lateMinutes: _asInt(map.late_minutes),
-      classStartTime: textOrNull(map.class_start_time),
-      graceMinutes: _asInt(map.grace_minutes),
+      ...arrivalOf(map),
     };
   },
 
@@ -61,13 +71,9 @@ export const LateAttendanceSummary = {
   },
 };
 
-export interface LateAttendanceRecord {
+export interface LateAttendanceRecord extends LateArrival {
   readonly date: string;
   readonly attendanceStatus: string;
-  readonly checkInTime: string | null;
-  readonly lateMinutes: number | null;
-  readonly classStartTime: string | null;
-  readonly graceMinutes: number | null;
   readonly ruleName: string | null;
   readonly remark: string | null;
   readonly typeLabel: string | null;
@@ -78,10 +84,7 @@ export const LateAttendanceRecord = {
     return {
       date: textOrNull(map.date) ?? '',
       attendanceStatus: textOrNull(map.attendance_status) ?? '',
-      checkInTime: textOrNull(map.check_in_time),
-      lateMinutes: _asInt(map.late_minutes),
-      classStartTime: textOrNull(map.class_start_time),
-      graceMinutes: _asInt(map.grace_minutes),
+      ...arrivalOf(map),
       ruleName: textOrNull(map.rule_name),
       remark: textOrNull(map.remark),
       typeLabel: textOrNull(map.type_label),

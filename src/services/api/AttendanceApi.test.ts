@@ -1,4 +1,4 @@
-import { withSchoolServer } from '../../../test/schoolServer';
+import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
 import { AppConfig } from '../../config/AppConfig';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { textOf, type JsonMap } from '../../utils/json';
@@ -21,13 +21,6 @@ function thisMonthsRecords(): JsonMap[] {
 
 const load = (studentId = '21') => AttendanceApi.getAttendance(studentId, MONTH, YEAR);
 
-/** Waits on the event loop itself, so that it works with Jest's timers fake or real. */
-async function untilRequests(count: number) {
-  while (server.current.requests.length < count) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
 const sent = () =>
   server.current.requests.map((request) => `${request.name} ${JSON.stringify(request.body)}`);
 
@@ -38,7 +31,7 @@ describe('AttendanceApi.getAttendance', () => {
     expect(result).toMatchObject({ status: 1, message: 'Attendance found' });
     expect(result.attendance).toEqual(thisMonthsRecords());
     expect(result.attendence_type).toEqual(expect.arrayContaining([expect.any(Object)]));
-    await untilRequests(4);
+    await untilRequests(server.current, 4);
     const plain = JSON.stringify({ student_id: '21' });
     const month = JSON.stringify({ student_id: '21', month: MONTH, year: YEAR });
     expect(sent().sort()).toEqual(
@@ -58,7 +51,7 @@ describe('AttendanceApi.getAttendance', () => {
 
   it('sends an empty student id as it is', async () => {
     expect(await load('')).toEqual({ status: 0, message: NO_ATTENDANCE, attendance: [] });
-    await untilRequests(4);
+    await untilRequests(server.current, 4);
     expect(server.current.requests.map((request) => request.body.student_id)).toEqual([
       '',
       '',
@@ -138,19 +131,13 @@ describe('AttendanceApi.getAttendance', () => {
   });
 
   describe('under controlled timers', () => {
-    beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    });
-    afterEach(() => {
-      jest.clearAllTimers();
-      jest.useRealTimers();
-    });
+    withControlledTimers();
 
     /** Starts a load, lets the given time pass once every request is out, then waits. */
     async function loadWhile(advance: (result: () => JsonMap | undefined) => Promise<void>) {
       let result: JsonMap | undefined;
       void load().then((value) => (result = value));
-      await untilRequests(4);
+      await untilRequests(server.current, 4);
       await advance(() => result);
       while (result === undefined) await new Promise((resolve) => setImmediate(resolve));
       return result;

@@ -1,5 +1,5 @@
 import type { Quirk } from '../../../fixtures/school-server/server';
-import { withSchoolServer } from '../../../test/schoolServer';
+import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
 import { LateAttendanceToday } from '../../models/LateAttendance';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { LateAttendanceApi } from './LateAttendanceApi';
@@ -175,21 +175,13 @@ describe('the late requests', () => {
   });
 
   describe('under controlled timers', () => {
-    beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    });
-    afterEach(() => {
-      jest.clearAllTimers();
-      jest.useRealTimers();
-    });
+    withControlledTimers();
 
     it('give up on a silent service after 30 seconds', async () => {
       server.current.setQuirk('*', { delayMs: 120_000 });
       let settled = false;
       const today = LateAttendanceApi.getToday('21').finally(() => (settled = true));
-      while (server.current.requests.length < 1) {
-        await new Promise((resolve) => setImmediate(resolve));
-      }
+      await untilRequests(server.current, 1);
       await jest.advanceTimersByTimeAsync(29_999);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
