@@ -86,6 +86,12 @@ describe('the attendance screen on the sample school', () => {
     expect(await screen.findByText('Selected day • Mon, 10 March 2025')).toBeOnTheScreen();
     expect(screen.getByText('No record')).toBeOnTheScreen();
     expect(server.current.requests).toHaveLength(asked);
+
+    // Pulling down loads the month again and keeps the chosen day.
+    const scroll = screen.getByTestId('attendance-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Selected day • Mon, 10 March 2025')).toBeOnTheScreen();
+    expect(attendanceRequests()).toHaveLength(4);
   });
 
   it('refuses the next month, goes back a month, and returns to today', async () => {
