@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AttendanceColours as C } from './attendanceColours';
@@ -15,14 +14,7 @@ export interface DayCellProps {
 }
 
 /** A day of the grid: its number in a circle, filled when present, and a dot for its status. */
-export const DayCell = memo(function DayCell({
-  day,
-  label,
-  status,
-  isToday,
-  isSelected,
-  onPress,
-}: DayCellProps) {
+export function DayCell({ day, label, status, isToday, isSelected, onPress }: DayCellProps) {
   const present = isPresent(status);
   const fill = present ? C.green : isSelected || isToday ? C.paleGrey : undefined;
   const numberColour = present ? '#FFFFFF' : isToday ? C.grey : C.darkGrey;
@@ -47,7 +39,7 @@ export const DayCell = memo(function DayCell({
       <View style={[styles.dot, dot !== undefined && { backgroundColor: dot }]} />
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: 3 },
