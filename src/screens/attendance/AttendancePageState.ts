@@ -37,7 +37,8 @@ export class AttendancePageState {
     this.view = {
       attendance: [],
       lateToday: null,
-      isLoading: false,
+      // The first load starts as soon as the screen is shown.
+      isLoading: true,
       errorMessage: null,
       infoMessage: null,
       focusedMonth: now,
@@ -87,7 +88,11 @@ export class AttendancePageState {
   loadAttendanceData = async (): Promise<void> => {
     const load = ++this.loads;
     const { month, year } = this.selected;
-    this.update({ isLoading: true, errorMessage: null, infoMessage: null });
+    const { isLoading, errorMessage, infoMessage } = this.view;
+    // The first load starts on the spinner already: nothing to redraw.
+    if (!isLoading || errorMessage !== null || infoMessage !== null) {
+      this.update({ isLoading: true, errorMessage: null, infoMessage: null });
+    }
     try {
       const studentId = await AuthService.getStudentId();
       const [result, lateToday] = await Promise.all([
