@@ -4,6 +4,7 @@ import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
@@ -17,6 +18,7 @@ import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
 import { UrlPage } from '../screens/UrlPage';
+import { VideoPlayerPage } from '../screens/VideoPlayerPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -53,8 +55,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   VisitorBookPage: placeholderScreen('Visitor Book'),
   HifzReportPage: placeholderScreen('Hifzul Quran Report'),
   NazirahReportPage: placeholderScreen('Nazera Report'),
-  DownloadCenterPage: placeholderScreen('Download Center'),
+  DownloadCenterPage,
   MyDocumentsPage: placeholderScreen('My Documents'),
   LeaveListPage: placeholderScreen('Leave'),
   LateAttendanceHistoryPage,
+  VideoPlayerPage,
 };
