@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
@@ -9,6 +10,7 @@ import { HomeworkPage } from '../screens/HomeworkPage';
 import { LessonDetailPage } from '../screens/LessonDetailPage';
 import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
+import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
@@ -34,7 +36,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   ProfilePage,
   SettingsPage,
   AboutSchoolPage,
-  AttendancePage: placeholderScreen('Attendance'),
+  AttendancePage,
   NoticeBoardPage,
   NotificationPage,
   NotificationDetailPage,
@@ -62,6 +64,6 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   DownloadCenterPage,
   MyDocumentsPage: placeholderScreen('My Documents'),
   LeaveListPage: placeholderScreen('Leave'),
-  LateAttendanceHistoryPage: placeholderScreen('Late Attendance'),
+  LateAttendanceHistoryPage,
   VideoPlayerPage,
 };
