@@ -8,6 +8,7 @@ import { HomeworkPage } from '../screens/HomeworkPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
+import { NotificationDebugPage } from '../screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
@@ -32,7 +33,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NoticeBoardPage,
   NotificationPage,
   NotificationDetailPage,
-  NotificationDebugPage: placeholderScreen('Notification Debug'),
+  NotificationDebugPage,
   CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
   BookIconPage,
   PDFViewerPage,

@@ -1,4 +1,5 @@
 // Test helpers: every fake of the device layer, and one call that returns them all to empty.
+import { fakeClipboardBackend } from './clipboard/fake';
 import { fakeCredentialsBackend } from './credentials/fake';
 import { fakeDownloadBackend } from './download/fake';
 import { fakeFilesBackend } from './files/fake';
@@ -13,6 +14,7 @@ import { fakeShareBackend } from './share/fake';
 import { fakeWebViewBackend } from './webView/fake';
 
 export {
+  fakeClipboardBackend,
   fakeCredentialsBackend,
   fakeDownloadBackend,
   fakeFilesBackend,
@@ -40,4 +42,5 @@ export function resetFakes(): void {
   fakeShareBackend.reset();
   fakePdfViewBackend.reset();
   fakeWebViewBackend.reset();
+  fakeClipboardBackend.reset();
 }
