@@ -29,7 +29,9 @@ const subscriptions: Unsubscribe[] = [];
 let setUps = 0;
 
 async function _configureLocalNotifications(): Promise<void> {
-  await localNotifications.initialize((payload) => void _handlePayload(payload));
+  await localNotifications.initialize(
+    (payload) => void NotificationService._handlePayload(payload),
+  );
   await createChannels();
 }
 
@@ -42,11 +44,11 @@ async function _requestPermissions(): Promise<void> {
 async function handleLaunchTap(): Promise<void> {
   const message = await push.getInitialMessage();
   if (message !== null) {
-    void _handleNotificationTap(message);
+    void NotificationService._handleNotificationTap(message);
     return;
   }
   const payload = await localNotifications.getLaunchPayload();
-  if (payload !== null) void _handlePayload(payload);
+  if (payload !== null) void NotificationService._handlePayload(payload);
 }
 
 export const NotificationService = {
@@ -57,14 +59,15 @@ export const NotificationService = {
     const superseded = () => mine !== setUps;
     for (const unsubscribe of subscriptions.splice(0)) unsubscribe();
     setNavigator(navigatorKey);
-    await _configureLocalNotifications();
-    await _requestPermissions();
-    await TokenRegistration.registerCurrentToken();
+    await NotificationService._configureLocalNotifications();
+    await NotificationService._requestPermissions();
+    await NotificationService.registerCurrentToken();
     if (superseded()) return;
+    const service = NotificationService;
     subscriptions.push(
-      push.onTokenRefresh((token) => void TokenRegistration._registerTokenIfNeeded(token)),
-      push.onMessage((message) => void showNotification(message).catch(() => undefined)),
-      push.onNotificationOpenedApp((message) => void _handleNotificationTap(message)),
+      push.onTokenRefresh((token) => void service._registerTokenIfNeeded(token)),
+      push.onMessage((message) => void service.showNotification(message).catch(() => undefined)),
+      push.onNotificationOpenedApp((message) => void service._handleNotificationTap(message)),
     );
     await handleLaunchTap();
   },
