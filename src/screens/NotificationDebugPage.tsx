@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/types';
 import { clipboard } from '../platform/clipboard';
 import { useAppConfig } from '../providers/AppConfigProvider';
+import { PrimaryAppBar } from '../widgets/PrimaryAppBar';
 import { showSnackBar } from '../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../widgets/snackColors';
 import { useMountedRef } from '../widgets/useMountedRef';
@@ -29,7 +29,7 @@ interface DebugPageState extends SetupCheck {
 }
 
 /** The push set-up on this phone, for support: token, student, and a forced registration. */
-export function NotificationDebugPage({ navigation }: ScreenProps<'NotificationDebugPage'>) {
+export function NotificationDebugPage() {
   const primary = useAppConfig().primaryColorObj;
   const mounted = useMountedRef();
   const [state, setState] = useState<DebugPageState>({
@@ -101,16 +101,7 @@ export function NotificationDebugPage({ navigation }: ScreenProps<'NotificationD
   const { token, registrationId } = state;
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: primary }}>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction
-            accessibilityLabel="Back"
-            color="#FFFFFF"
-            onPress={() => navigation.goBack()}
-          />
-        ) : null}
-        <Appbar.Content title="Notification Debug" color="#FFFFFF" />
-      </Appbar.Header>
+      <PrimaryAppBar colour={primary} title="Notification Debug" />
       {state.loading ? (
         <View style={styles.centre}>
           <ActivityIndicator color={primary} size="large" accessibilityLabel="Loading" />

@@ -16,14 +16,14 @@ const LOUD: Omit<NotificationChannel, 'id' | 'name' | 'description'> = {
   lights: false,
 };
 
-export const DEFAULT_CHANNEL: NotificationChannel = {
+const DEFAULT_CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   description: 'Lorvane push notifications',
   ...LOUD,
 };
 
-export const ATTENDANCE_CHANNEL: NotificationChannel = {
+const ATTENDANCE_CHANNEL: NotificationChannel = {
   id: 'attendance_channel',
   name: 'Attendance Alerts',
   description: 'Student check-in and check-out notifications',
@@ -52,7 +52,7 @@ function channelOf(data: Record<string, string>): NotificationChannel {
  * The notification a message shows, with `id`; null for a message without a title. The data's
  * title and text stand in only when the message's own block has no title.
  */
-export function localNotificationOf(message: PushMessage, id: string): LocalNotification | null {
+function localNotificationOf(message: PushMessage, id: string): LocalNotification | null {
   const { data } = message;
   let title = message.notification?.title;
   let text = message.notification?.body;

@@ -12,18 +12,18 @@ import { TokenRegistration } from './TokenRegistration';
 // nothing in a payload names a screen or reaches the linking table.
 
 /** What routing needs of the app's navigator. */
-export type Navigator = Pick<
+type Navigator = Pick<
   NavigationContainerRef<RootStackParamList>,
   'isReady' | 'dispatch' | 'reset'
 >;
 
-export type PageRoute =
+type PageRoute =
   | { name: 'NoticeBoardPage'; params: { embedded: false } }
   | { name: 'NotificationDetailPage'; params: { notification: Record<string, string> } }
   | { name: 'NotificationPage'; params: { initialNotification: Record<string, string> } }
   | { name: 'NotificationPage'; params: undefined };
 
-export type TapRoute = { kind: 'attendance'; data: Record<string, string> } | PageRoute;
+type TapRoute = { kind: 'attendance'; data: Record<string, string> } | PageRoute;
 
 const NOTICE_TYPES: ReadonlySet<string> = new Set(['notice', 'announcement', 'notice_board']);
 const TEXT_KEYS = ['title', 'message', 'body', 'msg'] as const;
@@ -39,7 +39,7 @@ export function setNavigator(key: Navigator): void {
 }
 
 /** The tapped message's data as texts, with the title and text of its block filled in. */
-export function tapDataOf(message: PushMessage): Record<string, string> {
+function tapDataOf(message: PushMessage): Record<string, string> {
   const data = textMapOf(message.data);
   const block = message.notification;
   if ((data.title ?? '') === '' && block?.title !== undefined) data.title = block.title;
@@ -51,7 +51,7 @@ export function tapDataOf(message: PushMessage): Record<string, string> {
 }
 
 /** The first row of the routing table that the tapped data matches. */
-export function routeForTap(data: Record<string, string>): TapRoute {
+function routeForTap(data: Record<string, string>): TapRoute {
   const type = (data.type ?? '').toLowerCase();
   const route = data.route ?? '';
   if (ATTENDANCE_TYPES.has(type) || route === '/attendance') return { kind: 'attendance', data };
