@@ -16,7 +16,7 @@ import {
   _switchToStudentIfNeeded,
   setNavigator,
 } from './notifications/tapRouting';
-import { TokenRegistration } from './notifications/TokenRegistration';
+import { TokenRegistration, type RegisterTokenOptions } from './notifications/TokenRegistration';
 
 export type { RegisterTokenOptions, RegistrationOutcome } from './notifications/TokenRegistration';
 
@@ -72,7 +72,7 @@ export const NotificationService = {
     await handleLaunchTap();
   },
 
-  registerCurrentToken: (options?: Parameters<typeof TokenRegistration.registerCurrentToken>[0]) =>
+  registerCurrentToken: (options?: RegisterTokenOptions) =>
     TokenRegistration.registerCurrentToken(options),
   _registerTokenIfNeeded: (token: string) => TokenRegistration._registerTokenIfNeeded(token),
   _registerToken: TokenRegistration._registerToken,

@@ -2,7 +2,7 @@ import { StackActions, type NavigationContainerRef } from '@react-navigation/nat
 
 import type { RootStackParamList } from '../../navigation/types';
 import type { PushMessage } from '../../platform/push';
-import { parseJson, isMap, textOf } from '../../utils/json';
+import { isMap, parseJson, textOf } from '../../utils/json';
 import { AuthService } from '../AuthService';
 import { ATTENDANCE_TYPES, textMapOf } from './pushPayload';
 import { TokenRegistration } from './TokenRegistration';
@@ -32,10 +32,10 @@ const RETRY_MS = 400;
 const NOTICE_BOARD: PageRoute = { name: 'NoticeBoardPage', params: { embedded: false } };
 const NOTIFICATION_LIST: PageRoute = { name: 'NotificationPage', params: undefined };
 
-let navigator: Navigator | null = null;
+let appNavigator: Navigator | null = null;
 
 export function setNavigator(key: Navigator): void {
-  navigator = key;
+  appNavigator = key;
 }
 
 /** The tapped message's data as texts, with the title and text of its block filled in. */
@@ -77,12 +77,12 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** After the next frame, once the navigator is there; a second look 400 ms later, then none. */
 async function whenNavigatorReady(act: (ready: Navigator) => void): Promise<void> {
   await nextFrame();
-  if (navigator?.isReady() === true) {
-    act(navigator);
+  if (appNavigator?.isReady() === true) {
+    act(appNavigator);
     return;
   }
   await pause(RETRY_MS);
-  if (navigator?.isReady() === true) act(navigator);
+  if (appNavigator?.isReady() === true) act(appNavigator);
 }
 
 export function _navigate(page: PageRoute): Promise<void> {
