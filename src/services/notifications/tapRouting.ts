@@ -12,10 +12,7 @@ import { TokenRegistration } from './TokenRegistration';
 // nothing in a payload names a screen or reaches the linking table.
 
 /** What routing needs of the app's navigator. */
-type Navigator = Pick<
-  NavigationContainerRef<RootStackParamList>,
-  'isReady' | 'dispatch' | 'reset'
->;
+type Navigator = Pick<NavigationContainerRef<RootStackParamList>, 'isReady' | 'dispatch' | 'reset'>;
 
 type PageRoute =
   | { name: 'NoticeBoardPage'; params: { embedded: false } }
