@@ -11,6 +11,7 @@ import { fakePreferencesBackend } from './preferences/fake';
 import { fakePrintBackend } from './print/fake';
 import { fakePushBackend } from './push/fake';
 import { fakeShareBackend } from './share/fake';
+import { fakeVideoPlayerBackend } from './videoPlayer/fake';
 import { fakeWebViewBackend } from './webView/fake';
 
 export {
@@ -26,6 +27,7 @@ export {
   fakePrintBackend,
   fakePushBackend,
   fakeShareBackend,
+  fakeVideoPlayerBackend,
   fakeWebViewBackend,
 };
 
@@ -42,5 +44,6 @@ export function resetFakes(): void {
   fakeShareBackend.reset();
   fakePdfViewBackend.reset();
   fakeWebViewBackend.reset();
+  fakeVideoPlayerBackend.reset();
   fakeClipboardBackend.reset();
 }
