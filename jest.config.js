@@ -11,7 +11,11 @@ module.exports = {
       testEnvironment: '<rootDir>/test/nodeFetchEnv.js',
       setupFiles: ['<rootDir>/test/setupGlobals.js'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/fixtures/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       // Business code reaches device capabilities only through src/platform/<name>; in tests each
       // resolves to its in-memory fake.
       moduleNameMapper: {

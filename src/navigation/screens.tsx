@@ -14,6 +14,7 @@ import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
+import { NotificationDebugPage } from '../screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
@@ -40,7 +41,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NoticeBoardPage,
   NotificationPage,
   NotificationDetailPage,
-  NotificationDebugPage: placeholderScreen('Notification Debug'),
+  NotificationDebugPage,
   CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
   BookIconPage,
   PDFViewerPage,

@@ -1,4 +1,5 @@
 // Test helpers: every fake of the device layer, and one call that returns them all to empty.
+import { fakeClipboardBackend } from './clipboard/fake';
 import { fakeCredentialsBackend } from './credentials/fake';
 import { fakeDownloadBackend } from './download/fake';
 import { fakeFilesBackend } from './files/fake';
@@ -14,6 +15,7 @@ import { fakeVideoPlayerBackend } from './videoPlayer/fake';
 import { fakeWebViewBackend } from './webView/fake';
 
 export {
+  fakeClipboardBackend,
   fakeCredentialsBackend,
   fakeDownloadBackend,
   fakeFilesBackend,
@@ -43,4 +45,5 @@ export function resetFakes(): void {
   fakePdfViewBackend.reset();
   fakeWebViewBackend.reset();
   fakeVideoPlayerBackend.reset();
+  fakeClipboardBackend.reset();
 }
