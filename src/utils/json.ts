@@ -42,6 +42,15 @@ export function firstUsable(map: JsonMap, keys: readonly string[]): unknown {
   return undefined;
 }
 
+/** The value of the first key that is present and not null; an empty text or "null" ends the search too. */
+export function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = map[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
 /** The text of the first usable key, or the empty text. */
 export function firstText(map: JsonMap, keys: readonly string[]): string {
   return textOf(firstUsable(map, keys));
