@@ -1,4 +1,4 @@
-import { firstPresent, isMap, strictNumber, textOf, type JsonMap } from '../../utils/json';
+import { firstPresent, isMap, presentText, strictNumber, textOf, type JsonMap } from '../../utils/json';
 
 // The consolidated result: one exam's percentage, division and verdict from its subject marks,
 // or several exams' from a weighted exam list, and the values the dialog shows. R is the result
@@ -27,12 +27,6 @@ export interface ExamListResult {
 
 /** A mark as a number: what is no number counts as 0. */
 export const markOf = (value: unknown): number => strictNumber(value) ?? 0;
-
-/** The text of the first present key, or `fallback`. */
-export function presentText(map: JsonMap | undefined, keys: readonly string[], fallback = '') {
-  const value = map === undefined ? undefined : firstPresent(map, keys);
-  return value === undefined ? fallback : textOf(value);
-}
 
 const has = (map: JsonMap, keys: readonly string[]) => keys.some((key) => key in map);
 const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;

@@ -1,6 +1,6 @@
 import type { ApiResultMap } from '../../services/api/ApiResultMap';
-import { isMap, textOf, type JsonMap } from '../../utils/json';
-import { _calculateConsolidatedResult, markOf, presentText } from './consolidated';
+import { isMap, presentText, textOf, type JsonMap } from '../../utils/json';
+import { _calculateConsolidatedResult, markOf } from './consolidated';
 
 // What the result screen reads out of the request's result map: the exam record, the subject
 // rows and the overall figures, filled in by the one-exam computation where the server leaves
