@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { ExaminationPage } from '../screens/ExaminationPage';
+import { ExamResultPage } from '../screens/ExamResultPage';
+import { ExamSchedulePage } from '../screens/ExamSchedulePage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
@@ -39,7 +42,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   DocumentViewerPage,
   HomeworkPage,
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
-  ExaminationPage: placeholderScreen('Examination'),
+  ExaminationPage,
+  ExamSchedulePage,
+  ExamResultPage,
   FeesPage: placeholderScreen('Fees'),
   LessonPage: placeholderScreen('Lesson Plan'),
   TimetablePage: placeholderScreen('Class Timetable'),

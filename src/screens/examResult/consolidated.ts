@@ -1,4 +1,11 @@
-import { firstPresent, isMap, presentText, strictNumber, textOf, type JsonMap } from '../../utils/json';
+import {
+  firstPresent,
+  isMap,
+  presentText,
+  strictNumber,
+  textOf,
+  type JsonMap,
+} from '../../utils/json';
 
 // The consolidated result: one exam's percentage, division and verdict from its subject marks,
 // or several exams' from a weighted exam list, and the values the dialog shows. R is the result

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 
 import { launcher } from '../../platform/launcher';
 import { failureText } from '../../utils/failureText';
@@ -21,47 +21,45 @@ export interface ScheduleDocumentTexts {
   failed?: (error: string) => string;
 }
 
+/** The opening road; `isShown` tells whether the screen that asked is still there. */
+export async function openScheduleDocument(
+  path: string,
+  texts: ScheduleDocumentTexts,
+  isShown: () => boolean,
+): Promise<void> {
+  try {
+    showSnackBar(texts.preparing, { durationMs: 2000, translated: true });
+    const address = await _resolveScheduleUrl(path);
+    if (!isShown()) return;
+    if (address === '') {
+      showSnackBar(texts.unavailable, { color: SNACK_ORANGE, translated: true });
+      return;
+    }
+    if (!isWebAddress(address)) {
+      const { text, translated } = texts.invalid(address);
+      showSnackBar(text, { color: SNACK_RED, translated });
+      return;
+    }
+    const opened = await launcher.openUrl(address);
+    if (!opened && isShown()) {
+      showSnackBar(texts.refused, { color: SNACK_RED, translated: true });
+    }
+  } catch (error) {
+    if (isShown() && texts.failed !== undefined) {
+      showSnackBar(texts.failed(failureText(error)), { color: SNACK_RED });
+    }
+  }
+}
+
 /** Opens one document at a time, and shows nothing once the screen has closed. */
 export function useScheduleDocument(texts: ScheduleDocumentTexts): (path: string) => void {
   const mounted = useMountedRef();
   const opening = useRef(false);
-
-  const open = useCallback(
-    async (path: string) => {
-      try {
-        showSnackBar(texts.preparing, { durationMs: 2000, translated: true });
-        const address = await _resolveScheduleUrl(path);
-        if (!mounted.current) return;
-        if (address === '') {
-          showSnackBar(texts.unavailable, { color: SNACK_ORANGE, translated: true });
-          return;
-        }
-        if (!isWebAddress(address)) {
-          const { text, translated } = texts.invalid(address);
-          showSnackBar(text, { color: SNACK_RED, translated });
-          return;
-        }
-        const opened = await launcher.openUrl(address);
-        if (!opened && mounted.current) {
-          showSnackBar(texts.refused, { color: SNACK_RED, translated: true });
-        }
-      } catch (error) {
-        if (mounted.current && texts.failed !== undefined) {
-          showSnackBar(texts.failed(failureText(error)), { color: SNACK_RED });
-        }
-      }
-    },
-    [texts, mounted],
-  );
-
-  return useCallback(
-    (path: string) => {
-      if (opening.current || !mounted.current) return;
-      opening.current = true;
-      void open(path).finally(() => {
-        opening.current = false;
-      });
-    },
-    [open, mounted],
-  );
+  return (path: string) => {
+    if (opening.current || !mounted.current) return;
+    opening.current = true;
+    void openScheduleDocument(path, texts, () => mounted.current).finally(() => {
+      opening.current = false;
+    });
+  };
 }

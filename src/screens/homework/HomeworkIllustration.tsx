@@ -1,21 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { HeaderPicture } from '../../widgets/HeaderPicture';
 
 const PICTURE = require('../../../assets/images/homeworkpage.jpg') as number;
 
 /** The header picture; an assignment icon stands in when it cannot be loaded. */
 export function HomeworkIllustration({ colour }: { colour: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <MaterialIcons name="assignment" size={40} color={colour} />;
-  return (
-    <Image
-      source={PICTURE}
-      style={styles.picture}
-      resizeMode="contain"
-      onError={() => setFailed(true)}
-    />
-  );
+  return <HeaderPicture source={PICTURE} fallbackIcon="assignment" colour={colour} />;
 }
-
-const styles = StyleSheet.create({ picture: { width: 70, height: 70 } });

@@ -1,0 +1,142 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import type { ScreenProps } from '../navigation/types';
+import { useAppConfig } from '../providers/AppConfigProvider';
+import type { JsonMap } from '../utils/json';
+import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
+import { HeaderPicture } from '../widgets/HeaderPicture';
+import { TranslatedText } from '../widgets/TranslatedText';
+import { ExamCard, type ExamCardActions } from './examination/ExamCard';
+import { ExamEmptyView, ExamErrorView, ExamLoadingView } from './examination/ExamStates';
+import { useExamList } from './examination/useExamList';
+import { useScheduleDocument, type ScheduleDocumentTexts } from './examination/useScheduleDocument';
+
+const PICTURE = require('../../assets/images/examinationpage.jpg') as number;
+
+const DOCUMENT_TEXTS: ScheduleDocumentTexts = {
+  preparing: 'Opening exam schedule...',
+  unavailable: 'Document URL not available.',
+  refused: 'Could not open document.',
+  invalid: () => ({ text: 'Could not open document.', translated: true }),
+};
+
+/** The current student's exams, active and upcoming first, then closed ones. */
+export function ExaminationPage({ navigation }: ScreenProps<'ExaminationPage'>) {
+  const colour = useAppConfig().primaryColorObj;
+  const { view, load } = useExamList();
+  const openDocument = useScheduleDocument(DOCUMENT_TEXTS);
+
+  const actions = useMemo<ExamCardActions>(
+    () => ({
+      onSchedule: (examId, documentPath) =>
+        navigation.push(
+          'ExamSchedulePage',
+          documentPath === '' ? { examId } : { examId, documentPath },
+        ),
+      onDownload: openDocument,
+      onResult: (examId, examName) => navigation.push('ExamResultPage', { examId, examName }),
+    }),
+    [navigation, openDocument],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header
+        mode="center-aligned"
+        style={{ backgroundColor: colour }}
+        elevated={false}
+        dark
+      >
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title={<TranslatedText text="Examinations" style={styles.appTitle} />} />
+        <Appbar.Action icon="refresh" accessibilityLabel="Refresh" onPress={load} />
+      </Appbar.Header>
+      {EnterpriseUIComponents.buildHeaderWithIllustration(
+        'Examination',
+        'View schedules and exam results',
+        <HeaderPicture source={PICTURE} fallbackIcon="assignment" colour={colour} />,
+      )}
+      <ScrollView
+        style={styles.area}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      >
+        <ExamListContent view={view} colour={colour} actions={actions} onRetry={load} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function ExamListContent({
+  view,
+  colour,
+  actions,
+  onRetry,
+}: {
+  view: ReturnType<typeof useExamList>['view'];
+  colour: string;
+  actions: ExamCardActions;
+  onRetry: () => void;
+}) {
+  if (view.loading) return <ExamLoadingView colour={colour} />;
+  if (view.error !== null) {
+    return (
+      <ExamErrorView caption="Failed to load examinations" message={view.error} onRetry={onRetry} />
+    );
+  }
+  if (view.active.length === 0 && view.closed.length === 0) {
+    return (
+      <ExamEmptyView
+        icon={<MaterialCommunityIcons name="clipboard-text-outline" size={64} color="#BDBDBD" />}
+        title="No examinations"
+        message="No examination data found for this student"
+      />
+    );
+  }
+  return (
+    <>
+      <ExamSection
+        title="Active & Upcoming Exams"
+        exams={view.active}
+        closed={false}
+        actions={actions}
+      />
+      <ExamSection title="Closed/Result Published" exams={view.closed} closed actions={actions} />
+    </>
+  );
+}
+
+function ExamSection({
+  title,
+  exams,
+  closed,
+  actions,
+}: {
+  title: string;
+  exams: readonly JsonMap[];
+  closed: boolean;
+  actions: ExamCardActions;
+}) {
+  if (exams.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <TranslatedText text={title} style={styles.heading} />
+      {exams.map((exam, index) => (
+        <ExamCard key={index} exam={exam} closed={closed} actions={actions} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  appTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  area: { flex: 1 },
+  content: { flexGrow: 1, padding: 16 },
+  section: { marginBottom: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 12 },
+});
