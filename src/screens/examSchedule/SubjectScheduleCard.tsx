@@ -50,7 +50,9 @@ function _DetailRow({ label, value }: { label: string; value: string }) {
           <TranslatedText text={label} />:
         </Text>
       </View>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value} testID="schedule-value">
+        {value}
+      </Text>
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { TranslatedText } from '../../widgets/TranslatedText';
 
 export function ExamLoadingView({ colour }: { colour: string }) {
   return (
-    <View style={styles.state}>
+    <View style={styles.state} testID="exam-loading">
       <ActivityIndicator color={colour} />
     </View>
   );
