@@ -115,7 +115,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#FFFFFF',
   },
+  // The dialog gives its first child a top margin of its own.
   bar: {
+    marginTop: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
