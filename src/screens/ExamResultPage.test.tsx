@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { nearestAround, textsAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
@@ -18,41 +19,21 @@ async function openResult(examId: string, examName = 'From the list', quirk?: Qu
   await waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull(), { timeout: 4000 });
 }
 
-type Node = ReturnType<typeof screen.getByText>;
-
-/** The texts of the nearest view around `node` that holds more than `node` itself. */
-function lineAround(node: Node): string[] {
-  let around = node.parent;
-  while (around !== null && within(around).getAllByText(/.*/).length < 2) around = around.parent;
-  return around === null
-    ? []
-    : within(around)
-        .getAllByText(/.*/)
-        .map((text) => text.props.children);
-}
-
 /** The overall block's label and value texts, in order; it follows the table's own "Result". */
 function overall() {
   return ['Grand Total', 'Percentage', 'Division', 'Result', 'Rank'].map((label) => {
     const found = screen.getAllByText(label);
     const last = found[found.length - 1];
     if (last === undefined) throw new Error(`no ${label}`);
-    return lineAround(last);
+    return textsAround(last);
   });
 }
 
 /** One subject row's texts: name, code, minimum, marks, verdict and note. */
-function subjectRow(name: string) {
-  let node = screen.getByText(name).parent;
-  while (node !== null && within(node).queryAllByText(/^(PASS|FAIL)$/).length === 0) {
-    node = node.parent;
-  }
-  return node === null
-    ? []
-    : within(node)
-        .getAllByText(/.*/)
-        .map((text) => text.props.children);
-}
+const subjectRow = (name: string) =>
+  nearestAround(screen.getByText(name), (row) => row.queryAllByText(/^(PASS|FAIL)$/).length > 0)
+    .getAllByText(/.*/)
+    .map((text) => text.props.children);
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
@@ -64,7 +45,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 async function consolidated() {
   await press(screen.getByText('Consolidated Result'));
   const dialog = within(await screen.findByTestId('modal-surface'));
-  return (label: string) => lineAround(dialog.getByText(label));
+  return (label: string) => textsAround(dialog.getByText(label));
 }
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { textOf, type JsonMap } from '../utils/json';
 import { TranslatedText } from '../widgets/TranslatedText';
-import { ExamEmptyView, ExamErrorView, ExamLoadingView } from './examination/ExamStates';
+import { ExamAppBar } from './examination/ExamAppBar';
+import { ExamStateView, type ExamStateTexts } from './examination/ExamStates';
 import { showConsolidatedDialog } from './examResult/ConsolidatedDialog';
 import { _hasConsolidatedData, consolidatedDialogValues } from './examResult/consolidated';
 import { ExamHeader } from './examResult/ExamHeader';
@@ -14,7 +14,14 @@ import { OverallResult } from './examResult/OverallResult';
 import { examTitleOf, overallFiguresOf, subjectRowsOf } from './examResult/resultFigures';
 import { ResultIllustration } from './examResult/ResultIllustration';
 import { SubjectResultsTable } from './examResult/SubjectResultsTable';
-import { useExamResult, type ExamResultView } from './examResult/useExamResult';
+import { useExamResult } from './examResult/useExamResult';
+
+const STATE_TEXTS: ExamStateTexts = {
+  errorCaption: 'Failed to load exam result',
+  emptyIcon: <MaterialIcons name="assessment" size={64} color="#BDBDBD" />,
+  emptyTitle: 'No result found',
+  emptyMessage: 'Result will be available after the exam',
+};
 
 /** The current student's marks in one exam, with the overall figures and the consolidated result. */
 export function ExamResultPage({ navigation, route }: ScreenProps<'ExamResultPage'>) {
@@ -23,56 +30,32 @@ export function ExamResultPage({ navigation, route }: ScreenProps<'ExamResultPag
   const examName = textOf(route.params?.examName);
   const colour = useAppConfig().primaryColorObj;
   const { view, load } = useExamResult(examId);
+  const { response, record } = view;
 
   return (
     <View style={styles.page}>
-      <Appbar.Header
-        mode="center-aligned"
-        style={{ backgroundColor: colour }}
-        elevated={false}
-        dark
-      >
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={<TranslatedText text="Exam Result" style={styles.appTitle} />} />
-      </Appbar.Header>
+      <ExamAppBar title="Exam Result" colour={colour} onBack={() => navigation.goBack()} />
       <View style={styles.heading}>
         <TranslatedText text="Your Exam Result is here!" style={styles.headingText} />
         <ResultIllustration />
       </View>
       <View style={styles.panel}>
-        <ResultContent view={view} examName={examName} colour={colour} onRetry={load} />
+        <ExamStateView
+          loading={view.loading}
+          error={view.error}
+          empty={record === null}
+          texts={STATE_TEXTS}
+          colour={colour}
+          onRetry={load}
+          content={() =>
+            record === null ? null : (
+              <ExamRecord response={response} record={record} examName={examName} />
+            )
+          }
+        />
       </View>
     </View>
   );
-}
-
-function ResultContent({
-  view,
-  examName,
-  colour,
-  onRetry,
-}: {
-  view: ExamResultView;
-  examName: string;
-  colour: string;
-  onRetry: () => void;
-}) {
-  if (view.loading) return <ExamLoadingView colour={colour} />;
-  if (view.error !== null) {
-    return (
-      <ExamErrorView caption="Failed to load exam result" message={view.error} onRetry={onRetry} />
-    );
-  }
-  if (view.record === null) {
-    return (
-      <ExamEmptyView
-        icon={<MaterialIcons name="assessment" size={64} color="#BDBDBD" />}
-        title="No result found"
-        message="Result will be available after the exam"
-      />
-    );
-  }
-  return <ExamRecord response={view.response} record={view.record} examName={examName} />;
 }
 
 function ExamRecord({
@@ -104,7 +87,6 @@ function ExamRecord({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  appTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

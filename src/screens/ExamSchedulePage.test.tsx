@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
@@ -17,14 +18,8 @@ async function openPage(params: { examId: string; documentPath?: string }, quirk
 }
 
 /** The subject card with this title. */
-function cardOf(title: string) {
-  let node = screen.getByText(title).parent;
-  while (node !== null && within(node).queryAllByText('Credit Hours').length === 0) {
-    node = node.parent;
-  }
-  if (node === null) throw new Error(`no card for ${title}`);
-  return within(node);
-}
+const cardOf = (title: string) =>
+  nearestAround(screen.getByText(title), (card) => card.queryAllByText('Credit Hours').length > 0);
 
 /** A card's seven rows as label and value. */
 function rowsOf(title: string) {

@@ -1,16 +1,24 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { textOf } from '../utils/json';
 import { TranslatedText } from '../widgets/TranslatedText';
-import { ExamEmptyView, ExamErrorView, ExamLoadingView } from './examination/ExamStates';
+import { ExamAppBar } from './examination/ExamAppBar';
+import { ExamStateView, type ExamStateTexts } from './examination/ExamStates';
 import { useScheduleDocument, type ScheduleDocumentTexts } from './examination/useScheduleDocument';
 import { ScheduleIllustration } from './examSchedule/ScheduleIllustration';
 import { DOWNLOAD_BLUE, SubjectScheduleCard } from './examSchedule/SubjectScheduleCard';
 import { useExamSchedule } from './examSchedule/useExamSchedule';
+
+const STATE_TEXTS: ExamStateTexts = {
+  errorCaption: 'Failed to load exam schedule',
+  emptyIcon: <MaterialCommunityIcons name="clock-outline" size={64} color="#BDBDBD" />,
+  emptyTitle: 'No schedule found',
+  emptyMessage: 'Schedule details will be available soon',
+};
 
 const DOCUMENT_TEXTS: ScheduleDocumentTexts = {
   preparing: 'Preparing exam schedule...',
@@ -32,15 +40,7 @@ export function ExamSchedulePage({ navigation, route }: ScreenProps<'ExamSchedul
 
   return (
     <View style={[styles.page, { backgroundColor: colour }]}>
-      <Appbar.Header
-        mode="center-aligned"
-        style={{ backgroundColor: colour }}
-        elevated={false}
-        dark
-      >
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={<TranslatedText text="Exam Schedule" style={styles.appTitle} />} />
-      </Appbar.Header>
+      <ExamAppBar title="Exam Schedule" colour={colour} onBack={() => navigation.goBack()} />
       <View style={styles.sheet}>
         <View style={styles.top}>
           <View style={styles.heading}>
@@ -62,54 +62,28 @@ export function ExamSchedulePage({ navigation, route }: ScreenProps<'ExamSchedul
             <ScheduleIllustration />
           </View>
         </View>
-        <ScheduleContent view={view} colour={colour} onRetry={load} onDownload={openDocument} />
+        <ExamStateView
+          loading={view.loading}
+          error={view.error}
+          empty={view.subjects.length === 0}
+          texts={STATE_TEXTS}
+          colour={colour}
+          onRetry={load}
+          content={() => (
+            <ScrollView contentContainerStyle={styles.list}>
+              {view.subjects.map((subject, index) => (
+                <SubjectScheduleCard key={index} subject={subject} onDownload={openDocument} />
+              ))}
+            </ScrollView>
+          )}
+        />
       </View>
     </View>
   );
 }
 
-function ScheduleContent({
-  view,
-  colour,
-  onRetry,
-  onDownload,
-}: {
-  view: ReturnType<typeof useExamSchedule>['view'];
-  colour: string;
-  onRetry: () => void;
-  onDownload: (path: string) => void;
-}) {
-  if (view.loading) return <ExamLoadingView colour={colour} />;
-  if (view.error !== null) {
-    return (
-      <ExamErrorView
-        caption="Failed to load exam schedule"
-        message={view.error}
-        onRetry={onRetry}
-      />
-    );
-  }
-  if (view.subjects.length === 0) {
-    return (
-      <ExamEmptyView
-        icon={<MaterialCommunityIcons name="clock-outline" size={64} color="#BDBDBD" />}
-        title="No schedule found"
-        message="Schedule details will be available soon"
-      />
-    );
-  }
-  return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {view.subjects.map((subject, index) => (
-        <SubjectScheduleCard key={index} subject={subject} onDownload={onDownload} />
-      ))}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   sheet: {
     flex: 1,
     backgroundColor: '#FFFFFF',

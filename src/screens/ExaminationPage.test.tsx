@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
@@ -32,14 +33,8 @@ const inScreenOrder = (shown: readonly string[]) =>
     .filter((text) => shown.includes(text));
 
 /** The card that holds this title. */
-function cardOf(title: string) {
-  let node = screen.getByText(title).parent;
-  while (node !== null && within(node).queryAllByText('Exam Schedule').length === 0) {
-    node = node.parent;
-  }
-  if (node === null) throw new Error(`no card for ${title}`);
-  return within(node);
-}
+const cardOf = (title: string) =>
+  nearestAround(screen.getByText(title), (card) => card.queryAllByText('Exam Schedule').length > 0);
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
@@ -220,6 +215,18 @@ describe('loading and its failures', () => {
       await screen.findByText('Failed to load examinations', {}, { timeout: 4000 }),
     ).toBeOnTheScreen();
     expect(screen.getByText('TypeError: An exam is not an object: x')).toBeOnTheScreen();
+  });
+
+  it('keeps the latest load when an earlier one answers after it', async () => {
+    const list = (name: string) => ({ reply: { json: { examSchedule: [{ name }] } } });
+    await openPage({ ...list('Slow answer'), delayMs: 400 });
+    await waitFor(() => expect(server.current.requests).toHaveLength(1));
+    server.current.setQuirk('getExamList', list('Quick answer'));
+    await press(screen.getByLabelText('Refresh'));
+    expect(await screen.findByText('Quick answer', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText('Slow answer')).toBeNull();
+    expect(screen.getByText('Quick answer')).toBeOnTheScreen();
   });
 
   it('loads again from the refresh action and on a pull', async () => {

@@ -9,12 +9,20 @@ import type { JsonMap } from '../utils/json';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { HeaderPicture } from '../widgets/HeaderPicture';
 import { TranslatedText } from '../widgets/TranslatedText';
+import { ExamAppBar } from './examination/ExamAppBar';
 import { ExamCard, type ExamCardActions } from './examination/ExamCard';
-import { ExamEmptyView, ExamErrorView, ExamLoadingView } from './examination/ExamStates';
+import { ExamStateView, type ExamStateTexts } from './examination/ExamStates';
 import { useExamList } from './examination/useExamList';
 import { useScheduleDocument, type ScheduleDocumentTexts } from './examination/useScheduleDocument';
 
 const PICTURE = require('../../assets/images/examinationpage.jpg') as number;
+
+const STATE_TEXTS: ExamStateTexts = {
+  errorCaption: 'Failed to load examinations',
+  emptyIcon: <MaterialCommunityIcons name="clipboard-text-outline" size={64} color="#BDBDBD" />,
+  emptyTitle: 'No examinations',
+  emptyMessage: 'No examination data found for this student',
+};
 
 const DOCUMENT_TEXTS: ScheduleDocumentTexts = {
   preparing: 'Opening exam schedule...',
@@ -44,16 +52,10 @@ export function ExaminationPage({ navigation }: ScreenProps<'ExaminationPage'>) 
 
   return (
     <View style={styles.page}>
-      <Appbar.Header
-        mode="center-aligned"
-        style={{ backgroundColor: colour }}
-        elevated={false}
-        dark
-      >
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={<TranslatedText text="Examinations" style={styles.appTitle} />} />
+      <ExamAppBar title="Examinations" colour={colour} onBack={() => navigation.goBack()}>
+        {/* The web build has no pull-down, so the bar offers the same reload. */}
         <Appbar.Action icon="refresh" accessibilityLabel="Refresh" onPress={load} />
-      </Appbar.Header>
+      </ExamAppBar>
       {EnterpriseUIComponents.buildHeaderWithIllustration(
         'Examination',
         'View schedules and exam results',
@@ -65,48 +67,32 @@ export function ExaminationPage({ navigation }: ScreenProps<'ExaminationPage'>) 
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
       >
-        <ExamListContent view={view} colour={colour} actions={actions} onRetry={load} />
+        <ExamStateView
+          loading={view.loading}
+          error={view.error}
+          empty={view.active.length === 0 && view.closed.length === 0}
+          texts={STATE_TEXTS}
+          colour={colour}
+          onRetry={load}
+          content={() => (
+            <>
+              <ExamSection
+                title="Active & Upcoming Exams"
+                exams={view.active}
+                closed={false}
+                actions={actions}
+              />
+              <ExamSection
+                title="Closed/Result Published"
+                exams={view.closed}
+                closed
+                actions={actions}
+              />
+            </>
+          )}
+        />
       </ScrollView>
     </View>
-  );
-}
-
-function ExamListContent({
-  view,
-  colour,
-  actions,
-  onRetry,
-}: {
-  view: ReturnType<typeof useExamList>['view'];
-  colour: string;
-  actions: ExamCardActions;
-  onRetry: () => void;
-}) {
-  if (view.loading) return <ExamLoadingView colour={colour} />;
-  if (view.error !== null) {
-    return (
-      <ExamErrorView caption="Failed to load examinations" message={view.error} onRetry={onRetry} />
-    );
-  }
-  if (view.active.length === 0 && view.closed.length === 0) {
-    return (
-      <ExamEmptyView
-        icon={<MaterialCommunityIcons name="clipboard-text-outline" size={64} color="#BDBDBD" />}
-        title="No examinations"
-        message="No examination data found for this student"
-      />
-    );
-  }
-  return (
-    <>
-      <ExamSection
-        title="Active & Upcoming Exams"
-        exams={view.active}
-        closed={false}
-        actions={actions}
-      />
-      <ExamSection title="Closed/Result Published" exams={view.closed} closed actions={actions} />
-    </>
   );
 }
 
@@ -134,7 +120,6 @@ function ExamSection({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  appTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   area: { flex: 1 },
   content: { flexGrow: 1, padding: 16 },
   section: { marginBottom: 8 },

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AuthService } from '../../services/AuthService';
 import { ExaminationApi } from '../../services/api/ExaminationApi';
 import { failureText } from '../../utils/failureText';
 import type { JsonMap } from '../../utils/json';
-import { useMountedRef } from '../../widgets/useMountedRef';
+import { useScreenLoad, type LoadContext } from '../examination/useScreenLoad';
 import { examRecordOf, resultErrorOf } from './resultFigures';
 
 export interface ExamResultView {
@@ -15,45 +15,34 @@ export interface ExamResultView {
   error: string | null;
 }
 
+const INITIAL: ExamResultView = { response: null, record: null, loading: true, error: null };
+
 /** The current student's result in one exam; a reload keeps the record until a reply replaces it. */
 export function useExamResult(examId: string): { view: ExamResultView; load: () => void } {
-  const [view, setView] = useState<ExamResultView>({
-    response: null,
-    record: null,
-    loading: true,
-    error: null,
-  });
-  const mounted = useMountedRef();
-  const controller = useRef<AbortController | null>(null);
+  const [view, setView] = useState(INITIAL);
 
-  const _loadExamResult = useCallback(async () => {
-    setView((shown) => ({ ...shown, loading: true, error: null }));
-    try {
-      const studentId = await AuthService.getStudentId();
-      const signal = controller.current?.signal;
-      const result = await ExaminationApi.getExamResult(studentId, examId, { signal });
-      if (!mounted.current) return;
-      const record = examRecordOf(result);
-      setView({
-        response: { ...result },
-        record,
-        loading: false,
-        error: resultErrorOf(result, record),
-      });
-    } catch (error) {
-      if (mounted.current) {
-        setView((shown) => ({ ...shown, loading: false, error: failureText(error) }));
+  const _loadExamResult = useCallback(
+    async ({ signal, isCurrent }: LoadContext) => {
+      setView((shown) => ({ ...shown, loading: true, error: null }));
+      try {
+        const studentId = await AuthService.getStudentId();
+        const result = await ExaminationApi.getExamResult(studentId, examId, { signal });
+        if (!isCurrent()) return;
+        const record = examRecordOf(result);
+        setView({
+          response: { ...result },
+          record,
+          loading: false,
+          error: resultErrorOf(result, record),
+        });
+      } catch (error) {
+        if (isCurrent()) {
+          setView((shown) => ({ ...shown, loading: false, error: failureText(error) }));
+        }
       }
-    }
-  }, [examId, mounted]);
+    },
+    [examId],
+  );
 
-  useEffect(() => {
-    const requests = new AbortController();
-    controller.current = requests;
-    void _loadExamResult();
-    return () => requests.abort();
-  }, [_loadExamResult]);
-
-  const load = useCallback(() => void _loadExamResult(), [_loadExamResult]);
-  return { view, load };
+  return { view, load: useScreenLoad(_loadExamResult) };
 }

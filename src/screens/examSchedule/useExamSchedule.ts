@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ExaminationApi } from '../../services/api/ExaminationApi';
 import { failureText } from '../../utils/failureText';
 import { isMap, type JsonMap } from '../../utils/json';
-import { useMountedRef } from '../../widgets/useMountedRef';
+import { useScreenLoad, type LoadContext } from '../examination/useScreenLoad';
 import { _extractScheduleUrl, scheduleErrorOf, subjectsOf } from './scheduleRules';
 
 export interface ExamScheduleView {
@@ -25,38 +25,30 @@ export function useExamSchedule(
     error: null,
     documentPath: givenPath,
   }));
-  const mounted = useMountedRef();
-  const controller = useRef<AbortController | null>(null);
 
-  const _loadExamSchedule = useCallback(async () => {
-    setView((shown) => ({ ...shown, loading: true, error: null }));
-    try {
-      const signal = controller.current?.signal;
-      const result = await ExaminationApi.getExamSchedule(examId, { signal });
-      if (!mounted.current) return;
-      const subjects = subjectsOf(result);
-      const reply = result.full_response;
-      const found = isMap(reply) ? _extractScheduleUrl(reply) : '';
-      setView((shown) => ({
-        subjects,
-        loading: false,
-        error: scheduleErrorOf(result, subjects),
-        documentPath: found !== '' ? found : shown.documentPath,
-      }));
-    } catch (error) {
-      if (mounted.current) {
-        setView((shown) => ({ ...shown, loading: false, error: failureText(error) }));
+  const _loadExamSchedule = useCallback(
+    async ({ signal, isCurrent }: LoadContext) => {
+      setView((shown) => ({ ...shown, loading: true, error: null }));
+      try {
+        const result = await ExaminationApi.getExamSchedule(examId, { signal });
+        if (!isCurrent()) return;
+        const subjects = subjectsOf(result);
+        const reply = result.full_response;
+        const found = isMap(reply) ? _extractScheduleUrl(reply) : '';
+        setView((shown) => ({
+          subjects,
+          loading: false,
+          error: scheduleErrorOf(result, subjects),
+          documentPath: found !== '' ? found : shown.documentPath,
+        }));
+      } catch (error) {
+        if (isCurrent()) {
+          setView((shown) => ({ ...shown, loading: false, error: failureText(error) }));
+        }
       }
-    }
-  }, [examId, mounted]);
+    },
+    [examId],
+  );
 
-  useEffect(() => {
-    const requests = new AbortController();
-    controller.current = requests;
-    void _loadExamSchedule();
-    return () => requests.abort();
-  }, [_loadExamSchedule]);
-
-  const load = useCallback(() => void _loadExamSchedule(), [_loadExamSchedule]);
-  return { view, load };
+  return { view, load: useScreenLoad(_loadExamSchedule) };
 }

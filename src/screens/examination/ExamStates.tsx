@@ -8,7 +8,7 @@ import { TranslatedText } from '../../widgets/TranslatedText';
 // The loading, error and empty views of the examination screens. The error caption and the
 // failure's own text are shown as written; the empty view's texts are labels, translated.
 
-export function ExamLoadingView({ colour }: { colour: string }) {
+function ExamLoadingView({ colour }: { colour: string }) {
   return (
     <View style={styles.state} testID="exam-loading">
       <ActivityIndicator color={colour} />
@@ -16,7 +16,7 @@ export function ExamLoadingView({ colour }: { colour: string }) {
   );
 }
 
-export function ExamErrorView({
+function ExamErrorView({
   caption,
   message,
   onRetry,
@@ -37,7 +37,7 @@ export function ExamErrorView({
   );
 }
 
-export function ExamEmptyView({
+function ExamEmptyView({
   icon,
   title,
   message,
@@ -53,6 +53,44 @@ export function ExamEmptyView({
       <TranslatedText text={message} style={styles.message} />
     </View>
   );
+}
+
+export interface ExamStateTexts {
+  /** Shown above the failure's text, as written. */
+  errorCaption: string;
+  emptyIcon: ReactNode;
+  emptyTitle: string;
+  emptyMessage: string;
+}
+
+/** The spinner, else the error with "Retry", else the empty view; the content when none applies. */
+export function ExamStateView({
+  loading,
+  error,
+  empty,
+  texts,
+  colour,
+  onRetry,
+  content,
+}: {
+  loading: boolean;
+  error: string | null;
+  empty: boolean;
+  texts: ExamStateTexts;
+  colour: string;
+  onRetry: () => void;
+  content: () => ReactNode;
+}) {
+  if (loading) return <ExamLoadingView colour={colour} />;
+  if (error !== null) {
+    return <ExamErrorView caption={texts.errorCaption} message={error} onRetry={onRetry} />;
+  }
+  if (empty) {
+    return (
+      <ExamEmptyView icon={texts.emptyIcon} title={texts.emptyTitle} message={texts.emptyMessage} />
+    );
+  }
+  return content();
 }
 
 const styles = StyleSheet.create({
