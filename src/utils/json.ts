@@ -42,11 +42,15 @@ export function firstUsable(map: JsonMap, keys: readonly string[]): unknown {
   return undefined;
 }
 
+/** Present and not null; an empty text or the text "null" counts as present. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
 /** The value of the first key that is present and not null; an empty text or "null" ends the search too. */
 export function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
   for (const key of keys) {
-    const value = map[key];
-    if (value !== undefined && value !== null) return value;
+    if (isPresent(map[key])) return map[key];
   }
   return undefined;
 }

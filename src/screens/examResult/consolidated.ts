@@ -1,6 +1,7 @@
 import {
   firstPresent,
   isMap,
+  isPresent,
   presentText,
   strictNumber,
   textOf,
@@ -37,8 +38,6 @@ export const markOf = (value: unknown): number => strictNumber(value) ?? 0;
 
 const has = (map: JsonMap, keys: readonly string[]) => keys.some((key) => key in map);
 const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
-const present = (value: unknown) => value !== undefined && value !== null;
-
 function divisionOf(percentage: number, secondFrom: number): Division {
   if (percentage >= 60) return 'First';
   if (percentage >= secondFrom) return 'Second';
@@ -90,7 +89,7 @@ export function _calculateConsolidatedFromExamList(
   let maxTotal = 0;
   let getTotal = 0;
   for (const entry of entries) {
-    const obtainedKey = OBTAINED_KEYS.find((key) => present(entry[key]));
+    const obtainedKey = OBTAINED_KEYS.find((key) => isPresent(entry[key]));
     const obtained = markOf(obtainedKey === undefined ? '0' : entry[obtainedKey]);
     const weight = markOf(presentText(entry, ['weight', 'weightage'], '0'));
     const max = strictNumber(entry.max_marks) ?? defaultMaxMarks;
@@ -156,7 +155,7 @@ export function _getConsolidatedExamArray(
 /** The first present of (map, key) lookups across several maps, as text; '' when none. */
 function firstAcross(lookups: readonly [JsonMap | undefined, string][]): string {
   for (const [map, key] of lookups) {
-    if (map !== undefined && present(map[key])) return textOf(map[key]);
+    if (map !== undefined && isPresent(map[key])) return textOf(map[key]);
   }
   return '';
 }
@@ -212,8 +211,8 @@ function verdictOfMarks(
   const lower = result.toLowerCase();
   if (lower.includes('fail')) return 'FAIL';
   if (lower.includes('pass')) return 'PASS';
-  if (inner !== undefined && present(inner.result_status)) return textOf(inner.result_status);
-  if (record !== null && present(record.result)) return textOf(record.result);
+  if (inner !== undefined && isPresent(inner.result_status)) return textOf(inner.result_status);
+  if (record !== null && isPresent(record.result)) return textOf(record.result);
   return '-';
 }
 

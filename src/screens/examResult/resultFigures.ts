@@ -1,12 +1,10 @@
 import type { ApiResultMap } from '../../services/api/ApiResultMap';
-import { isMap, presentText, textOf, type JsonMap } from '../../utils/json';
+import { isMap, isPresent, presentText, textOf, type JsonMap } from '../../utils/json';
 import { _calculateConsolidatedResult, markOf } from './consolidated';
 
 // What the result screen reads out of the request's result map: the exam record, the subject
 // rows and the overall figures, filled in by the one-exam computation where the server leaves
 // them out. A server's values keep their own text form; computed totals are the device's numbers.
-
-const present = (value: unknown) => value !== undefined && value !== null;
 
 /** The first of `exam`, `result` and `data` that is an object, copied; null when none is. */
 export function examRecordOf(result: ApiResultMap): JsonMap | null {
@@ -74,7 +72,7 @@ export interface OverallFigures {
 }
 
 /** A total the server left unset: absent, null, or zero as a number or a text. */
-const isUnsetTotal = (value: unknown) => !present(value) || value === 0 || textOf(value) === '0';
+const isUnsetTotal = (value: unknown) => !isPresent(value) || value === 0 || textOf(value) === '0';
 
 export function overallFiguresOf(record: JsonMap): OverallFigures {
   const maxTotal = record.total_max_marks;
@@ -84,13 +82,13 @@ export function overallFiguresOf(record: JsonMap): OverallFigures {
   let status = presentText(record, ['exam_result_status']);
   let maxText = textOf(maxTotal);
   // Unknown when the server names no obtained total and nothing is computed.
-  let getText = present(getTotal) ? textOf(getTotal) : '-';
+  let getText = isPresent(getTotal) ? textOf(getTotal) : '-';
   // Only the number 0 asks for the computation here; the text "0" does not.
   const incomplete =
     percentage === '' ||
     percentage === '0' ||
     division === '' ||
-    !present(maxTotal) ||
+    !isPresent(maxTotal) ||
     maxTotal === 0;
   if (incomplete) {
     const computed = _calculateConsolidatedResult(record);

@@ -1,12 +1,10 @@
 import type { ApiResultMap } from '../../services/api/ApiResultMap';
 import { parseIsoMoment } from '../../utils/dates';
-import { isMap, presentText, textOf, type JsonMap } from '../../utils/json';
+import { isMap, isPresent, presentText, textOf, type JsonMap } from '../../utils/json';
 
 // How the exam list reads an exam: its id, its name, whether it is closed and whether its result
 // is out. An exam is the server's object as sent; "else" reads the next key only when the first
 // is missing or null.
-
-const present = (value: unknown) => value !== undefined && value !== null;
 
 /** The id the schedule and result requests send; empty when the exam names none. */
 export const examIdOf = (exam: JsonMap): string =>
@@ -48,7 +46,7 @@ export function examsOf(result: ApiResultMap): JsonMap[] {
   let list: unknown = [];
   if (Array.isArray(result.examSchedule)) list = result.examSchedule;
   else if (result.status === 1 && Array.isArray(result.data)) list = result.data;
-  else if (result.status === 1 && isMap(result.data) && present(result.data.examSchedule)) {
+  else if (result.status === 1 && isMap(result.data) && isPresent(result.data.examSchedule)) {
     list = result.data.examSchedule;
   }
   if (!Array.isArray(list)) throw new TypeError('The exam list is not a list');

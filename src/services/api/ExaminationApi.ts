@@ -1,5 +1,5 @@
 import { AppConfig, UrlManager } from '../../config/AppConfig';
-import { isMap, type JsonMap } from '../../utils/json';
+import { isMap, isPresent, type JsonMap } from '../../utils/json';
 import { failureMap, type ApiResultMap } from './ApiResultMap';
 import { completeHeadersWithCookie, readSessionCookie } from './DynamicApiHeaders';
 import { Http, type HttpReply } from './http';
@@ -128,7 +128,7 @@ const EXAM_RESULT: Operation = {
     if (isMap(decoded)) {
       for (const key of ['exam', 'result', 'data']) {
         const exam = decoded[key];
-        if (exam === undefined || exam === null) continue;
+        if (!isPresent(exam)) continue;
         return {
           status: decoded.status ?? 1,
           message: 'Exam result loaded successfully',
