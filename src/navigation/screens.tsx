@@ -5,6 +5,9 @@ import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
+import { ExaminationPage } from '../screens/ExaminationPage';
+import { ExamResultPage } from '../screens/ExamResultPage';
+import { ExamSchedulePage } from '../screens/ExamSchedulePage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
@@ -48,7 +51,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   DocumentViewerPage,
   HomeworkPage,
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
-  ExaminationPage: placeholderScreen('Examination'),
+  ExaminationPage,
+  ExamSchedulePage,
+  ExamResultPage,
   FeesPage: placeholderScreen('Fees'),
   LessonPage,
   LessonPlanDetailPage,

@@ -24,6 +24,8 @@ export type RootStackParamList = {
   HomeworkPage: undefined;
   DailyAssignmentPage: undefined;
   ExaminationPage: undefined;
+  ExamSchedulePage: { examId: string; documentPath?: string };
+  ExamResultPage: { examId: string; examName: string };
   FeesPage: undefined;
   LessonPage: undefined;
   LessonPlanDetailPage: { plan: JsonMap };

@@ -34,7 +34,7 @@ export interface WrittenDate {
 // An ISO 8601 date, compact or with dashes, optionally followed by a time after "T" or a space,
 // with optional fractions and zone.
 const ISO_DATE =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ Tt](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ Tt](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 /** A date-time as the server wrote it; a date alone reads as midnight. */
 export interface WrittenDateTime extends WrittenDate {
@@ -59,6 +59,26 @@ export function readIsoDateTime(text: string): WrittenDateTime | null {
 export function readIsoDate(text: string): WrittenDate | null {
   const written = readIsoDateTime(text);
   return written === null ? null : { year: written.year, month: written.month, day: written.day };
+}
+
+/**
+ * The moment an ISO 8601 date or date-time names: local time unless it names a zone, a date
+ * alone at local midnight; values beyond their range carry over. Null for any other text.
+ */
+export function parseIsoMoment(text: string): Date | null {
+  const match = ISO_DATE.exec(text);
+  if (match === null) return null;
+  const part = (index: number) => Number(match[index] ?? 0);
+  const millisecond = Math.floor(Number(`0.${match[7] ?? '0'}`) * 1000);
+  const moment = localDate(part(1), part(2), part(3));
+  if (match[8] === undefined) {
+    moment.setHours(part(4), part(5), part(6), millisecond);
+    return moment;
+  }
+  moment.setUTCFullYear(part(1), part(2) - 1, part(3));
+  const offset = (match[9] === '-' ? -1 : 1) * (part(10) * 60 + part(11));
+  moment.setUTCHours(part(4), part(5) - offset, part(6), millisecond);
+  return moment;
 }
 
 /**
