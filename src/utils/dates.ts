@@ -43,14 +43,55 @@ export function readIsoDate(text: string): WrittenDate | null {
   return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
 }
 
+/** A date and time of day as written; missing time parts are 0. */
+export interface WrittenDateTime extends WrittenDate {
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/** An ISO 8601 date or date-time as written (fractions dropped), never shifted by its zone. */
+export function readIsoDateTime(text: string): WrittenDateTime | null {
+  const match = ISO_DATE.exec(text);
+  if (match === null) return null;
+  const part = (index: number) => Number(match[index] ?? 0);
+  return {
+    year: part(1),
+    month: part(2),
+    day: part(3),
+    hour: part(4),
+    minute: part(5),
+    second: part(6),
+  };
+}
+
+/** A local moment, every part beyond its range carried over (25:10 is 01:10 the next day). */
+export function localDateTime({ year, month, day, hour, minute, second }: WrittenDateTime): Date {
+  const date = localDate(year, month, day);
+  date.setHours(hour, minute, second, 0);
+  return date;
+}
+
+/** The carried-over calendar date's two-digit day and month and plain year; null when none. */
+function calendarParts({ year, month, day }: WrittenDate) {
+  const date = localDate(year, month, day);
+  if (Number.isNaN(date.getTime())) return null;
+  return { dd: pad2(date.getDate()), mm: pad2(date.getMonth() + 1), year: date.getFullYear() };
+}
+
 /**
  * "dd/MM/" and the year as a plain number, days and months beyond their range carried over;
  * null when no calendar date results.
  */
-export function dayMonthYear({ year, month, day }: WrittenDate): string | null {
-  const date = localDate(year, month, day);
-  if (Number.isNaN(date.getTime())) return null;
-  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+export function dayMonthYear(written: WrittenDate): string | null {
+  const parts = calendarParts(written);
+  return parts === null ? null : `${parts.dd}/${parts.mm}/${parts.year}`;
+}
+
+/** "MM/dd/" and the year, month first, carried over as `dayMonthYear` is. */
+export function monthDayYear(written: WrittenDate): string | null {
+  const parts = calendarParts(written);
+  return parts === null ? null : `${parts.mm}/${parts.dd}/${parts.year}`;
 }
 
 /** An ISO date shown as "dd/MM/yyyy"; an empty text, or any other text, comes back unchanged. */

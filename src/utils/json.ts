@@ -42,6 +42,21 @@ export function firstUsable(map: JsonMap, keys: readonly string[]): unknown {
   return undefined;
 }
 
+/** The value of the first key that is present and not null; an empty text or "null" ends the search too. */
+export function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = map[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/** The text form of the first present, non-null key, or `fallback` when none is. */
+export function presentText(map: JsonMap, keys: readonly string[], fallback = ''): string {
+  const value = firstPresent(map, keys);
+  return value === undefined ? fallback : textOf(value);
+}
+
 /** The text of the first usable key, or the empty text. */
 export function firstText(map: JsonMap, keys: readonly string[]): string {
   return textOf(firstUsable(map, keys));
