@@ -80,7 +80,8 @@ describe('the CBSE requests', () => {
   });
 
   it('send nothing without a base address', async () => {
-    fakePreferencesBackend.values.delete('base_url');
+    // An unreadable store is the one case with no base address at all.
+    fakePreferencesBackend.failing = true;
     expect(await ExaminationApi.getCBSEExamResult('341')).toEqual([]);
     expect(await ExaminationApi.getCBSEExamTimetable('341')).toEqual([]);
     expect(server.current.requests).toEqual([]);
