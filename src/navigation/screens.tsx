@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { BookIconPage } from '../screens/BookIconPage';
+import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
+import { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
@@ -33,7 +35,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NotificationPage,
   NotificationDetailPage,
   NotificationDebugPage: placeholderScreen('Notification Debug'),
-  CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
+  CBSEExamResultPage,
+  CBSEExamSchedulePage,
   BookIconPage,
   PDFViewerPage,
   DocumentViewerPage,
