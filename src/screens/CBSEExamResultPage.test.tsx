@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { eventually } from '../../test/eventually';
 import { renderInNavigator } from '../../test/renderInNavigator';
@@ -25,8 +25,8 @@ function shownTexts(card: ReturnType<typeof within>): string[] {
   return card.getAllByText(/.*/).map((node) => String(node.props.children));
 }
 
-const colourOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never)?.color;
+const colourOf = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style)?.color;
 
 // Paper's menus animate with real timers, also the hide they play when they mount closed.
 const settleMenus = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
