@@ -12,8 +12,8 @@ const SCHOOL_GREEN = 'rgb(27, 94, 32)';
 const DEFAULT_MINT = 'rgb(231, 241, 238)';
 const SCHOOL_MINT = 'rgb(232, 245, 233)';
 
-const FRAMED_PAGE = '/cbse-exam-result';
-const FRAMED_TITLE = 'CBSE Exam Result';
+const FRAMED_PAGE = '/notification_debug';
+const FRAMED_TITLE = 'Notification Debug';
 
 const TITLE_BAR = 'appbar-header';
 const BODY = 'placeholder-body';
