@@ -5,6 +5,7 @@ import { BookIconPage } from '../screens/BookIconPage';
 import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
 import { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
@@ -17,6 +18,7 @@ import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
 import { UrlPage } from '../screens/UrlPage';
+import { VideoPlayerPage } from '../screens/VideoPlayerPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -54,8 +56,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   VisitorBookPage: placeholderScreen('Visitor Book'),
   HifzReportPage: placeholderScreen('Hifzul Quran Report'),
   NazirahReportPage: placeholderScreen('Nazera Report'),
-  DownloadCenterPage: placeholderScreen('Download Center'),
+  DownloadCenterPage,
   MyDocumentsPage: placeholderScreen('My Documents'),
   LeaveListPage: placeholderScreen('Leave'),
   LateAttendanceHistoryPage: placeholderScreen('Late Attendance'),
+  VideoPlayerPage,
 };

@@ -41,6 +41,7 @@ export type RootStackParamList = {
   MyDocumentsPage: undefined;
   LeaveListPage: undefined;
   LateAttendanceHistoryPage: undefined;
+  VideoPlayerPage: { url: string };
 };
 
 export type RouteName = keyof RootStackParamList;
