@@ -61,32 +61,10 @@ export function readIsoDate(text: string): WrittenDate | null {
   return written === null ? null : { year: written.year, month: written.month, day: written.day };
 }
 
-/** A date and time of day as written; missing time parts are 0. */
-export interface WrittenDateTime extends WrittenDate {
-  hour: number;
-  minute: number;
-  second: number;
-}
-
-/** An ISO 8601 date or date-time as written (fractions dropped), never shifted by its zone. */
-export function readIsoDateTime(text: string): WrittenDateTime | null {
-  const match = ISO_DATE.exec(text);
-  if (match === null) return null;
-  const part = (index: number) => Number(match[index] ?? 0);
-  return {
-    year: part(1),
-    month: part(2),
-    day: part(3),
-    hour: part(4),
-    minute: part(5),
-    second: part(6),
-  };
-}
-
 /** A local moment, every part beyond its range carried over (25:10 is 01:10 the next day). */
-export function localDateTime({ year, month, day, hour, minute, second }: WrittenDateTime): Date {
+export function localDateTime({ year, month, day, hour, minute }: WrittenDateTime): Date {
   const date = localDate(year, month, day);
-  date.setHours(hour, minute, second, 0);
+  date.setHours(hour, minute, 0, 0);
   return date;
 }
 

@@ -16,7 +16,7 @@ export function _parseTimeOnly(time: string): Date | null {
   const hour = strictInt(parts[0]);
   const minute = strictInt(parts[1]);
   if (hour === null || minute === null) return null;
-  return localDateTime({ year: 2000, month: 1, day: 1, hour, minute, second: 0 });
+  return localDateTime({ year: 2000, month: 1, day: 1, hour, minute });
 }
 
 /** The time as "hh:mm a"; "-" for none, and a time that does not read as it stands. */
