@@ -150,7 +150,7 @@ describe('the CBSE schedule screen', () => {
 
   it.each<[string, () => void]>([
     ['refuses', () => (fakeLauncherBackend.refusing = true)],
-    ['throws', () => jest.spyOn(launcher, 'openUrl').mockRejectedValue(new Error('no browser'))],
+    ['throws', () => fakeLauncherBackend.throwingModes.add('externalApplication')],
   ])('says so when the launcher %s', async (_case, breakLauncher) => {
     breakLauncher();
     await openScheduleOf([

@@ -14,7 +14,10 @@ async function opened(entry: JsonMap): Promise<string | null> {
   const link = _resolveDownloadUrl(CBSEExamSubject.fromJson(entry));
   if (link === null) return null;
   const failure = await openScheduleLink(link);
-  return failure ?? fakeLauncherBackend.opened.at(-1) ?? 'nothing opened';
+  if (failure !== null) return failure;
+  const attempt = fakeLauncherBackend.attempts.at(-1);
+  expect(attempt?.mode).toBe('externalApplication');
+  return attempt?.url ?? 'nothing opened';
 }
 
 describe('a schedule link', () => {
@@ -63,13 +66,18 @@ describe('a schedule link', () => {
     expect(await opened(entry)).toBe(result);
   });
 
-  it('reaches the launcher only when allowed, and says when the launcher refuses', async () => {
+  it('reaches the launcher only when allowed, and says when the launcher refuses or fails', async () => {
     expect(await openScheduleLink('javascript:alert(1)')).toBe('Invalid download link');
     fakePreferencesBackend.failing = true;
     expect(await openScheduleLink('uploads/t1.pdf')).toBe('Invalid download link');
     expect(fakeLauncherBackend.opened).toEqual([]);
     fakePreferencesBackend.failing = false;
     fakeLauncherBackend.refusing = true;
+    expect(await openScheduleLink('https://school.test/t1.pdf')).toBe(
+      'Unable to open download link',
+    );
+    fakeLauncherBackend.refusing = false;
+    fakeLauncherBackend.throwingModes.add('externalApplication');
     expect(await openScheduleLink('https://school.test/t1.pdf')).toBe(
       'Unable to open download link',
     );

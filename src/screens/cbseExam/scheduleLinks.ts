@@ -35,12 +35,13 @@ export function _resolveExamDownloadUrl(exam: CBSEExam | undefined): string | nu
   return null;
 }
 
-/** Hands the link to the system's launcher; the failure text to show, or null once opened. */
+/** Hands the link to an external application; the failure text to show, or null once opened. */
 export async function openScheduleLink(link: string): Promise<string | null> {
   try {
     const address = safeWebAddress(link, await UrlManager.getBaseUrl());
     if (address === null) return 'Invalid download link';
-    return (await launcher.openUrl(address)) ? null : 'Unable to open download link';
+    const opened = await launcher.openUrl(address, 'externalApplication');
+    return opened ? null : 'Unable to open download link';
   } catch {
     return 'Unable to open download link';
   }
