@@ -7,6 +7,9 @@ import { firstPresent, isMap, presentText, type JsonMap } from '../utils/json';
 // list, an element or an object that is not an object) fails the whole read, so that a half-read
 // exam is never shown.
 
+/** The text of one key, present and not null, else the field's default. */
+const field = (map: JsonMap, key: string, fallback = '') => presentText(map, [key]) ?? fallback;
+
 /** A list of objects under `keys` (the first present one); absent or null is an empty list. */
 function objectList<T>(map: JsonMap, keys: readonly string[], read: (entry: JsonMap) => T): T[] {
   const value = firstPresent(map, keys);
@@ -38,9 +41,9 @@ export interface CBSEExamAssessment {
 export const CBSEExamAssessment = {
   fromJson(map: JsonMap): CBSEExamAssessment {
     return {
-      id: presentText(map, ['id']),
-      name: presentText(map, ['name']),
-      maximum_marks: presentText(map, ['maximum_marks']),
+      id: field(map, 'id'),
+      name: field(map, 'name'),
+      maximum_marks: field(map, 'maximum_marks'),
     };
   },
 };
@@ -52,7 +55,7 @@ export interface CBSEExamDataAssessment {
 
 export const CBSEExamDataAssessment = {
   fromJson(map: JsonMap): CBSEExamDataAssessment {
-    return { marks: presentText(map, ['marks']) };
+    return { marks: field(map, 'marks') };
   },
 };
 
@@ -71,8 +74,8 @@ export const CBSEExamDataSubject = {
       exam_assessments[id] = CBSEExamDataAssessment.fromJson(objectOf(value, 'exam_assessments'));
     }
     return {
-      subject_name: presentText(map, ['subject_name']),
-      subject_code: presentText(map, ['subject_code']),
+      subject_name: field(map, 'subject_name'),
+      subject_code: field(map, 'subject_code'),
       exam_assessments,
     };
   },
@@ -129,20 +132,18 @@ export interface CBSEExamSubject {
 export const CBSEExamSubject = {
   fromJson(map: JsonMap): CBSEExamSubject {
     objectList(map, ['subject_assessments'], CBSEExamSubjectAssessment.fromJson);
-    const practical = firstPresent(map, ['practical_maximum_mark']);
     return {
-      date: presentText(map, ['date']),
-      time_from: presentText(map, ['time_from']),
-      time_to: presentText(map, ['time_to']),
-      duration: presentText(map, ['duration']),
-      room_no: presentText(map, ['room_no']),
-      is_written: presentText(map, ['is_written']),
-      written_maximum_marks: presentText(map, ['written_maximum_marks']),
-      is_practical: presentText(map, ['is_practical']),
-      practical_maximum_mark:
-        practical === undefined ? undefined : presentText(map, ['practical_maximum_mark']),
-      subject_name: presentText(map, ['subject_name']),
-      subject_code: presentText(map, ['subject_code']),
+      date: field(map, 'date'),
+      time_from: field(map, 'time_from'),
+      time_to: field(map, 'time_to'),
+      duration: field(map, 'duration'),
+      room_no: field(map, 'room_no'),
+      is_written: field(map, 'is_written'),
+      written_maximum_marks: field(map, 'written_maximum_marks'),
+      is_practical: field(map, 'is_practical'),
+      practical_maximum_mark: presentText(map, ['practical_maximum_mark']) ?? undefined,
+      subject_name: field(map, 'subject_name'),
+      subject_code: field(map, 'subject_code'),
       raw: { ...map },
     };
   },
@@ -174,15 +175,15 @@ export const CBSEExam = {
     objectList(map, ['grades'], CBSEExamGrade.fromJson);
     const examData = optionalObject(map, 'exam_data');
     return {
-      name: presentText(map, ['name']),
+      name: field(map, 'name'),
       subjects: objectList(map, ['subjects', 'timetables', 'time_table'], CBSEExamSubject.fromJson),
       exam_assessments: objectList(map, ['exam_assessments'], CBSEExamAssessment.fromJson),
       exam_data: examData === undefined ? undefined : CBSEExamData.fromJson(examData),
-      exam_total_marks: presentText(map, ['exam_total_marks'], '0'),
-      exam_obtain_marks: presentText(map, ['exam_obtain_marks'], '0'),
-      exam_percentage: presentText(map, ['exam_percentage'], '0'),
-      exam_grade: presentText(map, ['exam_grade']),
-      exam_rank: presentText(map, ['exam_rank']),
+      exam_total_marks: field(map, 'exam_total_marks', '0'),
+      exam_obtain_marks: field(map, 'exam_obtain_marks', '0'),
+      exam_percentage: field(map, 'exam_percentage', '0'),
+      exam_grade: field(map, 'exam_grade'),
+      exam_rank: field(map, 'exam_rank'),
     };
   },
 };

@@ -8,6 +8,9 @@ import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
+import { LessonDetailPage } from '../screens/LessonDetailPage';
+import { LessonPage } from '../screens/LessonPage';
+import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
@@ -17,6 +20,7 @@ import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
+import { TimetablePage } from '../screens/TimetablePage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
@@ -46,8 +50,10 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
   ExaminationPage: placeholderScreen('Examination'),
   FeesPage: placeholderScreen('Fees'),
-  LessonPage: placeholderScreen('Lesson Plan'),
-  TimetablePage: placeholderScreen('Class Timetable'),
+  LessonPage,
+  LessonPlanDetailPage,
+  LessonDetailPage,
+  TimetablePage,
   PendingTasksPage: placeholderScreen('Calendar To Do List'),
   OnlineExamPage: placeholderScreen('Online Exam'),
   TimelinePage: placeholderScreen('Student Timeline'),

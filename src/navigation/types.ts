@@ -28,6 +28,8 @@ export type RootStackParamList = {
   ExaminationPage: undefined;
   FeesPage: undefined;
   LessonPage: undefined;
+  LessonPlanDetailPage: { plan: JsonMap };
+  LessonDetailPage: { subjectName: string };
   TimetablePage: undefined;
   PendingTasksPage: undefined;
   OnlineExamPage: undefined;

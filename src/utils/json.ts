@@ -51,15 +51,15 @@ export function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
   return undefined;
 }
 
-/** The text form of the first present, non-null key, or `fallback` when none is. */
-export function presentText(map: JsonMap, keys: readonly string[], fallback = ''): string {
-  const value = firstPresent(map, keys);
-  return value === undefined ? fallback : textOf(value);
-}
-
 /** The text of the first usable key, or the empty text. */
 export function firstText(map: JsonMap, keys: readonly string[]): string {
   return textOf(firstUsable(map, keys));
+}
+
+/** The text of the first key whose value is present and not null, even an empty one; else null. */
+export function presentText(map: JsonMap, keys: readonly string[]): string | null {
+  const value = firstPresent(map, keys);
+  return value === undefined ? null : textOf(value);
 }
 
 /** An id's text, where "0" (and an unusable value) counts as unset. */
