@@ -6,11 +6,7 @@ import { signIn, visibleButton, visibleText } from './harness/user';
 
 const SCHEDULE = 'uploads/cbse/unit-test-2-schedule.pdf';
 
-function schoolUrl(): string {
-  const url = process.env.E2E_SCHOOL_URL;
-  if (!url) throw new Error('E2E_SCHOOL_URL is not set: run journeys through Jest');
-  return url;
-}
+const schoolUrl = () => process.env.E2E_SCHOOL_URL ?? '';
 
 describe('the CBSE results', () => {
   let app: AppSession | undefined;
