@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
 import { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
@@ -8,6 +9,7 @@ import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
+import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
 import { LessonDetailPage } from '../screens/LessonDetailPage';
 import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
@@ -36,7 +38,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   ProfilePage,
   SettingsPage,
   AboutSchoolPage,
-  AttendancePage: placeholderScreen('Attendance'),
+  AttendancePage,
   NoticeBoardPage,
   NotificationPage,
   NotificationDetailPage,
@@ -65,6 +67,6 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   DownloadCenterPage,
   MyDocumentsPage: placeholderScreen('My Documents'),
   LeaveListPage: placeholderScreen('Leave'),
-  LateAttendanceHistoryPage: placeholderScreen('Late Attendance'),
+  LateAttendanceHistoryPage,
   VideoPlayerPage,
 };
