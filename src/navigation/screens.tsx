@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
+import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
+import { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { ExaminationPage } from '../screens/ExaminationPage';
@@ -45,7 +47,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NotificationPage,
   NotificationDetailPage,
   NotificationDebugPage,
-  CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
+  CBSEExamResultPage,
+  CBSEExamSchedulePage,
   BookIconPage,
   PDFViewerPage,
   DocumentViewerPage,

@@ -18,6 +18,8 @@ export type RootStackParamList = {
   NotificationDetailPage: { notification: JsonMap };
   NotificationDebugPage: undefined;
   CBSEExamResultPage: undefined;
+  /** The id under which the result screen left the exams to show. */
+  CBSEExamSchedulePage: { examsId: string } | undefined;
   BookIconPage: undefined;
   PDFViewerPage: { url: string; title: string };
   DocumentViewerPage: { url: string; title: string };

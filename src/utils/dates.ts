@@ -61,6 +61,20 @@ export function readIsoDate(text: string): WrittenDate | null {
   return written === null ? null : { year: written.year, month: written.month, day: written.day };
 }
 
+/** A local moment, every part beyond its range carried over (25:10 is 01:10 the next day). */
+export function localDateTime({ year, month, day, hour, minute }: WrittenDateTime): Date {
+  const date = localDate(year, month, day);
+  date.setHours(hour, minute, 0, 0);
+  return date;
+}
+
+/** The carried-over calendar date's two-digit day and month and plain year; null when none. */
+function calendarParts({ year, month, day }: WrittenDate) {
+  const date = localDate(year, month, day);
+  if (Number.isNaN(date.getTime())) return null;
+  return { dd: pad2(date.getDate()), mm: pad2(date.getMonth() + 1), year: date.getFullYear() };
+}
+
 /**
  * The moment an ISO 8601 date or date-time names: local time unless it names a zone, a date
  * alone at local midnight; values beyond their range carry over. Null for any other text.
@@ -85,10 +99,15 @@ export function parseIsoMoment(text: string): Date | null {
  * "dd/MM/" and the year as a plain number, days and months beyond their range carried over;
  * null when no calendar date results.
  */
-export function dayMonthYear({ year, month, day }: WrittenDate): string | null {
-  const date = localDate(year, month, day);
-  if (Number.isNaN(date.getTime())) return null;
-  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+export function dayMonthYear(written: WrittenDate): string | null {
+  const parts = calendarParts(written);
+  return parts === null ? null : `${parts.dd}/${parts.mm}/${parts.year}`;
+}
+
+/** "MM/dd/" and the year, month first, carried over as `dayMonthYear` is. */
+export function monthDayYear(written: WrittenDate): string | null {
+  const parts = calendarParts(written);
+  return parts === null ? null : `${parts.mm}/${parts.dd}/${parts.year}`;
 }
 
 /**

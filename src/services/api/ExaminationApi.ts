@@ -1,6 +1,7 @@
 import { AppConfig, UrlManager } from '../../config/AppConfig';
 import { isMap, isPresent, type JsonMap } from '../../utils/json';
 import { failureMap, type ApiResultMap } from './ApiResultMap';
+import { postForExamList } from './cbseExamRequest';
 import { completeHeadersWithCookie, readSessionCookie } from './DynamicApiHeaders';
 import { Http, type HttpReply } from './http';
 import { ResponseValidator } from './ResponseValidator';
@@ -8,6 +9,9 @@ import { isSqlErrorText } from './sqlErrorText';
 
 // The exams of the current student, one exam's subject schedule and one exam's result: one POST
 // each, no fallback and no time limit. Every outcome is a result map; nothing is thrown.
+
+const CBSE_RESULT_LIST_KEYS = ['data', 'result', 'cbse_exams', 'exams'];
+const CBSE_TIMETABLE_LIST_KEYS = [...CBSE_RESULT_LIST_KEYS, 'timetables'];
 
 const NO_BASE_URL = 'Base URL is not configured. Please set it in settings.';
 const CALL_FAILED = 'Error calling Lorvane API: ';
@@ -162,6 +166,27 @@ export const ExaminationApi = {
     return call(
       EXAM_RESULT,
       { student_id: studentId, exam_group_class_batch_exam_id: examId },
+      options,
+    );
+  },
+
+  /** The student's CBSE exams with assessments and marks; empty on any failure. */
+  getCBSEExamResult(
+    studentSessionId: string,
+    options: ExamRequestOptions = {},
+  ): Promise<JsonMap[]> {
+    return postForExamList('cbseexamresult', CBSE_RESULT_LIST_KEYS, studentSessionId, options);
+  },
+
+  /** The student's CBSE exams with their timetable rows; empty on any failure. */
+  getCBSEExamTimetable(
+    studentSessionId: string,
+    options: ExamRequestOptions = {},
+  ): Promise<JsonMap[]> {
+    return postForExamList(
+      'cbseexamtimetable',
+      CBSE_TIMETABLE_LIST_KEYS,
+      studentSessionId,
       options,
     );
   },
