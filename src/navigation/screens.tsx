@@ -5,9 +5,11 @@ import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
+import { HifzReportPage } from '../screens/HifzReportPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
+import { NazirahReportPage } from '../screens/NazirahReportPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
@@ -51,8 +53,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LibraryPage: placeholderScreen('Library'),
   TransportRoutesPage: placeholderScreen('Transport Routes'),
   VisitorBookPage: placeholderScreen('Visitor Book'),
-  HifzReportPage: placeholderScreen('Hifzul Quran Report'),
-  NazirahReportPage: placeholderScreen('Nazera Report'),
+  HifzReportPage,
+  NazirahReportPage,
   DownloadCenterPage,
   MyDocumentsPage: placeholderScreen('My Documents'),
   LeaveListPage: placeholderScreen('Leave'),
