@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, schoolControl, type AppSession } from './harness/browser';
-import { openMenu, signIn, visibleButton, visibleText } from './harness/user';
+import { signIn, switchChild, visibleButton, visibleText } from './harness/user';
 
 // The Quran progress reports on the web build against the sample school: a student's
 // memorisation ring, counters, sessions, para pages and daily reports, the reading report, and
@@ -63,10 +63,7 @@ describe('the Quran progress reports', () => {
     await signIn(page, 'parent1', 'parent123');
     await page.getByText('Ayesha Rahman').click();
     await visibleText(page, 'AYESHA RAHMAN').waitFor();
-    await openMenu(page);
-    await page.getByText('Switch Child').click();
-    await page.getByText('Child List').waitFor();
-    await page.getByText('Omar Rahman').click();
+    await switchChild(page, 'Omar Rahman');
     await visibleText(page, 'OMAR RAHMAN').waitFor();
 
     await visibleText(page, 'Hifzul Quran Report').click();
