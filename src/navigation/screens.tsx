@@ -11,6 +11,7 @@ import { ExaminationPage } from '../screens/ExaminationPage';
 import { ExamResultPage } from '../screens/ExamResultPage';
 import { ExamSchedulePage } from '../screens/ExamSchedulePage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
+import { HifzReportPage } from '../screens/HifzReportPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
 import { LessonDetailPage } from '../screens/LessonDetailPage';
@@ -18,6 +19,7 @@ import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
+import { NazirahReportPage } from '../screens/NazirahReportPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
@@ -68,8 +70,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LibraryPage: placeholderScreen('Library'),
   TransportRoutesPage: placeholderScreen('Transport Routes'),
   VisitorBookPage: placeholderScreen('Visitor Book'),
-  HifzReportPage: placeholderScreen('Hifzul Quran Report'),
-  NazirahReportPage: placeholderScreen('Nazera Report'),
+  HifzReportPage,
+  NazirahReportPage,
   DownloadCenterPage,
   MyDocumentsPage: placeholderScreen('My Documents'),
   LeaveListPage: placeholderScreen('Leave'),
