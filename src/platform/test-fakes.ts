@@ -6,6 +6,7 @@ import { fakeInstallerBackend } from './installer/fake';
 import { fakeLauncherBackend } from './launcher/fake';
 import { fakeLocalNotificationsBackend } from './localNotifications/fake';
 import { fakePdfViewBackend } from './pdfView/fake';
+import { fakePickerBackend } from './picker/fake';
 import { fakePreferencesBackend } from './preferences/fake';
 import { fakePrintBackend } from './print/fake';
 import { fakePushBackend } from './push/fake';
@@ -20,6 +21,7 @@ export {
   fakeLauncherBackend,
   fakeLocalNotificationsBackend,
   fakePdfViewBackend,
+  fakePickerBackend,
   fakePreferencesBackend,
   fakePrintBackend,
   fakePushBackend,
@@ -40,4 +42,5 @@ export function resetFakes(): void {
   fakeShareBackend.reset();
   fakePdfViewBackend.reset();
   fakeWebViewBackend.reset();
+  fakePickerBackend.reset();
 }
