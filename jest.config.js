@@ -9,7 +9,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/test/nodeFetchEnv.js',
-      setupFiles: ['<rootDir>/test/setupGlobals.js'],
+      setupFiles: ['<rootDir>/test/setupGlobals.js', '<rootDir>/test/imageLoaderStub.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts'],
       // Business code reaches device capabilities only through src/platform/<name>; in tests each
