@@ -3,20 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 // Picks a day in the open date dialog (src/widgets/DateDialog.tsx) as a user would: the arrows
 // to the day's month, the day, then "Save". e2e/harness/dateDialog.ts does the same in the browser.
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The calendar names its months in English by the platform's own formatter.
+const MONTHS = Array.from({ length: 12 }, (_, month) =>
+  new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date(2000, month, 1)),
+);
 
 type Element = ReturnType<typeof screen.getByTestId>;
 

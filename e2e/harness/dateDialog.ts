@@ -4,20 +4,10 @@ import type { Page } from 'playwright-core';
 // to the day's month, the day, then "Save". The browser shows one month at a time, named by the
 // button over it ("March 2025"). test/dateDialog.ts does the same in Jest.
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The calendar names its months in English by the platform's own formatter.
+const MONTHS = Array.from({ length: 12 }, (_, month) =>
+  new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date(2000, month, 1)),
+);
 
 const MONTH_BUTTON = /^[A-Z][a-z]+ \d{4}$/;
 
