@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Modal, Portal, TouchableRipple } from 'react-native-paper';
 
 import { TranslatedText } from './TranslatedText';
@@ -30,7 +30,15 @@ export interface BottomSheetProps {
   translated?: boolean;
 }
 
-function Label({ text, translated, style }: { text: string; translated: boolean; style: object }) {
+function Label({
+  text,
+  translated,
+  style,
+}: {
+  text: string;
+  translated: boolean;
+  style: StyleProp<TextStyle>;
+}) {
   return translated ? (
     <TranslatedText text={text} style={style} />
   ) : (

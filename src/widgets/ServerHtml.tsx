@@ -36,6 +36,8 @@ const DOM_VISITORS: DomVisitorCallbacks = {
 
 export interface ServerHtmlProps {
   html: string;
+  /** The width the HTML is laid out in (pictures sized in percent follow it); the window's by default. */
+  contentWidth?: number;
   /** Keep style objects stable (module constants or memoised): a new one rebuilds the renderer. */
   tagsStyles?: MixedStyleRecord;
   baseStyle?: MixedStyleDeclaration;
@@ -48,6 +50,7 @@ export interface ServerHtmlProps {
 
 export function ServerHtml({
   html,
+  contentWidth,
   tagsStyles,
   baseStyle,
   defaultTextProps,
@@ -76,7 +79,7 @@ export function ServerHtml({
   );
   return (
     <RenderHTML
-      contentWidth={width}
+      contentWidth={contentWidth ?? width}
       source={source}
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
