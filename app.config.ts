@@ -52,6 +52,16 @@ const config: ExpoConfig = {
     'expo-secure-store',
     ['expo-notifications', { icon: './assets/android-icon-monochrome.png' }],
     ...firebasePlugins,
+    // Photos only: the app records no sound, so no microphone permission is asked for.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission:
+          'Tessaly uses the camera to photograph documents you send to your school.',
+        photosPermission: 'Tessaly attaches the photos you choose to what you send to your school.',
+        microphonePermission: false,
+      },
+    ],
   ],
   // The client key is a secret of the deployment: it is inlined from the environment at build
   // time and deliberately not copied into the public manifest.

@@ -9,7 +9,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/test/nodeFetchEnv.js',
-      setupFiles: ['<rootDir>/test/setupGlobals.js'],
+      setupFiles: ['<rootDir>/test/setupGlobals.js', '<rootDir>/test/imageLoaderStub.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',
@@ -22,7 +22,7 @@ module.exports = {
         '^(?:\\.{1,2}/)+(?:[\\w-]+/)*platform/(\\w+)$': '<rootDir>/src/platform/$1/fake.ts',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|bwip-js))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|bwip-js|color(-string|-convert|-name)?/))',
       ],
     },
     {

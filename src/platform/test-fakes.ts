@@ -7,6 +7,7 @@ import { fakeInstallerBackend } from './installer/fake';
 import { fakeLauncherBackend } from './launcher/fake';
 import { fakeLocalNotificationsBackend } from './localNotifications/fake';
 import { fakePdfViewBackend } from './pdfView/fake';
+import { fakePickerBackend } from './picker/fake';
 import { fakePreferencesBackend } from './preferences/fake';
 import { fakePrintBackend } from './print/fake';
 import { fakePushBackend } from './push/fake';
@@ -23,6 +24,7 @@ export {
   fakeLauncherBackend,
   fakeLocalNotificationsBackend,
   fakePdfViewBackend,
+  fakePickerBackend,
   fakePreferencesBackend,
   fakePrintBackend,
   fakePushBackend,
@@ -46,4 +48,5 @@ export function resetFakes(): void {
   fakeWebViewBackend.reset();
   fakeVideoPlayerBackend.reset();
   fakeClipboardBackend.reset();
+  fakePickerBackend.reset();
 }
