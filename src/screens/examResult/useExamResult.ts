@@ -4,7 +4,7 @@ import { AuthService } from '../../services/AuthService';
 import { ExaminationApi } from '../../services/api/ExaminationApi';
 import { failureText } from '../../utils/failureText';
 import type { JsonMap } from '../../utils/json';
-import { useScreenLoad, type LoadContext } from '../examination/useScreenLoad';
+import { useScreenLoad, type LoadContext } from '../../widgets/useScreenLoad';
 import { examRecordOf, resultErrorOf } from './resultFigures';
 
 export interface ExamResultView {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ExaminationApi } from '../../services/api/ExaminationApi';
 import { failureText } from '../../utils/failureText';
 import { isMap, type JsonMap } from '../../utils/json';
-import { useScreenLoad, type LoadContext } from '../examination/useScreenLoad';
+import { useScreenLoad, type LoadContext } from '../../widgets/useScreenLoad';
 import { _extractScheduleUrl, scheduleErrorOf, subjectsOf } from './scheduleRules';
 
 export interface ExamScheduleView {

@@ -5,7 +5,7 @@ import { ExaminationApi } from '../../services/api/ExaminationApi';
 import { failureText } from '../../utils/failureText';
 import type { JsonMap } from '../../utils/json';
 import { examsOf, splitExams } from './examRules';
-import { useScreenLoad, type LoadContext } from './useScreenLoad';
+import { useScreenLoad, type LoadContext } from '../../widgets/useScreenLoad';
 
 export interface ExamListView {
   active: readonly JsonMap[];
