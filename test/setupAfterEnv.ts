@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { resetFakes } from '../src/platform/test-fakes';
 import { installConsoleGuard } from './consoleGuard';
@@ -8,6 +8,9 @@ import { installConsoleGuard } from './consoleGuard';
 // A clean checkout transforms every module on first use, and screen tests render whole screens:
 // on a cold cache under load the first tests of a file can pass Jest's 5 s default.
 jest.setTimeout(30_000);
+// For the same reason a screen may take longer than RNTL's 1 s default to show what a test waits
+// for; a test that passes waits no longer for it.
+configure({ asyncUtilTimeout: 5_000 });
 
 const consoleGuard = installConsoleGuard();
 
