@@ -1,27 +1,26 @@
 import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
-import { createKeyedQueue } from '../utils/keyedQueue';
+import { createKeyedLock } from '../utils/keyedLock';
 import { isCredentialKey } from './keys';
 
 // Texts are read and written through one pair of calls whatever their store: the session
-// credentials go to the protected store, every other key to the preferences. Reads and writes of
-// one credential run one at a time, so `update` can read, decide and write with no other write
-// of that key coming between.
-const oneAtATime = createKeyedQueue();
+// credentials go to the protected store, every other key to the preferences. Writes of one
+// credential run one at a time, so `update` can read, decide and write with no other write of
+// that key coming between; the protected store itself keeps each read whole.
+const writes = createKeyedLock();
 
 export const Store = {
   getString(key: string): Promise<string | null> {
-    if (!isCredentialKey(key)) return preferences.getString(key);
-    return oneAtATime(key, () => credentials.getItem(key));
+    return isCredentialKey(key) ? credentials.getItem(key) : preferences.getString(key);
   },
   async setString(key: string, value: string): Promise<boolean> {
     if (!isCredentialKey(key)) return preferences.setString(key, value);
-    await oneAtATime(key, () => credentials.setItem(key, value));
+    await writes.exclusive(key, () => credentials.setItem(key, value));
     return true;
   },
   async remove(key: string): Promise<boolean> {
     if (!isCredentialKey(key)) return preferences.remove(key);
-    await oneAtATime(key, () => credentials.deleteItem(key));
+    await writes.exclusive(key, () => credentials.deleteItem(key));
     return true;
   },
   /**
@@ -34,7 +33,7 @@ export const Store = {
     change: (stored: string | null) => Promise<string | null>,
   ): Promise<boolean> {
     if (!isCredentialKey(key)) throw new Error(`Not a credential: ${key}`);
-    return oneAtATime(key, async () => {
+    return writes.exclusive(key, async () => {
       const next = await change(await credentials.getItem(key));
       if (next === null) return false;
       await credentials.setItem(key, next);

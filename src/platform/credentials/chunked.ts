@@ -1,4 +1,4 @@
-import { createKeyedQueue } from '../../utils/keyedQueue';
+import { createKeyedLock } from '../../utils/keyedLock';
 import type { CredentialStore } from './types';
 
 // The device's protected store keeps small items only (about 2 KB each), while a stored login
@@ -6,8 +6,9 @@ import type { CredentialStore } from './types';
 // into pieces written under a new generation, and an index item naming the generation and the
 // piece count switches readers over to them only once every piece is written; the old value's
 // items go after that. Whenever a write fails or the app is killed part way, a reader sees the
-// old value or the new one, whole, and never nothing. Reads and writes of one key run one at a
-// time, so two writers never mix their pieces and no reader meets pieces being removed.
+// old value or the new one, whole, and never nothing. Writes of one key run one at a time and
+// never beside a read of it, so two writers never mix their pieces and no reader meets pieces
+// being removed; reads run side by side.
 const CHUNK_UNITS = 600; // UTF-16 units: at most 3 bytes each in UTF-8, so under 2 KB per item
 
 const indexKey = (key: string) => `${key}__chunks`;
@@ -43,7 +44,7 @@ function split(value: string): string[] {
 }
 
 export function createChunkedStore(items: CredentialStore): CredentialStore {
-  const oneAtATime = createKeyedQueue();
+  const lock = createKeyedLock();
 
   async function removePieces(key: string, index: Index): Promise<void> {
     for (let i = 0; i < index.count; i += 1) {
@@ -112,8 +113,8 @@ export function createChunkedStore(items: CredentialStore): CredentialStore {
   }
 
   return {
-    getItem: (key) => oneAtATime(key, () => read(key)),
-    setItem: (key, value) => oneAtATime(key, () => write(key, value)),
-    deleteItem: (key) => oneAtATime(key, () => remove(key)),
+    getItem: (key) => lock.shared(key, () => read(key)),
+    setItem: (key, value) => lock.exclusive(key, () => write(key, value)),
+    deleteItem: (key) => lock.exclusive(key, () => remove(key)),
   };
 }
