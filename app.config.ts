@@ -9,6 +9,9 @@ const settings = {
   clientService: process.env.EXPO_PUBLIC_CLIENT_SERVICE ?? 'lorvane',
   translationUrl: process.env.EXPO_PUBLIC_TRANSLATION_URL ?? '',
   docViewerUrl: process.env.EXPO_PUBLIC_DOC_VIEWER_URL ?? '',
+  videoDomain: process.env.EXPO_PUBLIC_VIDEO_DOMAIN ?? 'youtube.com',
+  videoShortDomain: process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN ?? 'youtu.be',
+  videoWatchUrl: process.env.EXPO_PUBLIC_VIDEO_WATCH_URL ?? 'https://www.youtube.com/watch?v=',
 };
 
 const config: ExpoConfig = {

@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { sampleSchool } = require('../fixtures/school-server/data');
 const { startSchoolServer } = require('../fixtures/school-server/server');
+const { videoSettings } = require('../fixtures/school-server/videoService');
 const { buildWeb } = require('./buildWeb');
 const { serveWeb } = require('./serve-web');
 
@@ -27,6 +28,8 @@ async function main() {
       EXPO_PUBLIC_DOC_VIEWER_URL: `http://${HOST}:${schoolPort}`,
       // The fixture school also plays the translation service.
       EXPO_PUBLIC_TRANSLATION_URL: `http://${HOST}:${schoolPort}/translate`,
+      // The fixture school also plays the video service's watch page.
+      ...videoSettings(`http://${HOST}:${schoolPort}`),
     },
   });
   const school = await startSchoolServer({ host: HOST, port: schoolPort });

@@ -23,3 +23,24 @@ export function withSchoolServer(): { readonly current: SchoolServer } {
     },
   };
 }
+
+/** Waits on the event loop itself, so that it works with Jest's timers fake or real. */
+export async function untilRequests(server: SchoolServer, count: number): Promise<void> {
+  while (server.requests.length < count) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/**
+ * Fakes the timers of every test in the enclosing block, the school's delays included, while
+ * the event loop itself keeps running so that requests still travel.
+ */
+export function withControlledTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+}

@@ -9,3 +9,7 @@ if (kept) {
 process.env.EXPO_PUBLIC_SCHOOL_URL = 'https://school.example.test';
 process.env.EXPO_PUBLIC_CLIENT_KEY = 'test-client-key';
 process.env.EXPO_PUBLIC_CLIENT_SERVICE = 'lorvane';
+Object.assign(
+  process.env,
+  require('../fixtures/school-server/videoService').videoSettings('https://school.example.test'),
+);

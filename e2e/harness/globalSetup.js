@@ -7,6 +7,7 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { startSchoolServer } = require('../../fixtures/school-server/server');
+const { videoSettings } = require('../../fixtures/school-server/videoService');
 const { buildWeb } = require('../../scripts/buildWeb');
 const { serveWeb } = require('../../scripts/serve-web');
 const { clearSessionLock } = require('./sessionLock');
@@ -35,6 +36,8 @@ module.exports = async function globalSetup() {
       // The fixture school also plays the online document viewer.
       EXPO_PUBLIC_DOC_VIEWER_URL: `http://school.test:${schoolPort}`,
       EXPO_PUBLIC_TRANSLATION_URL: `http://school.test:${schoolPort}/translate`,
+      // The fixture school also plays the video service's watch page.
+      ...videoSettings(`http://school.test:${schoolPort}`),
     },
     quiet: true,
   });

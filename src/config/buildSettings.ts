@@ -23,4 +23,16 @@ export const BuildSettings = {
   get docViewerUrl(): string {
     return setting(process.env.EXPO_PUBLIC_DOC_VIEWER_URL, '');
   },
+  /** The public video service's main domain, as addresses name it. */
+  get videoDomain(): string {
+    return setting(process.env.EXPO_PUBLIC_VIDEO_DOMAIN, 'youtube.com');
+  },
+  /** The video service's short-link domain: "<domain>/<id>". */
+  get videoShortDomain(): string {
+    return setting(process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN, 'youtu.be');
+  },
+  /** The video service's watch address up to the id. */
+  get videoWatchUrl(): string {
+    return setting(process.env.EXPO_PUBLIC_VIDEO_WATCH_URL, 'https://www.youtube.com/watch?v=');
+  },
 };

@@ -1,10 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
+import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
+import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
+import { LessonDetailPage } from '../screens/LessonDetailPage';
+import { LessonPage } from '../screens/LessonPage';
+import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
@@ -14,7 +20,9 @@ import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
+import { TimetablePage } from '../screens/TimetablePage';
 import { UrlPage } from '../screens/UrlPage';
+import { VideoPlayerPage } from '../screens/VideoPlayerPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -28,7 +36,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   ProfilePage,
   SettingsPage,
   AboutSchoolPage,
-  AttendancePage: placeholderScreen('Attendance'),
+  AttendancePage,
   NoticeBoardPage,
   NotificationPage,
   NotificationDetailPage,
@@ -41,8 +49,10 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
   ExaminationPage: placeholderScreen('Examination'),
   FeesPage: placeholderScreen('Fees'),
-  LessonPage: placeholderScreen('Lesson Plan'),
-  TimetablePage: placeholderScreen('Class Timetable'),
+  LessonPage,
+  LessonPlanDetailPage,
+  LessonDetailPage,
+  TimetablePage,
   PendingTasksPage: placeholderScreen('Calendar To Do List'),
   OnlineExamPage: placeholderScreen('Online Exam'),
   TimelinePage: placeholderScreen('Student Timeline'),
@@ -51,8 +61,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   VisitorBookPage: placeholderScreen('Visitor Book'),
   HifzReportPage: placeholderScreen('Hifzul Quran Report'),
   NazirahReportPage: placeholderScreen('Nazera Report'),
-  DownloadCenterPage: placeholderScreen('Download Center'),
+  DownloadCenterPage,
   MyDocumentsPage: placeholderScreen('My Documents'),
   LeaveListPage: placeholderScreen('Leave'),
-  LateAttendanceHistoryPage: placeholderScreen('Late Attendance'),
+  LateAttendanceHistoryPage,
+  VideoPlayerPage,
 };

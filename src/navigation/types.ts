@@ -26,6 +26,8 @@ export type RootStackParamList = {
   ExaminationPage: undefined;
   FeesPage: undefined;
   LessonPage: undefined;
+  LessonPlanDetailPage: { plan: JsonMap };
+  LessonDetailPage: { subjectName: string };
   TimetablePage: undefined;
   PendingTasksPage: undefined;
   OnlineExamPage: undefined;
@@ -39,6 +41,7 @@ export type RootStackParamList = {
   MyDocumentsPage: undefined;
   LeaveListPage: undefined;
   LateAttendanceHistoryPage: undefined;
+  VideoPlayerPage: { url: string };
 };
 
 export type RouteName = keyof RootStackParamList;

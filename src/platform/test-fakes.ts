@@ -10,6 +10,7 @@ import { fakePreferencesBackend } from './preferences/fake';
 import { fakePrintBackend } from './print/fake';
 import { fakePushBackend } from './push/fake';
 import { fakeShareBackend } from './share/fake';
+import { fakeVideoPlayerBackend } from './videoPlayer/fake';
 import { fakeWebViewBackend } from './webView/fake';
 
 export {
@@ -24,6 +25,7 @@ export {
   fakePrintBackend,
   fakePushBackend,
   fakeShareBackend,
+  fakeVideoPlayerBackend,
   fakeWebViewBackend,
 };
 
@@ -40,4 +42,5 @@ export function resetFakes(): void {
   fakeShareBackend.reset();
   fakePdfViewBackend.reset();
   fakeWebViewBackend.reset();
+  fakeVideoPlayerBackend.reset();
 }

@@ -15,7 +15,7 @@ import { isImageAddress } from '../utils/viewerChoice';
 import { showSnackBar } from '../widgets/snackBar';
 import { useClosedSignal } from '../widgets/useClosedSignal';
 import { ImageViewer } from './viewers/ImageViewer';
-import { LoadingMessage } from './viewers/LoadingMessage';
+import { LoadingOverlay } from './viewers/LoadingMessage';
 import { ViewerAppBar } from './viewers/ViewerAppBar';
 import { ViewerErrorView } from './viewers/ViewerErrorView';
 
@@ -131,11 +131,7 @@ export function DocumentViewerPage({ route }: ScreenProps<'DocumentViewerPage'>)
               }
             />
           ) : null}
-          {isLoading ? (
-            <View style={StyleSheet.absoluteFill} pointerEvents="none">
-              <LoadingMessage text="Loading document..." />
-            </View>
-          ) : null}
+          {isLoading ? <LoadingOverlay text="Loading document..." /> : null}
         </View>
       )}
     </View>

@@ -49,6 +49,11 @@ export function argbOf(color: string): Argb {
   };
 }
 
+/** A "#RRGGBB" colour with the given alpha (0 to 255), for tints. */
+export function withAlpha(color: string, alpha: number): string {
+  return colorText({ ...argbOf(color), alpha });
+}
+
 /** The colour a fraction `t` (0 to 1) of the way from `from` to `to`. */
 export function mixColors(from: Argb, to: Argb, t: number): Argb {
   const mix = (a: number, b: number) => a + (b - a) * t;

@@ -36,11 +36,29 @@ export interface WrittenDate {
 const ISO_DATE =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ Tt](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
 
-/** The date part of an ISO 8601 date or date-time as written, never shifted by its zone. */
-export function readIsoDate(text: string): WrittenDate | null {
+/** A date-time as the server wrote it; a date alone reads as midnight. */
+export interface WrittenDateTime extends WrittenDate {
+  hour: number;
+  minute: number;
+}
+
+/** An ISO 8601 date or date-time as written, never shifted by its zone. */
+export function readIsoDateTime(text: string): WrittenDateTime | null {
   const match = ISO_DATE.exec(text);
   if (match === null) return null;
-  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+  return {
+    year: Number(match[1]),
+    month: Number(match[2]),
+    day: Number(match[3]),
+    hour: Number(match[4] ?? 0),
+    minute: Number(match[5] ?? 0),
+  };
+}
+
+/** The date part of an ISO 8601 date or date-time as written, never shifted by its zone. */
+export function readIsoDate(text: string): WrittenDate | null {
+  const written = readIsoDateTime(text);
+  return written === null ? null : { year: written.year, month: written.month, day: written.day };
 }
 
 /**
@@ -51,6 +69,26 @@ export function dayMonthYear({ year, month, day }: WrittenDate): string | null {
   const date = localDate(year, month, day);
   if (Number.isNaN(date.getTime())) return null;
   return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/**
+ * "dd/MM/yyyy HH:mm" with the year as a plain number, every field beyond its range carried over
+ * as calendar arithmetic does (24:00 is the next day); null when no calendar date results.
+ */
+export function dayMonthYearTime({
+  year,
+  month,
+  day,
+  hour,
+  minute,
+}: WrittenDateTime): string | null {
+  // Worked out in UTC, where no clock change can skip or repeat the written time.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, 0, 0);
+  if (Number.isNaN(date.getTime())) return null;
+  const shown = `${pad2(date.getUTCDate())}/${pad2(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+  return `${shown} ${pad2(date.getUTCHours())}:${pad2(date.getUTCMinutes())}`;
 }
 
 /** An ISO date shown as "dd/MM/yyyy"; an empty text, or any other text, comes back unchanged. */

@@ -47,6 +47,15 @@ export function firstText(map: JsonMap, keys: readonly string[]): string {
   return textOf(firstUsable(map, keys));
 }
 
+/** The text of the first key whose value is present and not null, even an empty one; else null. */
+export function presentText(map: JsonMap, keys: readonly string[]): string | null {
+  for (const key of keys) {
+    const value = map[key];
+    if (value !== undefined && value !== null) return textOf(value);
+  }
+  return null;
+}
+
 /** An id's text, where "0" (and an unusable value) counts as unset. */
 export function idText(value: unknown): string {
   if (!isUsable(value)) return '';

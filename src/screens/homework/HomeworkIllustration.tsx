@@ -1,21 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+
+import { AssetIllustration } from '../../widgets/AssetIllustration';
 
 const PICTURE = require('../../../assets/images/homeworkpage.jpg') as number;
 
 /** The header picture; an assignment icon stands in when it cannot be loaded. */
 export function HomeworkIllustration({ colour }: { colour: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <MaterialIcons name="assignment" size={40} color={colour} />;
   return (
-    <Image
+    <AssetIllustration
       source={PICTURE}
-      style={styles.picture}
-      resizeMode="contain"
-      onError={() => setFailed(true)}
+      fallback={<MaterialIcons name="assignment" size={40} color={colour} />}
     />
   );
 }
-
-const styles = StyleSheet.create({ picture: { width: 70, height: 70 } });

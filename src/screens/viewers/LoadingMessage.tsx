@@ -13,6 +13,15 @@ export function LoadingMessage({ text, onBlack = false }: { text: string; onBlac
   );
 }
 
+/** The loading message over a page that goes on loading below it, letting touches through. */
+export function LoadingOverlay(props: { text: string; onBlack?: boolean }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <LoadingMessage {...props} />
+    </View>
+  );
+}
+
 const WHITE = '#FFFFFF';
 const GREY = '#757575';
 

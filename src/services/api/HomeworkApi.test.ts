@@ -1,5 +1,5 @@
 import { sampleSchool } from '../../../fixtures/school-server/data';
-import { withSchoolServer } from '../../../test/schoolServer';
+import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { isMap } from '../../utils/json';
 import { ApiService } from '../ApiService';
@@ -16,13 +16,6 @@ const ids = (result: Record<string, unknown>) =>
 
 function setQuirks(quirks: Quirks) {
   for (const [name, quirk] of Object.entries(quirks)) server.current.setQuirk(name, quirk);
-}
-
-/** Waits on the event loop itself, so that it works with Jest's timers fake or real. */
-async function untilRequests(count: number) {
-  while (server.current.requests.length < count) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
 }
 
 describe('HomeworkApi.getHomework', () => {
@@ -122,7 +115,7 @@ describe('HomeworkApi.getHomework', () => {
   it('sends no cookie of its own for an empty stored cookie', async () => {
     fakeCredentialsBackend.values.set('session_cookie', '');
     await HomeworkApi.getHomework('21', 'pending');
-    await untilRequests(4);
+    await untilRequests(server.current, 4);
     expect(server.current.requests.map((r) => r.headers.cookie)).toEqual([
       undefined,
       undefined,
@@ -132,19 +125,13 @@ describe('HomeworkApi.getHomework', () => {
   });
 
   describe('with every endpoint silent', () => {
-    beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    });
-    afterEach(() => {
-      jest.clearAllTimers();
-      jest.useRealTimers();
-    });
+    withControlledTimers();
 
     it('gives up after 10 seconds', async () => {
       setQuirks({ '*': { delayMs: 60_000 } });
       let result: Record<string, unknown> | undefined;
       void HomeworkApi.getHomework('21', 'pending').then((value) => (result = value));
-      await untilRequests(4);
+      await untilRequests(server.current, 4);
       await jest.advanceTimersByTimeAsync(9_999);
       expect(result).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
@@ -170,7 +157,7 @@ describe('HomeworkApi.getSubjectList', () => {
       message: 'Success',
       subjects: sampleSchool.subjects['21'],
     });
-    await untilRequests(16);
+    await untilRequests(server.current, 16);
     const sent = server.current.requests.map(
       (r) => `${r.name} ${isMap(r.body) ? Object.keys(r.body).join() : ''}`,
     );

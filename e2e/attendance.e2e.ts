@@ -1,0 +1,103 @@
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import type { Page } from 'playwright-core';
+
+import { openApp, schoolControl, type AppSession } from './harness/browser';
+import { signIn, visibleButton, visibleText } from './harness/user';
+
+// A student's attendance on the web build against the sample school: the month calendar on the
+// shell's tab with its counts and rate, a day's times, the month before, the refused month
+// after, and the late history opened from the dashboard with a late day's sheet. The sample
+// school makes its months from the clock, on fixed days of this month and the one before.
+
+/** The five summary counts, Present to Holiday, as the cards show them. */
+async function summaryCounts(page: Page): Promise<string[]> {
+  const counts: string[] = [];
+  for (const key of ['present', 'absent', 'late', 'half_day', 'holiday']) {
+    const card = page.getByTestId(`summary-${key}`).locator('visible=true').first();
+    counts.push((await card.innerText()).split('\n')[0] ?? '');
+  }
+  return counts;
+}
+
+describe('the attendance', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("shows the student's month, a day's times and the month before, and refuses the next", async () => {
+    const now = new Date();
+    const thisMonth = new Date(now.getFullYear(), now.getMonth(), 1);
+    const before = addMonths(thisMonth, -1);
+    app = await openApp('/');
+    const { page } = app;
+    await signIn(page, 'student1', 'student123');
+    await visibleText(page, 'AYESHA RAHMAN').waitFor();
+
+    await page.getByRole('tab', { name: 'Attendance' }).click();
+    await visibleText(page, format(now, 'MMMM yyyy')).waitFor();
+    await visibleText(page, '63.6%').waitFor();
+    expect(await summaryCounts(page)).toEqual(['4', '4', '1', '2', '1']);
+    await visibleText(page, 'Marked late today').waitFor();
+
+    const first = format(thisMonth, 'EEE, d MMMM yyyy');
+    await visibleButton(page, first).click();
+    const heading = now.getDate() === 1 ? 'Today' : 'Selected day';
+    await visibleText(page, `${heading} • ${first}`).waitFor();
+    await visibleText(page, '8:00 AM').waitFor();
+    await visibleText(page, '3:05 PM').waitFor();
+    await visibleText(page, 'Total Duration: 7h 5m').waitFor();
+
+    await visibleButton(page, 'Previous month').click();
+    await visibleText(page, format(before, 'MMMM yyyy')).waitFor();
+    expect(await summaryCounts(page)).toEqual(['7', '4', '1', '2', '1']);
+    const asked = (await schoolControl.requests()).filter((r) => r.name === 'getAttendance');
+    expect(asked.map((request) => request.body)).toContainEqual({
+      student_id: '21',
+      month: String(before.getMonth() + 1),
+      year: String(before.getFullYear()),
+    });
+
+    await visibleButton(page, 'Next month').click();
+    await visibleText(page, format(now, 'MMMM yyyy')).waitFor();
+    await visibleButton(page, 'Next month').click();
+    await visibleText(page, 'Attendance for future months is not available yet.').waitFor();
+    await visibleText(page, format(now, 'MMMM yyyy')).waitFor();
+    expect(app.consoleErrors.filter((text) => text.startsWith('Uncaught'))).toEqual([]);
+  });
+
+  it('opens the late history from the dashboard, with a late day in its sheet', async () => {
+    const now = new Date();
+    const lateDay = format(new Date(now.getFullYear(), now.getMonth(), 4), 'd MMM yyyy');
+    app = await openApp('/');
+    const { page } = app;
+    await signIn(page, 'student1', 'student123');
+    await visibleText(page, 'AYESHA RAHMAN').waitFor();
+
+    await visibleText(page, 'Late Attendance').click();
+    await visibleText(page, 'Summary').waitFor();
+    for (const text of ['3', '9', '11', 'Month', 'Session', 'Year']) {
+      await visibleText(page, text).waitFor();
+    }
+    await visibleText(
+      page,
+      `This month late rate: 12.5%  ·  Last: ${format(now, 'd MMM yyyy')}`,
+    ).waitFor();
+
+    await visibleText(page, lateDay).click();
+    const sheet = page.getByTestId('late-detail-sheet');
+    await sheet.waitFor();
+    for (const text of ['8:42 AM', '12 min', 'Morning bell', 'Bus was late']) {
+      await sheet.getByText(text, { exact: true }).waitFor();
+    }
+    await page.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await visibleButton(page, 'Back').click();
+    await visibleText(page, 'Academics').waitFor();
+    expect(app.consoleErrors.filter((text) => text.startsWith('Uncaught'))).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { VideoPlayer, fakeVideoPlayerBackend } from './FakeVideoPlayer';
+export type { VideoPlayerProps } from './types';

@@ -1,0 +1,2 @@
+export { VideoPlayer } from './WebVideoPlayer';
+export type { VideoPlayerProps } from './types';

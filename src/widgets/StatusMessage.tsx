@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+
+import type { MaterialIconName } from './EnterpriseUIComponents';
+
+/** A centred progress indicator filling the screen's body. */
+export function CentredSpinner({ colour }: { colour: string }) {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator color={colour} />
+    </View>
+  );
+}
+
+/** A centred icon and message with one action under them, shown as written. */
+export function StatusMessage({
+  icon,
+  iconColour,
+  message,
+  messageColour = '#424242',
+  actionLabel,
+  buttonColour,
+  onAction,
+}: {
+  icon: MaterialIconName;
+  iconColour: string;
+  message: string;
+  messageColour?: string;
+  actionLabel: string;
+  buttonColour?: string;
+  onAction: () => void;
+}) {
+  return (
+    <View style={styles.centre}>
+      <MaterialIcons name={icon} size={56} color={iconColour} />
+      <Text style={[styles.message, { color: messageColour }]}>{message}</Text>
+      <Button mode="contained" icon="refresh" buttonColor={buttonColour} onPress={onAction}>
+        {actionLabel}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 16, textAlign: 'center' },
+});
