@@ -25,8 +25,8 @@ export const Store = {
   },
   /**
    * Replaces a credential by what `change` makes of its stored text (null when absent), with no
-   * other read or write of the key in between; `change` returning null writes nothing. `change`
-   * may read other keys, never this one.
+   * other write of the key in between; `change` returning null writes nothing. `change` may read
+   * any key but must not write this one.
    */
   async update(
     key: string,
