@@ -15,6 +15,14 @@ const BARREL_IMPORTS = [
     name: '@expo/vector-icons',
     message: "Import each icon family by its own path: '@expo/vector-icons/MaterialIcons'.",
   },
+  {
+    // The build imports react-native-paper's names one by one (babel.config.js), except these:
+    // one of them would bring in the whole library.
+    name: 'react-native-paper',
+    importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
+    message:
+      'Use DefaultTheme: the themes are not imported one by one, so they pull in all of react-native-paper.',
+  },
 ];
 
 module.exports = defineConfig([
