@@ -3,6 +3,28 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// Barrels that pull a whole library into the bundle (every date-fns locale, every icon family's
+// glyph map and font): import each function, locale and icon family by its own path instead.
+const BARREL_IMPORTS = [
+  ...['date-fns', 'date-fns/locale'].map((name) => ({
+    name,
+    message:
+      "Import each function or locale by its own path: 'date-fns/format', 'date-fns/locale/en-US'.",
+  })),
+  {
+    name: '@expo/vector-icons',
+    message: "Import each icon family by its own path: '@expo/vector-icons/MaterialIcons'.",
+  },
+  {
+    // The build imports react-native-paper's names one by one (babel.config.js), except these:
+    // one of them would bring in the whole library.
+    name: 'react-native-paper',
+    importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
+    message:
+      'Use DefaultTheme: the themes are not imported one by one, so they pull in all of react-native-paper.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,6 +56,7 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'no-restricted-imports': ['error', { paths: BARREL_IMPORTS }],
     },
   },
   {
@@ -44,6 +67,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: BARREL_IMPORTS,
           patterns: [
             {
               group: [

@@ -1,4 +1,6 @@
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
+import { DynamicApiHeaders } from '../services/api/DynamicApiHeaders';
+import { AuthService } from '../services/AuthService';
 import { AppConfig } from './AppConfig';
 
 const prefs = fakePreferencesBackend.values;
@@ -140,6 +142,61 @@ describe('session values', () => {
     expect(await AppConfig.clearAllConfiguration()).toBe(true);
     expect([...creds.keys()]).toEqual([]);
     expect([...prefs.keys()].sort()).toEqual(['isLoggedIn', 'role', 'school_name']);
+  });
+
+  describe('logout when removals fail', () => {
+    const SESSION = { token: 'tok', auth_token: 'tok', session_cookie: 'ci_session=abc' };
+
+    afterEach(() => jest.restoreAllMocks());
+
+    /** Signs in, then makes the stores refuse to remove the given keys. */
+    function signedInRefusing(refused: string[]) {
+      for (const [key, value] of Object.entries(SESSION)) creds.set(key, value);
+      creds.set('login_data', JSON.stringify({ auth_key: 'school-key', token: 'tok' }));
+      for (const key of ['user_id', 'student_id', 'parent_childs']) prefs.set(key, '7');
+      prefs.set('isLoggedIn', 'true');
+      for (const backend of [fakeCredentialsBackend, fakePreferencesBackend]) {
+        const remove = backend.removeItem.bind(backend);
+        jest.spyOn(backend, 'removeItem').mockImplementation(async (key) => {
+          if (refused.includes(key)) throw new Error('store busy');
+          await remove(key);
+        });
+      }
+    }
+
+    it.each([
+      ['the token', ['token'], true],
+      ['every credential', ['token', 'auth_token', 'session_cookie', 'login_data'], true],
+      ['the user id', ['user_id'], false],
+    ])(
+      'that refuses %s still tries every key and leaves no credential to send',
+      async (_case, refused, cleared) => {
+        signedInRefusing(refused);
+        expect(await AppConfig.clearAllConfiguration()).toBe(cleared);
+
+        for (const key of ['token', 'auth_token', 'session_cookie', 'login_data']) {
+          expect(creds.get(key) ?? '').toBe('');
+        }
+        for (const key of ['user_id', 'student_id', 'parent_childs']) {
+          expect(prefs.has(key)).toBe(refused.includes(key));
+        }
+        expect(await AuthService.isLoggedIn()).toBe(false);
+        expect(await DynamicApiHeaders.getCompleteHeaders()).toEqual({
+          'Auth-Key': 'test-client-key',
+          'Client-Service': 'lorvane',
+          'Content-Type': 'application/json',
+          ...(refused.includes('user_id') ? { 'User-ID': '7' } : {}),
+        });
+      },
+    );
+
+    it('reports a credential that can be neither removed nor blanked', async () => {
+      signedInRefusing([]);
+      fakeCredentialsBackend.failing = true;
+      expect(await AppConfig.clearAllConfiguration()).toBe(false);
+      for (const key of ['user_id', 'student_id', 'parent_childs'])
+        expect(prefs.has(key)).toBe(false);
+    });
   });
 
   it('keeps credentials out of the preferences', async () => {

@@ -22,16 +22,28 @@ const LOGO_FALLBACK_KEYS = [
   'app_logo_url',
 ];
 
-// `token` goes too: a signed-out app must send no credential.
-const LOGOUT_KEYS = [
-  Keys.token,
-  Keys.authToken,
-  Keys.userId,
-  Keys.studentId,
-  Keys.sessionCookie,
-  Keys.loginData,
-  Keys.parentChilds,
-];
+// `token` goes too: a signed-out app must send no credential. The credentials go first.
+const LOGOUT_CREDENTIALS = [Keys.token, Keys.authToken, Keys.sessionCookie, Keys.loginData];
+const LOGOUT_PREFERENCES = [Keys.userId, Keys.studentId, Keys.parentChilds];
+
+async function removed(key: string): Promise<boolean> {
+  try {
+    return await Store.remove(key);
+  } catch {
+    return false;
+  }
+}
+
+/** Removes a credential; one that cannot be removed is blanked, which every reader treats as
+ * absent. */
+async function credentialCleared(key: string): Promise<boolean> {
+  if (await removed(key)) return true;
+  try {
+    return await Store.setString(key, '');
+  } catch {
+    return false;
+  }
+}
 
 async function nullableText(key: string): Promise<string | null> {
   try {
@@ -233,14 +245,15 @@ export const AppConfig = {
     }
   },
 
-  /** Logout: drops the session's keys and nothing else. */
+  /**
+   * Logout: drops the session's keys and nothing else, trying every key whatever fails before
+   * it. True when every key is gone (a credential may be left blank).
+   */
   async clearAllConfiguration(): Promise<boolean> {
-    try {
-      for (const key of LOGOUT_KEYS) await Store.remove(key);
-      return true;
-    } catch {
-      return false;
-    }
+    let cleared = true;
+    for (const key of LOGOUT_CREDENTIALS) cleared = (await credentialCleared(key)) && cleared;
+    for (const key of LOGOUT_PREFERENCES) cleared = (await removed(key)) && cleared;
+    return cleared;
   },
 };
 

@@ -52,8 +52,15 @@ export interface Homework {
   readonly raw: JsonMap;
 }
 
+/** The id `fromJson` gives a homework object; empty when it has none. */
+export const homeworkIdOf = (map: JsonMap): string => _pickFirstNonEmpty(map, K.ID_KEYS);
+
+/** The status `fromJson` gives a homework object: "pending" when it names none. */
+export const homeworkStatusOf = (map: JsonMap): string =>
+  map.status === undefined || map.status === null ? 'pending' : textOf(map.status);
+
 function fromJson(map: JsonMap): Homework {
-  const id = _pickFirstNonEmpty(map, K.ID_KEYS);
+  const id = homeworkIdOf(map);
   const subjectName = textOf(map.subject_name);
   const createdByName = _pickFirstNonEmpty(map, K.CREATOR_NAME_KEYS);
   const createdBySurname = _pickFirstNonEmpty(map, K.CREATOR_SURNAME_KEYS);
@@ -73,7 +80,7 @@ function fromJson(map: JsonMap): Homework {
     maxMarks: textOf(map.marks),
     marksObtained: textOf(map.evaluation_marks),
     note: textOf(map.note),
-    status: map.status === undefined || map.status === null ? 'pending' : textOf(map.status),
+    status: homeworkStatusOf(map),
     studentId: textOf(map.student_id),
     studentSubmission: _pickFirstNonEmpty(map, K.STUDENT_SUBMISSION_KEYS),
     studentDocument: studentFileOf(map),

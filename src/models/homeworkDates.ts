@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { localDate, pad2, parseIsoLocalDate } from '../utils/dates';
 import { strictInt } from '../utils/json';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import { SideDrawer } from '../widgets/SideDrawer';
 import { StudentProfile } from '../widgets/StudentProfile';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
+import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import {
   getAcademicsItems,
   getCommunicateItems,
@@ -35,6 +36,7 @@ export function DashboardPage(_props: { embedded: boolean }) {
   // The header's logo and name follow a configuration reload.
   useAppConfig();
   const { student, isLoading, unreadCount, initDashboard, loadStudents } = useDashboard();
+  const pull = usePullToRefresh(initDashboard);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const mounted = useMountedRef();
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
@@ -101,9 +103,7 @@ export function DashboardPage(_props: { embedded: boolean }) {
         style={styles.scroll}
         contentContainerStyle={styles.cards}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void initDashboard()} />
-        }
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       >
         <DashboardCard title="Academics" items={getAcademicsItems(navigation)} />
         <DashboardCard title="E-Learning" items={getElearningItems(navigation)} />

@@ -7,7 +7,8 @@ import { DocumentViewerPage } from './DocumentViewerPage';
 
 const VIEWER = 'https://viewer.test';
 const DOCX = 'https://school.test/uploads/documents/reading-list.docx';
-const TEMP = fakeFilesBackend.directory;
+// A test's one download is written in the first download folder of the temporary directory.
+const FOLDER = fakeFilesBackend.folder(1);
 
 function openViewer(url: string, title = 'Reading list') {
   return renderInNavigator(
@@ -94,7 +95,7 @@ describe('DocumentViewerPage, Save/Share', () => {
     await act(async () => undefined);
     expect(fakeShareBackend.shared).toEqual([
       {
-        file: expect.objectContaining({ path: `${TEMP}/reading-list.docx` }),
+        file: expect.objectContaining({ path: `${FOLDER}/reading-list.docx` }),
         text: 'Download Reading list',
       },
     ]);
@@ -108,7 +109,7 @@ describe('DocumentViewerPage, Save/Share', () => {
 
     fireEvent.press(screen.getByLabelText('Save/Share'));
     await act(async () => undefined);
-    expect([...fakeFilesBackend.written.keys()]).toEqual([`${TEMP}/document_1718000000000`]);
+    expect([...fakeFilesBackend.written.keys()]).toEqual([`${FOLDER}/document_1718000000000`]);
   });
 
   it('writes a crafted name inside the temporary directory only', async () => {
@@ -118,7 +119,7 @@ describe('DocumentViewerPage, Save/Share', () => {
 
     fireEvent.press(screen.getByLabelText('Save/Share'));
     await act(async () => undefined);
-    expect([...fakeFilesBackend.written.keys()]).toEqual([`${TEMP}/session.xml`]);
+    expect([...fakeFilesBackend.written.keys()]).toEqual([`${FOLDER}/session.xml`]);
   });
 
   it.each`

@@ -13,7 +13,7 @@ import { documentFileName } from '../utils/fileName';
 import { originOf } from '../utils/safeAddress';
 import { isImageAddress } from '../utils/viewerChoice';
 import { showSnackBar } from '../widgets/snackBar';
-import { useMountedRef } from '../widgets/useMountedRef';
+import { useClosedSignal } from '../widgets/useClosedSignal';
 import { ImageViewer } from './viewers/ImageViewer';
 import { LoadingOverlay } from './viewers/LoadingMessage';
 import { ViewerAppBar } from './viewers/ViewerAppBar';
@@ -52,13 +52,13 @@ export function DocumentViewerPage({ route }: ScreenProps<'DocumentViewerPage'>)
     initial !== null && 'failure' in initial ? initial.failure : null,
   );
   const webPage = useRef<WebPageHandle>(null);
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
 
   const whileShown = useCallback(
     (change: () => void) => {
-      if (mounted.current) change();
+      if (!closed.aborted) change();
     },
-    [mounted],
+    [closed],
   );
 
   const retry = () => {
@@ -79,6 +79,7 @@ export function DocumentViewerPage({ route }: ScreenProps<'DocumentViewerPage'>)
         url,
         documentFileName(url, Date.now()),
         (status) => `Failed to download file: ${status}`,
+        closed,
       );
       whileShown(() => setIsLoading(false));
       await shareSheet.shareFile(file, `Download ${title}`);

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { useAppConfig } from '../providers/AppConfigProvider';
 import { useValueListenable } from '../utils/valueNotifier';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { TranslatedText } from '../widgets/TranslatedText';
+import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { NoticeBoardPageState, type NoticeBoardSnapshot } from './notices/NoticeBoardPageState';
 import { NoticeCard } from './notices/NoticeCard';
 
@@ -18,6 +19,7 @@ export function NoticeBoardPage({ navigation, route }: ScreenProps<'NoticeBoardP
   const [pageState] = useState(() => new NoticeBoardPageState());
   const state = useValueListenable(pageState.snapshot);
   const loadNotices = () => void pageState.loadNotices();
+  const pull = usePullToRefresh(pageState.loadNotices);
 
   useEffect(() => {
     pageState.attach();
@@ -48,7 +50,7 @@ export function NoticeBoardPage({ navigation, route }: ScreenProps<'NoticeBoardP
         <MaterialIcons name="notifications-active" size={64} color={primary} />,
       )}
       <View style={styles.body}>
-        <NoticeBoardContent state={state} onReload={loadNotices} />
+        <NoticeBoardContent state={state} onReload={loadNotices} pull={pull} />
       </View>
     </View>
   );
@@ -57,9 +59,11 @@ export function NoticeBoardPage({ navigation, route }: ScreenProps<'NoticeBoardP
 function NoticeBoardContent({
   state,
   onReload,
+  pull,
 }: {
   state: NoticeBoardSnapshot;
   onReload: () => void;
+  pull: ReturnType<typeof usePullToRefresh>;
 }) {
   if (state.loading) {
     return (
@@ -85,7 +89,7 @@ function NoticeBoardContent({
       keyExtractor={(_notice, index) => String(index)}
       renderItem={({ item }) => <NoticeCard notice={item} />}
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onReload} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
     />
   );
 }

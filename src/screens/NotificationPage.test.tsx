@@ -85,4 +85,28 @@ describe('NotificationPage', () => {
     expect(await screen.findByText('Annual Sports Day')).toBeOnTheScreen();
     expect(screen.queryByText('Route 4 runs 20 minutes late.')).toBeNull();
   });
+
+  it('keeps the pull indicator until the reload has ended', async () => {
+    await openList();
+    await screen.findByText('Annual Sports Day');
+    server.current.setQuirk('notifications', {
+      delayMs: 200,
+      reply: { json: { status: 1, data: [{ title: 'Pulled notice' }] } },
+    });
+    const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+    await pullToRefresh();
+    expect(indicator()).toBe(true);
+    expect(await screen.findByText('Pulled notice')).toBeOnTheScreen();
+    expect(indicator()).toBe(false);
+  });
+
+  it('draws only the cards near the screen of a long list', async () => {
+    const notices = Array.from({ length: 300 }, (_, i) => ({ title: `Notice ${i + 1}` }));
+    serveNotices({ status: 1, data: notices });
+    await openList();
+    expect(await screen.findByText('Notice 1')).toBeOnTheScreen();
+    expect(screen.getAllByText('Tap to view details').length).toBeLessThan(50);
+    expect(screen.queryByText('Notice 300')).toBeNull();
+  });
 });

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
-import type { JsonMap } from '../utils/json';
 import { useValueListenable } from '../utils/valueNotifier';
+import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { NotificationCard } from './notices/NotificationCard';
 import { NOTIFICATION_GREEN } from './notices/notificationColours';
 import {
@@ -25,6 +25,7 @@ export function NotificationPage({ navigation, route }: ScreenProps<'Notificatio
       ),
   );
   const state = useValueListenable(pageState.snapshot);
+  const pull = usePullToRefresh(pageState.refresh);
 
   useEffect(() => {
     pageState.attach();
@@ -35,41 +36,54 @@ export function NotificationPage({ navigation, route }: ScreenProps<'Notificatio
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  // The whole page scrolls as one list, header first; only the cards that show are drawn.
+  const cards = state.loading || state.error !== null ? [] : state.notifications;
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <ScrollView
+      <FlatList
+        data={cards}
+        keyExtractor={(_notification, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <View style={[styles.item, index === 0 && styles.firstItem]}>
+            <NotificationCard
+              texts={notificationCardOf(item)}
+              onPress={() => navigation.push('NotificationDetailPage', { notification: item })}
+            />
+          </View>
+        )}
+        ItemSeparatorComponent={CardGap}
+        ListHeaderComponent={<NotificationsHeader onBack={goBack} />}
+        ListEmptyComponent={
+          <NotificationsPlaceholder state={state} onRetry={() => void pageState.refresh()} />
+        }
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         showsVerticalScrollIndicator
         refreshControl={
           <RefreshControl
-            refreshing={false}
-            onRefresh={() => void pageState.refresh()}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
             colors={[NOTIFICATION_GREEN]}
             tintColor={NOTIFICATION_GREEN}
           />
         }
-      >
-        <NotificationsHeader onBack={goBack} />
-        <NotificationsContent
-          state={state}
-          onRetry={() => void pageState.refresh()}
-          onOpen={(notification) => navigation.push('NotificationDetailPage', { notification })}
-        />
-      </ScrollView>
+      />
     </View>
   );
 }
 
-function NotificationsContent({
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
+/** What shows in place of the cards: the spinner, the error or the empty state. */
+function NotificationsPlaceholder({
   state,
   onRetry,
-  onOpen,
 }: {
   state: NotificationListSnapshot;
   onRetry: () => void;
-  onOpen: (notification: JsonMap) => void;
 }) {
   if (state.loading) {
     return (
@@ -88,31 +102,20 @@ function NotificationsContent({
       />
     );
   }
-  if (state.notifications.length === 0) {
-    return (
-      <NotificationState
-        icon="notifications-none"
-        title="No notifications yet"
-        message="New school updates will appear here."
-      />
-    );
-  }
   return (
-    <View style={styles.list}>
-      {state.notifications.map((notification, index) => (
-        <NotificationCard
-          key={index}
-          texts={notificationCardOf(notification)}
-          onPress={() => onOpen(notification)}
-        />
-      ))}
-    </View>
+    <NotificationState
+      icon="notifications-none"
+      title="No notifications yet"
+      message="New school updates will appear here."
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F6F5' },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingBottom: 40 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 64 },
-  list: { padding: 16, gap: 14 },
+  item: { paddingHorizontal: 16 },
+  firstItem: { paddingTop: 16 },
+  gap: { height: 14 },
 });

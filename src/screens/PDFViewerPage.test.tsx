@@ -6,7 +6,8 @@ import { sampleFile } from '../../test/sampleFiles';
 import { PDFViewerPage } from './PDFViewerPage';
 
 const URL = 'https://school.test/uploads/documents/Term%20Plan.pdf';
-const TEMP = fakeFilesBackend.directory;
+// A test's one download is written in the first download folder of the temporary directory.
+const FOLDER = fakeFilesBackend.folder(1);
 
 function openViewer(url = URL, title = 'Term Plan') {
   return renderInNavigator({ PDFViewerPage }, { name: 'PDFViewerPage', params: { url, title } });
@@ -19,10 +20,10 @@ describe('PDFViewerPage', () => {
 
     expect(await screen.findByText('1 / 2')).toBeOnTheScreen();
     expect(screen.getByText('Term Plan')).toBeOnTheScreen();
-    expect([...fakeFilesBackend.written.keys()]).toEqual([`${TEMP}/Term Plan.pdf`]);
+    expect([...fakeFilesBackend.written.keys()]).toEqual([`${FOLDER}/Term Plan.pdf`]);
     expect(screen.getByTestId('pdf-view')).toHaveProp(
       'accessibilityLabel',
-      `${TEMP}/Term Plan.pdf`,
+      `${FOLDER}/Term Plan.pdf`,
     );
 
     act(() => fakePdfViewBackend.turnTo(1));
@@ -32,7 +33,7 @@ describe('PDFViewerPage', () => {
     await act(async () => undefined);
     expect(fakeShareBackend.shared).toEqual([
       {
-        file: expect.objectContaining({ path: `${TEMP}/Term Plan.pdf` }),
+        file: expect.objectContaining({ path: `${FOLDER}/Term Plan.pdf` }),
         text: 'Download Term Plan',
       },
     ]);
@@ -112,6 +113,28 @@ describe('PDFViewerPage', () => {
     await openViewer(crafted, 'Crafted');
 
     await screen.findByText('1 / 2');
-    expect([...fakeFilesBackend.written.keys()]).toEqual([`${TEMP}/session.xml`]);
+    expect([...fakeFilesBackend.written.keys()]).toEqual([`${FOLDER}/session.xml`]);
+  });
+
+  it('writes nothing for a viewer closed while it downloads, and leaves the next one of the same name alone', async () => {
+    const earlier = 'https://school.test/uploads/old/Term%20Plan.pdf';
+    const answerEarlier = fakeFilesBackend.hold(earlier);
+    const first = await openViewer(earlier);
+    expect(screen.getByText('Loading document...')).toBeOnTheScreen();
+    first.unmount();
+
+    fakeFilesBackend.replies.set(URL, { status: 200, bytes: sampleFile('Term Plan.pdf') });
+    await openViewer();
+    await screen.findByText('1 / 2');
+    await act(async () => answerEarlier({ status: 200, bytes: sampleFile('reading-list.docx') }));
+
+    expect([...fakeFilesBackend.written]).toEqual([
+      [`${FOLDER}/Term Plan.pdf`, sampleFile('Term Plan.pdf')],
+    ]);
+    fireEvent.press(screen.getByLabelText('Save/Share'));
+    await act(async () => undefined);
+    expect(fakeShareBackend.shared.map((shared) => shared.file.path)).toEqual([
+      `${FOLDER}/Term Plan.pdf`,
+    ]);
   });
 });

@@ -33,12 +33,14 @@ const INITIAL_STATE: PDFViewerPageState = {
 
 async function downloadAndLoadPdf(
   url: string,
+  closed: AbortSignal,
 ): Promise<Pick<PDFViewerPageState, 'localFile'> | Pick<PDFViewerPageState, 'errorMessage'>> {
   try {
     const localFile = await downloadToTemporary(
       url,
       pdfViewerFileName(url, Date.now()),
       (status) => `Failed to download file: ${status}`,
+      closed,
     );
     return { localFile };
   } catch (error) {
@@ -56,15 +58,15 @@ export function PDFViewerPage({ route }: ScreenProps<'PDFViewerPage'>) {
   const update = (change: Partial<PDFViewerPageState>) =>
     setState((previous) => ({ ...previous, ...change }));
 
-  // The load is not cancelled when the screen closes; its result is then dropped.
+  // A load whose screen has closed, or that a Retry replaced, writes no file and shows nothing.
   useEffect(() => {
-    let shown = true;
-    void downloadAndLoadPdf(url).then((result) => {
-      if (shown) setState((previous) => ({ ...previous, ...result, isLoading: false }));
+    const closed = new AbortController();
+    void downloadAndLoadPdf(url, closed.signal).then((result) => {
+      if (!closed.signal.aborted) {
+        setState((previous) => ({ ...previous, ...result, isLoading: false }));
+      }
     });
-    return () => {
-      shown = false;
-    };
+    return () => closed.abort();
   }, [url, attempt]);
 
   const retry = () => {

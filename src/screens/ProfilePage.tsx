@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { Student } from '../models/Student';
 import type { ScreenProps } from '../navigation/types';
+import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { IdCardsRow } from './profile/IdCardsRow';
 import { OtherTab } from './profile/OtherTab';
 import { ParentsTab } from './profile/ParentsTab';
@@ -27,6 +28,7 @@ export function ProfilePage({ navigation, route }: ScreenProps<'ProfilePage'>) {
   const printing = useIdCardPrinting({ student, parentData, behaviourScore });
   const photoAddress = usePhotoAddress(student?.image ?? null);
   const [selectedTab, setSelectedTab] = useState<ProfileTab>(0);
+  const pull = usePullToRefresh(profile.loadProfile);
 
   let body;
   if (profile.isLoading) {
@@ -50,9 +52,7 @@ export function ProfilePage({ navigation, route }: ScreenProps<'ProfilePage'>) {
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void profile.loadProfile()} />
-        }
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       >
         <SummaryCard
           fullName={Student.fullName(student)}

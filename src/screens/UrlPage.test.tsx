@@ -8,6 +8,7 @@ import { placeholderScreen } from '../widgets/PlaceholderPage';
 import * as snackBar from '../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../widgets/snackColors';
 import { UrlPage } from './UrlPage';
+import { ConnectButton } from './urlPage/ConnectButton';
 
 const server = withSchoolServer();
 const prefs = fakePreferencesBackend.values;
@@ -127,5 +128,32 @@ describe('UrlPage', () => {
     await waitFor(() => expect(screen.getAllByText('Login').length).toBeGreaterThan(0));
     await act(async () => undefined);
     expect(server.current.requests.filter((r) => r.path === '/api/test')).toHaveLength(1);
+  });
+
+  it('starts one connect step for two taps that come before the button shows it is busy', async () => {
+    await openSetup();
+    fireEvent.changeText(field(), server.current.url);
+    const { onPress } = screen.UNSAFE_getByType(ConnectButton).props as { onPress: () => void };
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await waitFor(() => expect(screen.getAllByText('Login').length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(server.current.requests.filter((r) => r.path === '/api/test')).toHaveLength(1);
+  });
+
+  it('still opens login with the plain success message when a late step fails', async () => {
+    snacks.mockImplementation((text: string) => {
+      if (text === 'URL configured successfully! App settings loaded.') {
+        throw new Error('no snack bar host');
+      }
+    });
+    await openSetup();
+    await connect(server.current.url);
+    expect(snacks.mock.calls.map(([text]) => text)).toEqual([
+      'URL configured successfully! App settings loaded.',
+      'URL configured successfully! You can now proceed to login.',
+    ]);
   });
 });

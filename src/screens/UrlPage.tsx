@@ -8,6 +8,7 @@ import { SessionManager } from '../services/SessionManager';
 import { LoginBackground } from '../widgets/LoginBackground';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
+import { useSingleRun } from '../widgets/useSingleRun';
 import { BookIcon } from './urlPage/BookIcon';
 import { ConnectButton } from './urlPage/ConnectButton';
 import { handleSubmit } from './urlPage/handleSubmit';
@@ -38,13 +39,14 @@ export function UrlPage({ navigation, route }: ScreenProps<'UrlPage'>) {
     _loadExistingUrl().catch(() => undefined);
   }, [mounted]);
 
-  const connect = () => {
-    void handleSubmit(url, {
+  // One connect step at a time, also for a second tap before the button shows it is busy.
+  const connect = useSingleRun(() =>
+    handleSubmit(url, {
       setLoading,
       isShown: () => mounted.current,
       openLogin: () => replaceSelf(navigation, route.key, 'LoginPageUI'),
-    });
-  };
+    }),
+  );
 
   return (
     <LoginBackground>

@@ -69,8 +69,7 @@ async function storedChildrenJson(): Promise<unknown> {
 }
 
 /** The stored login reply; one is built from the session keys when none is stored. */
-async function loginDataForSwitch(): Promise<LoginData> {
-  const stored = await Store.getString(Keys.loginData);
+async function loginDataForSwitch(stored: string | null): Promise<LoginData> {
   if (stored !== null && stored !== '') {
     const decoded = parseJson(stored);
     if (!isMap(decoded)) throw new Error('Stored login data is not an object');
@@ -85,9 +84,9 @@ async function loginDataForSwitch(): Promise<LoginData> {
   };
 }
 
-/** Points the stored login reply's `record` at the chosen child, keeping the children list. */
-async function rewriteLoginRecord(child: JsonMap): Promise<void> {
-  const loginData = await loginDataForSwitch();
+/** The login reply with its `record` pointed at the chosen child, keeping the children list. */
+async function loginDataWithChild(stored: string | null, child: JsonMap): Promise<string> {
+  const loginData = await loginDataForSwitch(stored);
   const record = loginData.record;
   // A parent's reply may carry the children as a list in `record`: then it is left as it is.
   if (record !== undefined && record !== null && !isMap(record)) {
@@ -98,7 +97,7 @@ async function rewriteLoginRecord(child: JsonMap): Promise<void> {
     nested !== undefined && nested !== null ? nested : await storedChildrenJson();
   const newRecord: JsonMap = { ...child, id: child.student_id, firstname: child.name };
   if (Array.isArray(children)) newRecord.parent_childs = children;
-  await Store.setString(Keys.loginData, JSON.stringify({ ...loginData, record: newRecord }));
+  return JSON.stringify({ ...loginData, record: newRecord });
 }
 
 export const AuthService = {
@@ -165,7 +164,8 @@ export const AuthService = {
     }
     for (const [key, field] of CHILD_FIELDS) await Store.setString(key, textOf(child[field]));
     try {
-      await rewriteLoginRecord(child);
+      // Read and written with no other write of the login reply between (a profile refresh).
+      await Store.update(Keys.loginData, (stored) => loginDataWithChild(stored, child));
     } catch {
       // The stored login reply stays as it was; the switch itself is done.
     }

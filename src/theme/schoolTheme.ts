@@ -1,4 +1,4 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import { argbOf, contrastingText } from '../utils/colors';
 
@@ -16,7 +16,7 @@ const GREEN = {
 };
 
 const GREEN_SCHEME: MD3Theme['colors'] = {
-  ...MD3LightTheme.colors,
+  ...DefaultTheme.colors,
   primary: GREEN[500],
   onPrimary: '#000000',
   primaryContainer: GREEN[200],
@@ -42,7 +42,7 @@ const GREEN_SCHEME: MD3Theme['colors'] = {
 /** The theme for the school's two colours ("#RRGGBB" or "#RRGGBBAA"). */
 export function schoolTheme(primary: string, secondary: string): MD3Theme {
   return {
-    ...MD3LightTheme,
+    ...DefaultTheme,
     colors: {
       ...GREEN_SCHEME,
       primary,

@@ -1,4 +1,6 @@
-import { format, subDays, subHours } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
+import { subHours } from 'date-fns/subHours';
 
 import { fakePreferencesBackend } from '../platform/test-fakes';
 import { TranslationCache } from './TranslationCache';

@@ -1,4 +1,7 @@
-import { differenceInMilliseconds, format, isValid, parseISO } from 'date-fns';
+import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { Store } from '../config/store';
 import { isMap } from './json';

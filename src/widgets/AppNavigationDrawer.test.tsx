@@ -10,6 +10,7 @@ import {
   fakePreferencesBackend,
 } from '../platform/test-fakes';
 import { TokenRegistration } from '../services/notifications/TokenRegistration';
+import * as updateDialog from './appUpdate/showAppUpdateDialog';
 
 const server = withSchoolServer();
 const prefs = fakePreferencesBackend.values;
@@ -210,5 +211,34 @@ describe('the version footer', () => {
     fireEvent.press(drawer.getByText('Check for update'));
     await eventually(() => expect(shown('Could not check for updates. Try again.')).toBe(true));
     expect(screen.queryByLabelText('Checking for updates')).toBeNull();
+  });
+
+  it('runs one check at a time however often it is tapped', async () => {
+    const drawer = await openDrawer();
+    await eventually(() => expect(drawer.queryByText('Version: 1.0.0') !== null).toBe(true));
+    server.current.setQuirk('getAppVersion', { delayMs: 200 });
+    fireEvent.press(drawer.getByText('Check for update'));
+    fireEvent.press(drawer.getByText('Check for update'));
+    await eventually(() => expect(shown('You are on the latest version (1.0.0).')).toBe(true));
+    expect(versionRequests()).toHaveLength(2);
+  });
+
+  it('opens one update dialog for two taps, and reports a dialog that cannot be shown', async () => {
+    server.current.data.appVersion.record.latest_version = '1.1.0';
+    const showDialog = jest.spyOn(updateDialog, 'showAppUpdateDialog');
+    const drawer = await openDrawer();
+    await eventually(() => expect(drawer.queryByText('Update available') !== null).toBe(true));
+    fireEvent.press(drawer.getByText('Update available'));
+    fireEvent.press(drawer.getByText('Update available'));
+    await eventually(() => expect(shown('New Version Available')).toBe(true));
+    expect(screen.getAllByText('New Version Available')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Later'));
+    await eventually(() => expect(shown('New Version Available')).toBe(false));
+    await act(async () => undefined);
+
+    showDialog.mockRejectedValueOnce(new Error('no dialog host'));
+    fireEvent.press(drawer.getByText('Update available'));
+    await eventually(() => expect(shown('Could not check for updates. Try again.')).toBe(true));
+    showDialog.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
@@ -8,7 +8,8 @@ import { sampleFile } from '../../test/sampleFiles';
 import { PdfAttachmentCard, type PdfAttachmentCardProps } from './PdfAttachmentCard';
 
 const BASE = 'https://school.test/uploads/notice';
-const TEMP = fakeFilesBackend.directory;
+// A test's one download is written in the first download folder of the temporary directory.
+const FOLDER = fakeFilesBackend.folder(1);
 
 function Viewer({ route }: ScreenProps<'PDFViewerPage' | 'DocumentViewerPage'>) {
   return <Text>{`${route.name} ${route.params.title} ${route.params.url}`}</Text>;
@@ -95,9 +96,9 @@ describe('PdfAttachmentCard, Download', () => {
     fireEvent.press(screen.getByText('Download'));
     expect(screen.getByText('Preparing download...')).toBeOnTheScreen();
     expect(await screen.findByText('Attachment ready to save or share.')).toBeOnTheScreen();
-    expect([...fakeFilesBackend.written.keys()]).toEqual([`${TEMP}/${row.written}`]);
+    expect([...fakeFilesBackend.written.keys()]).toEqual([`${FOLDER}/${row.written}`]);
     expect(fakeShareBackend.shared).toEqual([
-      { file: expect.objectContaining({ path: `${TEMP}/${row.written}` }), text: row.name },
+      { file: expect.objectContaining({ path: `${FOLDER}/${row.written}` }), text: row.name },
     ]);
   });
 
@@ -113,5 +114,16 @@ describe('PdfAttachmentCard, Download', () => {
 
     fireEvent.press(screen.getByText('Download'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('writes and offers nothing when the card has closed before the file arrived', async () => {
+    const answer = fakeFilesBackend.hold(`${BASE}/circular.pdf`);
+    const shown = await showCard({});
+    fireEvent.press(screen.getByText('Download'));
+    shown.unmount();
+
+    await act(async () => answer({ status: 200, bytes: sampleFile('Term Plan.pdf') }));
+    expect(fakeFilesBackend.written.size).toBe(0);
+    expect(fakeShareBackend.shared).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ import { attachmentKind, thumbnailAddress } from './attachmentCard/attachmentKin
 import { AttachmentThumbnail } from './attachmentCard/AttachmentThumbnail';
 import { FileTypeIcon } from './attachmentCard/FileTypeIcon';
 import { showSnackBar } from './snackBar';
-import { useMountedRef } from './useMountedRef';
+import { useClosedSignal } from './useClosedSignal';
 
 export interface PdfAttachmentCardProps {
   /** Shown on the card; also the viewer's title and the share text. */
@@ -27,12 +27,21 @@ export interface PdfAttachmentCardProps {
   thumbnailUrl?: string;
 }
 
-/** Fetches the file into the temporary directory and offers it to the share sheet. */
-async function downloadAndShare(url: string, name: string, isPdf: boolean): Promise<void> {
+/**
+ * Fetches the file into the temporary directory and offers it to the share sheet; once the card
+ * has closed, nothing is written and no sheet opens.
+ */
+async function downloadAndShare(
+  url: string,
+  name: string,
+  isPdf: boolean,
+  closed: AbortSignal,
+): Promise<void> {
   const file = await downloadToTemporary(
     url,
     attachmentFileName(url, name, isPdf, Date.now()),
     (status) => `Download failed (${status})`,
+    closed,
   );
   await shareSheet.shareFile(file, name);
 }
@@ -52,7 +61,7 @@ export function PdfAttachmentCard({
 }: PdfAttachmentCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const primary = useTheme().colors.primary;
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const kind = attachmentKind(name, isPdf, isImage);
 
   const view = () => {
@@ -70,10 +79,10 @@ export function PdfAttachmentCard({
     }
     showSnackBar('Preparing download...', { translated: true, durationMs: 2000 });
     try {
-      await downloadAndShare(url, name, kind.isPdf);
-      if (mounted.current) showSnackBar('Attachment ready to save or share.', { color: GREEN });
+      await downloadAndShare(url, name, kind.isPdf, closed);
+      if (!closed.aborted) showSnackBar('Attachment ready to save or share.', { color: GREEN });
     } catch (error) {
-      if (mounted.current)
+      if (!closed.aborted)
         showSnackBar(`Could not download: ${failureText(error)}`, { color: RED });
     }
   };

@@ -9,8 +9,12 @@ export function TranslatedText({ text, ...props }: TextProps & { text: string })
   const provider = useTranslationProvider();
   const { languageCode, isEnabled } = provider;
   const version = provider.getVersion();
+  // Null while the label shows its English text: a label that stays in English never redraws.
   const [translated, setTranslated] = useState<string | null>(null);
-  const [state] = useState(() => new TranslatedTextState(setTranslated));
+  const [state] = useState(
+    () =>
+      new TranslatedTextState((value, english) => setTranslated(value === english ? null : value)),
+  );
 
   useEffect(() => {
     state.attach();

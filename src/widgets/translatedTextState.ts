@@ -23,7 +23,8 @@ export class TranslatedTextState {
   private mounted = false;
 
   constructor(
-    private readonly show: (translated: string) => void,
+    /** Given the text to show and the English text it stands for. */
+    private readonly show: (translated: string, english: string) => void,
     private readonly translate: Translate = TranslationService.translate,
   ) {}
 
@@ -41,16 +42,16 @@ export class TranslatedTextState {
     this._translate();
   }
 
-  private setTranslated(value: string): void {
+  private setTranslated(value: string, request: LabelRequest): void {
     this._translated = value;
-    this.show(value);
+    this.show(value, request.text);
   }
 
   private _translate(): void {
     const request = this.current;
     if (request === null || !this.mounted) return;
     if (isOff(request)) {
-      this.setTranslated(request.text);
+      this.setTranslated(request.text, request);
       return;
     }
     if (this._isTranslating) return;
@@ -68,7 +69,7 @@ export class TranslatedTextState {
     this._isTranslating = false;
     if (!this.mounted) return;
     const now = this.current;
-    if (now !== null && sameLabel(now, request)) this.setTranslated(result);
+    if (now !== null && sameLabel(now, request)) this.setTranslated(result, request);
     else this._translate();
   }
 }

@@ -9,7 +9,11 @@ import { watchTransfer } from './watchdog';
 export async function fetchDownload(url: string, options: DownloadOptions): Promise<Uint8Array> {
   const transfer = watchTransfer(url, options);
   try {
-    const response = await fetch(url, { signal: transfer.signal, redirect: 'follow' });
+    const response = await fetch(url, {
+      credentials: 'omit',
+      signal: transfer.signal,
+      redirect: 'follow',
+    });
     transfer.alive();
     const { min, max } = options.acceptedStatus;
     if (response.status < min || response.status > max) {

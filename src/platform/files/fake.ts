@@ -1,12 +1,14 @@
 import { plainDownload } from './download';
+import { DOWNLOADS_FOLDER, segmentsInside } from './folders';
 import type { DownloadReply, FileStore } from './types';
 
 type ProgrammedReply = DownloadReply | Error | Promise<DownloadReply>;
 
 // An in-memory file system rooted at a sandboxed temporary directory. Downloads go over the real
 // network (request tests use the fixture school server) unless a reply is programmed for the
-// address; a write outside the directory fails as the device would refuse it. Files the picker
-// fake hands out are known by their address, with a size a test may set without allocating it.
+// address; a write outside the directory, or into a folder it never made, fails as the device
+// would refuse it. Download folders are numbered from 1 after each reset. Files the picker fake
+// hands out are known by their address, with a size a test may set without allocating it.
 class FakeFilesBackend {
   readonly directory = '/data/user/0/app/cache';
   readonly written = new Map<string, Uint8Array>();
@@ -14,6 +16,7 @@ class FakeFilesBackend {
   readonly sizes = new Map<string, number>();
   readonly replies = new Map<string, ProgrammedReply>();
   readonly downloads: string[] = [];
+  readonly folders = new Set<string>();
   writeFailure: Error | null = null;
 
   reset(): void {
@@ -21,6 +24,7 @@ class FakeFilesBackend {
     this.sizes.clear();
     this.replies.clear();
     this.downloads.length = 0;
+    this.folders.clear();
     this.writeFailure = null;
   }
 
@@ -32,6 +36,11 @@ class FakeFilesBackend {
   /** The file at `uri` is gone, as when the user deleted it after picking it. */
   deleteFile(uri: string): void {
     this.sizes.delete(uri);
+  }
+
+  /** The path of the `n`th download folder made since the last reset. */
+  folder(n: number): string {
+    return `${this.directory}/${DOWNLOADS_FOLDER}/${n}`;
   }
 
   /** Holds the download of `url` until the returned function answers it. */
@@ -49,12 +58,11 @@ class FakeFilesBackend {
 
 export const fakeFilesBackend = new FakeFilesBackend();
 
-function isInside(path: string, directory: string): boolean {
-  const parts = path.slice(directory.length + 1).split('/');
+function mayWrite(path: string): boolean {
+  const segments = segmentsInside(path, fakeFilesBackend.directory);
+  if (segments === null) return false;
   return (
-    path.startsWith(`${directory}/`) &&
-    parts.length === 1 &&
-    !['', '.', '..'].includes(parts[0] ?? '')
+    segments.length === 1 || fakeFilesBackend.folders.has(path.slice(0, path.lastIndexOf('/')))
   );
 }
 
@@ -62,16 +70,21 @@ export const files: FileStore = {
   async temporaryDirectory() {
     return fakeFilesBackend.directory;
   },
-  async download(url) {
+  async download(url, signal) {
     fakeFilesBackend.downloads.push(url);
     const programmed = fakeFilesBackend.replies.get(url);
-    if (programmed === undefined) return plainDownload(url);
+    if (programmed === undefined) return plainDownload(url, signal);
     if (programmed instanceof Error) throw programmed;
     return programmed;
   },
+  async newDownloadFolder() {
+    const folder = fakeFilesBackend.folder(fakeFilesBackend.folders.size + 1);
+    fakeFilesBackend.folders.add(folder);
+    return folder;
+  },
   async writeFile(path, bytes) {
     if (fakeFilesBackend.writeFailure !== null) throw fakeFilesBackend.writeFailure;
-    if (!isInside(path, fakeFilesBackend.directory)) {
+    if (!mayWrite(path)) {
       throw new Error(`EACCES: permission denied, open '${path}'`);
     }
     fakeFilesBackend.written.set(path, bytes.slice());

@@ -1,6 +1,7 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { plainDownload } from './download';
+import { DOWNLOADS_FOLDER, newFolderName, segmentsInside } from './folders';
 import type { FileStore } from './types';
 
 // The cache directory is Android's temporary directory: the system may clear it, the app never does.
@@ -13,14 +14,17 @@ export const files: FileStore = {
     return cacheDirectoryPath();
   },
   download: plainDownload,
+  async newDownloadFolder() {
+    const name = newFolderName();
+    // Fails when the folder exists already, so no two downloads are ever given the same one.
+    new Directory(Paths.cache, DOWNLOADS_FOLDER, name).create({ intermediates: true });
+    return `${cacheDirectoryPath()}/${DOWNLOADS_FOLDER}/${name}`;
+  },
   async writeFile(path, bytes) {
-    const directory = cacheDirectoryPath();
-    const name = path.slice(directory.length + 1);
-    if (!path.startsWith(`${directory}/`) || name.includes('/')) {
-      throw new Error(`Not a file of the temporary directory: ${path}`);
-    }
+    const segments = segmentsInside(path, cacheDirectoryPath());
+    if (segments === null) throw new Error(`Not a file of the temporary directory: ${path}`);
     // Joining through the directory lets the library encode the name into the file address.
-    const file = new File(Paths.cache, name);
+    const file = new File(Paths.cache, ...segments);
     file.create({ overwrite: true });
     file.write(bytes);
     return { path, uri: file.uri };

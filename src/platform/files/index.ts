@@ -1,4 +1,5 @@
 import { plainDownload } from './download';
+import { DOWNLOADS_FOLDER, newFolderName } from './folders';
 import type { FileStore } from './types';
 
 // Browsers give the page no file system: written files live as in-memory blobs for the session,
@@ -28,6 +29,9 @@ export const files: FileStore = {
     return TEMPORARY_DIRECTORY;
   },
   download: plainDownload,
+  async newDownloadFolder() {
+    return `${TEMPORARY_DIRECTORY}/${DOWNLOADS_FOLDER}/${newFolderName()}`;
+  },
   async writeFile(path, bytes) {
     const previous = objectAddresses.get(path);
     if (previous !== undefined) URL.revokeObjectURL(previous);

@@ -21,11 +21,20 @@ export interface FileStore {
   /** The app's temporary directory, without a trailing "/". */
   temporaryDirectory(): Promise<string>;
   /**
-   * A plain GET (no added headers, no time limit, redirects followed), the body held in memory.
-   * Throws only when no reply arrives; the status is the caller's to judge.
+   * A plain GET (no added headers, no cookies, no time limit, redirects followed), the body held
+   * in memory. Throws only when no reply arrives (or `signal` aborts it); the status is the
+   * caller's to judge.
    */
-  download(url: string): Promise<DownloadReply>;
-  /** Creates or replaces the file at `path`. */
+  download(url: string, signal?: AbortSignal): Promise<DownloadReply>;
+  /**
+   * A new, empty folder in the temporary directory that no other call is ever given, so that
+   * files of one name from two downloads never share a path. Its path, without a trailing "/".
+   */
+  newDownloadFolder(): Promise<string>;
+  /**
+   * Creates or replaces the file at `path`: directly in the temporary directory, or directly in a
+   * folder from `newDownloadFolder`.
+   */
   writeFile(path: string, bytes: Uint8Array): Promise<LocalFile>;
   /** Whether the file at a local address (a picked file, a written one) exists, and its size. */
   fileInfo(uri: string): Promise<FileInfo>;

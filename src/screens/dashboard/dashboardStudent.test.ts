@@ -1,6 +1,8 @@
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { withSchoolServer } from '../../../test/schoolServer';
-import { parseJson } from '../../utils/json';
+import { storeParentSession } from '../../../test/sessions';
+import { AuthService } from '../../services/AuthService';
+import { isMap, parseJson } from '../../utils/json';
 import { loadDashboardStudent, refreshStudentProfile } from './dashboardStudent';
 
 const server = withSchoolServer();
@@ -109,5 +111,26 @@ describe('the background profile refresh', () => {
     creds.set('login_data', JSON.stringify(LOGIN_REPLY));
     await expect(refreshStudentProfile()).rejects.toThrow('Failed to load profile: 500');
     expect(creds.get('login_data')).toBe(JSON.stringify(LOGIN_REPLY));
+  });
+
+  it("keeps the new child's record when a child switch comes before the reply", async () => {
+    storeParentSession(server.current);
+    // A parent whose login record holds the first child, as the login's child choice leaves it.
+    const login = parseJson(creds.get('login_data') ?? '');
+    const [ayesha, omar] = await AuthService.getParentChilds();
+    creds.set('login_data', JSON.stringify({ ...(isMap(login) ? login : {}), record: ayesha }));
+    server.current.setQuirk('getStudentProfile', { delayMs: 300 });
+    const refresh = refreshStudentProfile();
+    while (server.current.requests.length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await AuthService.switchChild(omar ?? {});
+
+    expect(await refresh).toBeNull();
+    const stored = parseJson(creds.get('login_data') ?? '');
+    const record = isMap(stored) ? stored.record : undefined;
+    expect(record).toMatchObject({ id: '22', firstname: 'Omar Rahman' });
+    expect(await loadDashboardStudent()).toMatchObject({ firstname: 'Omar Rahman' });
+    expect(server.current.requests[0]?.body).toMatchObject({ student_id: '21' });
   });
 });

@@ -67,31 +67,37 @@ export async function loadDashboardStudent(): Promise<Student | null> {
   return fromLogin ?? (await fallbackStudent());
 }
 
-/** Puts the profile in the stored login reply's `record`; a reply that is not stored or not
- * an object is left alone. */
-async function rewriteLoginRecord(profile: JsonMap): Promise<void> {
+/**
+ * Puts the profile of `studentId` in the stored login reply's `record`, unless another student
+ * has become current meanwhile (a child switch): the check and the write happen with no other
+ * write of the reply between. A reply that is not stored or not an object is left alone. Whether
+ * `studentId` was still the current student.
+ */
+async function rewriteLoginRecord(studentId: string, profile: JsonMap): Promise<boolean> {
+  let stillCurrent = false;
   try {
-    const stored = await Store.getString(Keys.loginData);
-    if (stored === null) return;
-    const decoded = parseJson(stored);
-    if (!isMap(decoded)) return;
-    await Store.setString(Keys.loginData, JSON.stringify({ ...decoded, record: profile }));
+    await Store.update(Keys.loginData, async (stored) => {
+      stillCurrent = (await Store.getString(Keys.studentId)) === studentId;
+      const decoded = stillCurrent && stored !== null ? parseJson(stored) : undefined;
+      return isMap(decoded) ? JSON.stringify({ ...decoded, record: profile }) : null;
+    });
   } catch {
     // The stored reply stays as it was; the refreshed student is still shown.
   }
+  return stillCurrent;
 }
 
 /**
  * The current student's profile from the server, also kept as the login reply's `record`.
- * Null when the reply carries no profile; throws when the request fails or the profile is no
- * object.
+ * Null when the reply carries no profile or comes back for a student who is no longer current;
+ * throws when the request fails or the profile is no object.
  */
 export async function refreshStudentProfile(): Promise<Student | null> {
-  const reply = await ProfileApi.getUserProfile();
+  const studentId = (await Store.getString(Keys.studentId)) ?? '';
+  const reply = await ProfileApi.getUserProfile(studentId);
   const profile = reply.student_result;
   if (profile === undefined || profile === null) return null;
   if (!isMap(profile)) throw new Error('The profile is not an object');
   const student = Student.fromJson(profile);
-  await rewriteLoginRecord(profile);
-  return student;
+  return (await rewriteLoginRecord(studentId, profile)) ? student : null;
 }

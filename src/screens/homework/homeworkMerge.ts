@@ -1,4 +1,10 @@
-import { displaySubjectLabel, Homework, parsedHomeworkDate } from '../../models/Homework';
+import {
+  displaySubjectLabel,
+  Homework,
+  homeworkIdOf,
+  homeworkStatusOf,
+  parsedHomeworkDate,
+} from '../../models/Homework';
 import { isMap, type JsonMap } from '../../utils/json';
 
 // One list of distinct homework from the three per-status replies: each homework once, in its most
@@ -22,23 +28,26 @@ function homeworkListOf(result: JsonMap): unknown[] {
 
 /**
  * Every record of the replies, merged by id; a later record of the same id replaces an earlier one
- * unless its status ranks lower. Throws when a list holds anything but objects.
+ * unless its status ranks lower. Throws when a list holds anything but objects. Only the objects
+ * that are kept are read into records.
  */
 export function mergeByStatus(results: readonly JsonMap[]): Homework[] {
-  const merged = new Map<string, Homework>();
+  const merged = new Map<string, JsonMap>();
   for (const result of results) {
     for (const entry of homeworkListOf(result)) {
       if (!isMap(entry)) throw new TypeError('A homework entry is not a JSON object');
-      const record = Homework.fromJson(entry);
-      const key = record.homeworkId !== '' ? record.homeworkId : record.id;
+      const key = homeworkIdOf(entry);
       if (key === '') continue;
       const held = merged.get(key);
-      if (held === undefined || _statusRank(record.status) >= _statusRank(held.status)) {
-        merged.set(key, record);
+      if (
+        held === undefined ||
+        _statusRank(homeworkStatusOf(entry)) >= _statusRank(homeworkStatusOf(held))
+      ) {
+        merged.set(key, entry);
       }
     }
   }
-  return [...merged.values()];
+  return [...merged.values()].map((entry) => Homework.fromJson(entry));
 }
 
 /** Newest homework date first; a date that does not parse counts as 1 January 1970. */

@@ -59,10 +59,17 @@ export async function handleSubmit(text: string, controls: UrlPageControls): Pro
       return;
     }
     await SessionManager.initializeSession(address);
-    const loaded = await loadSchoolConfiguration();
-    if (!controls.isShown()) return;
-    showSuccess(loaded ? LOADED : NOT_LOADED);
-    controls.openLogin();
+    try {
+      const loaded = await loadSchoolConfiguration();
+      if (!controls.isShown()) return;
+      showSuccess(loaded ? LOADED : NOT_LOADED);
+      controls.openLogin();
+    } catch {
+      // The address is stored: the user goes on to the login screen all the same.
+      if (!controls.isShown()) return;
+      showSuccess(NOT_LOADED);
+      controls.openLogin();
+    }
   } finally {
     if (controls.isShown()) controls.setLoading(false);
   }

@@ -21,6 +21,9 @@ function setQuirks(quirks: Quirks) {
 describe('HomeworkApi.getHomework', () => {
   it("takes the main service's homework, though the old service answers first", async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc');
+    // Late enough that every other endpoint has been asked before the answer ends the probe,
+    // also on a busy machine.
+    server.current.data.homeworkLatencyMs = 400;
     const result = await ApiService.getHomework('21', 'pending');
     expect(result).toMatchObject({ status: 1, message: 'Success' });
     expect(ids(result)).toEqual(['501', '503', '504']);

@@ -12,13 +12,14 @@ export const ProfileApi = {
     return AppConfig.getBaseUrl();
   },
 
-  async getUserProfile(): Promise<JsonMap> {
+  /** The profile of `studentId`, by default the current student. */
+  async getUserProfile(studentId?: string): Promise<JsonMap> {
     const headers = await DynamicApiHeaders.getCompleteHeaders();
-    const studentId = (await Store.getString(Keys.studentId)) ?? '';
+    const askedFor = studentId ?? (await Store.getString(Keys.studentId)) ?? '';
     const base = await ProfileApi.baseUrl;
     if (base === '') throw new Error('Failed to load profile: no base URL configured');
     const reply = await Http.postJson(`${base}/api/webservice/getStudentProfile`, headers, {
-      student_id: studentId,
+      student_id: askedFor,
       user_type: 'student',
     });
     if (reply.status !== 200) throw new Error(`Failed to load profile: ${reply.status}`);

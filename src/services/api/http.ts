@@ -63,7 +63,9 @@ async function exchange<B>(
   if (options.signal?.aborted) controller.abort();
   options.signal?.addEventListener('abort', onOuterAbort);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
+    // No platform cookie jar may keep or replay the server's cookies: the only cookie sent is
+    // the one the caller sets in its headers.
+    const response = await fetch(url, { ...init, credentials: 'omit', signal: controller.signal });
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       // A header sent several times (set-cookie) is joined with commas, as most clients do.

@@ -121,3 +121,52 @@ describe('EnterpriseApiService.getSchoolDetails', () => {
     expect(await EnterpriseApiService.getSchoolDetails()).toEqual({ success: false, data: null });
   });
 });
+
+/**
+ * A platform fetch that keeps a cookie jar, as React Native's Android networking does: every
+ * set-cookie of a reply is kept and sent again with later requests, unless a request omits
+ * credentials.
+ */
+function withPlatformCookieJar(): () => void {
+  const platformFetch = global.fetch;
+  const jar: string[] = [];
+  global.fetch = async (input, init = {}) => {
+    const keepsCookies = init.credentials !== 'omit';
+    const headers = new Headers(init.headers);
+    if (keepsCookies && jar.length > 0) {
+      headers.set('cookie', [headers.get('cookie'), ...jar].filter(Boolean).join('; '));
+    }
+    const response = await platformFetch(input, { ...init, headers });
+    if (keepsCookies) {
+      jar.push(...response.headers.getSetCookie().map((cookie) => cookie.split(';')[0] ?? ''));
+    }
+    return response;
+  };
+  return () => {
+    global.fetch = platformFetch;
+  };
+}
+
+describe('the transport on a platform with a cookie jar', () => {
+  it('sends only the cookie the app sets, never one a reply left behind', async () => {
+    const restore = withPlatformCookieJar();
+    try {
+      server.current.setQuirk('capture', {
+        ...ok('capture'),
+        setCookie: 'ci_session=server; Path=/',
+      });
+      const post = async (name: string, headers: Record<string, string> = {}) =>
+        Http.postJson(await AppConfig.getApiEndpoint(name), headers, {});
+      await post('capture');
+      await post('signedIn', { Cookie: 'ci_session=stored' });
+      await post('signedOut');
+      expect(server.current.requests.map((request) => request.headers.cookie)).toEqual([
+        undefined,
+        'ci_session=stored',
+        undefined,
+      ]);
+    } finally {
+      restore();
+    }
+  });
+});

@@ -159,6 +159,21 @@ describe('the download run', () => {
     expect(screen.getByText('New Version Available')).toBeTruthy();
   });
 
+  it('starts nothing on a second tap while a download runs', async () => {
+    const { service } = open(decision('optional'));
+    fireEvent.press(screen.getByText('Update'));
+    fireEvent.press(screen.getByText('Update'));
+    expect(await screen.findByText('Downloading... 0%')).toBeTruthy();
+    fireEvent.press(screen.getByText('Update'));
+    expect(service.runs).toHaveLength(1);
+
+    await act(async () => service.runs[0]?.finish());
+    await waitFor(() => expect(screen.queryByText('Installing...')).toBeNull());
+    fireEvent.press(screen.getByText('Update'));
+    expect(await screen.findByText('Downloading... 0%')).toBeTruthy();
+    expect(service.runs).toHaveLength(2);
+  });
+
   it('reports a failed hand-over to the installer', async () => {
     const { service } = open(decision('optional'));
     fireEvent.press(screen.getByText('Update'));

@@ -8,6 +8,7 @@ import { InstallUnavailableError } from '../../platform/installer';
 import type { AppUpdateService, UpdateDecision } from '../../services/appUpdate/AppUpdateService';
 import { ValueNotifier } from '../../utils/valueNotifier';
 import { DownloadProgressDialog } from '../DownloadProgressDialog';
+import { useSingleRun } from '../useSingleRun';
 import { UpdateAlertDialog } from './UpdateAlertDialog';
 import { UpdateResultDialog } from './UpdateResultDialog';
 
@@ -38,7 +39,8 @@ interface Props {
 
 /**
  * The update dialog with its download runs: each tap on the update button downloads afresh behind
- * a progress dialog, and a failed or cancelled run offers a retry. Nothing here closes the update
+ * a progress dialog, and a failed or cancelled run offers a retry. A tap while a run (or its
+ * retry question) goes on starts nothing. Nothing here closes the update
  * dialog; only "Later", going back or a tap outside do, and only when the update is not forced.
  */
 export function AppUpdateFlow({ decision, service, onClose }: Props) {
@@ -104,6 +106,7 @@ export function AppUpdateFlow({ decision, service, onClose }: Props) {
     }
     await runDownload(url);
   };
+  const onUpdate = useSingleRun(downloadAndInstallFlow);
 
   return (
     <>
@@ -111,7 +114,7 @@ export function AppUpdateFlow({ decision, service, onClose }: Props) {
         forced={forced}
         info={info}
         installedVersion={decision.installedVersion}
-        onUpdate={() => void downloadAndInstallFlow()}
+        onUpdate={onUpdate}
         onLater={forced ? undefined : close}
       />
       {run !== null ? (

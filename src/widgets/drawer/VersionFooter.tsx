@@ -1,11 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { UpdateDecision } from '../../services/appUpdate/AppUpdateService';
 import { useMountedRef } from '../useMountedRef';
-import { newUpdateService, onUpdateTap } from './updateTap';
+import { useSingleRun } from '../useSingleRun';
+import { newUpdateService, onUpdateTap, showCheckFailed } from './updateTap';
 
 const AMBER = '#F59E0B';
 const GREEN = '#2D8A4E';
@@ -38,6 +39,8 @@ export function VersionFooter() {
   const available = decision !== null && decision.type !== 'none';
   const latest = decision?.info?.latest_version ?? '';
   const version = decision?.installedVersion ?? '…';
+  // One check and one dialog at a time: a tap's run lasts until its dialog has closed.
+  const tap = useSingleRun(() => onUpdateTap(decision, () => mounted.current), showCheckFailed);
 
   return (
     <View style={styles.footer}>
@@ -49,7 +52,7 @@ export function VersionFooter() {
         accessibilityRole="button"
         disabled={waiting}
         accessibilityState={{ disabled: waiting }}
-        onPress={() => void onUpdateTap(decision, () => mounted.current)}
+        onPress={tap}
         style={[styles.button, available ? styles.amberPanel : styles.whitePanel]}
       >
         <MaterialIcons

@@ -23,9 +23,14 @@ function ProgressDialog() {
   );
 }
 
+export function showCheckFailed(): void {
+  showSnackBar('Could not check for updates. Try again.', { durationMs: 4000 });
+}
+
 /**
  * The footer's tap: a decision that already offers an update opens the update dialog at once;
- * otherwise the server is asked again behind a progress dialog.
+ * otherwise the server is asked again behind a progress dialog. Fails only when the update
+ * dialog cannot be shown.
  */
 export async function onUpdateTap(
   shown: UpdateDecision | null,
@@ -35,17 +40,15 @@ export async function onUpdateTap(
   const closeProgress = openDialog(() => <ProgressDialog />);
 
   let decision = shown;
-  if (decision === null || decision.type === 'none') {
-    try {
-      decision = await service.checkForUpdate();
-    } catch {
-      closeProgress();
-      showSnackBar('Could not check for updates. Try again.', { durationMs: 4000 });
-      return;
-    }
+  try {
+    if (decision === null || decision.type === 'none') decision = await service.checkForUpdate();
+  } catch {
+    showCheckFailed();
+    return;
+  } finally {
+    // Closed even when the drawer has gone meanwhile: nothing else would ever close it.
+    closeProgress();
   }
-  // Closed even when the drawer has gone meanwhile: nothing else would ever close it.
-  closeProgress();
   if (!isDrawerShown()) return;
 
   if (decision.type === 'optional' || decision.type === 'force') {
