@@ -11,6 +11,7 @@ import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage'
 import { LessonDetailPage } from '../screens/LessonDetailPage';
 import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
+import { LibraryPage } from '../screens/LibraryPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
@@ -56,7 +57,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   PendingTasksPage: placeholderScreen('Calendar To Do List'),
   OnlineExamPage: placeholderScreen('Online Exam'),
   TimelinePage: placeholderScreen('Student Timeline'),
-  LibraryPage: placeholderScreen('Library'),
+  LibraryPage,
   TransportRoutesPage: placeholderScreen('Transport Routes'),
   VisitorBookPage: placeholderScreen('Visitor Book'),
   HifzReportPage: placeholderScreen('Hifzul Quran Report'),
