@@ -22,6 +22,7 @@ import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
 import { TimetablePage } from '../screens/TimetablePage';
+import { TransportRoutesPage } from '../screens/TransportRoutesPage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
@@ -58,7 +59,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   OnlineExamPage: placeholderScreen('Online Exam'),
   TimelinePage: placeholderScreen('Student Timeline'),
   LibraryPage,
-  TransportRoutesPage: placeholderScreen('Transport Routes'),
+  TransportRoutesPage,
   VisitorBookPage: placeholderScreen('Visitor Book'),
   HifzReportPage: placeholderScreen('Hifzul Quran Report'),
   NazirahReportPage: placeholderScreen('Nazera Report'),
