@@ -25,6 +25,7 @@ import { TimetablePage } from '../screens/TimetablePage';
 import { TransportRoutesPage } from '../screens/TransportRoutesPage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';
+import { VisitorBookPage } from '../screens/VisitorBookPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -60,7 +61,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   TimelinePage: placeholderScreen('Student Timeline'),
   LibraryPage,
   TransportRoutesPage,
-  VisitorBookPage: placeholderScreen('Visitor Book'),
+  VisitorBookPage,
   HifzReportPage: placeholderScreen('Hifzul Quran Report'),
   NazirahReportPage: placeholderScreen('Nazera Report'),
   DownloadCenterPage,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../test/sessions';
+import { textsIn } from '../../test/texts';
 import { fakePreferencesBackend } from '../platform/test-fakes';
 import { translationProvider } from '../providers/TranslationProvider';
 import { TranslationService } from '../services/TranslationService';
@@ -18,16 +19,9 @@ afterEach(() => {
 
 const openPage = () => renderInNavigator({ TransportRoutesPage }, { name: 'TransportRoutesPage' });
 
-/** The texts inside an element, in order (icons left out). */
-const textsOf = (element: ReturnType<typeof screen.getByTestId>): string[] =>
-  within(element)
-    .getAllByText(/.+/)
-    .map((text) => text.props.children)
-    .filter((children): children is string => typeof children === 'string');
-
 /** The detail card's rows as label and value. */
 function detailRows(): string[][] {
-  const texts = textsOf(screen.getByTestId('route-detail'));
+  const texts = textsIn(screen.getByTestId('route-detail'));
   return texts.flatMap((text, index) => (index % 2 === 0 ? [[text, texts[index + 1] ?? '']] : []));
 }
 
@@ -47,7 +41,7 @@ describe('TransportRoutesPage', () => {
       ['Driver Licence', 'DL-55-2019'],
       ['Made', '2019'],
     ]);
-    expect(screen.getAllByTestId('stop').map(textsOf)).toEqual([
+    expect(screen.getAllByTestId('stop').map(textsIn)).toEqual([
       ['Dhanmondi 27', 'Distance(km)', '4.5', 'Pickup Time', '07:15 AM'],
       ['Lake Road Gate', 'Distance(km)', '0.0', 'Pickup Time', '01:05 PM'],
       ['School Main Gate', 'Distance(km)', 'NULL', 'Pickup Time', '7:30 AM'],
@@ -84,7 +78,7 @@ describe('TransportRoutesPage', () => {
     }
     await openPage();
     const cards = await screen.findAllByTestId('route-card');
-    expect(cards.map((card) => textsOf(card)[0])).toEqual([
+    expect(cards.map((card) => textsIn(card)[0])).toEqual([
       'North Loop',
       'Lake Road Line',
       'Route 3',
@@ -94,7 +88,7 @@ describe('TransportRoutesPage', () => {
     expect(screen.queryAllByTestId('stop')).toEqual([]);
     expect(screen.getByTestId('default-bus')).toBeOnTheScreen();
     // A vehicle without a contact shows no contact row.
-    const [withContact, withoutContact] = screen.getAllByTestId('vehicle-card').map(textsOf);
+    const [withContact, withoutContact] = screen.getAllByTestId('vehicle-card').map(textsIn);
     expect(withContact).toEqual([
       'DHA-11-2233',
       'Not Assigned',
