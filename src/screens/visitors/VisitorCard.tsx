@@ -50,7 +50,7 @@ export function VisitorCard({
           <View style={styles.attachment}>
             <View style={styles.attachmentLabel}>
               <MaterialIcons name="attach-file" size={16} color="#757575" />
-              <TranslatedText text="Attachment:" style={styles.label} />
+              <TranslatedText text="Attachment:" style={styles.attachmentText} />
             </View>
             <Pressable
               accessibilityRole="link"
@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
   rows: { paddingHorizontal: 16, paddingVertical: 10 },
   label: { fontWeight: '500' },
+  attachmentText: { fontSize: 13, fontWeight: '500', color: '#757575' },
   attachment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 8 },
   attachmentLabel: { flex: 2, flexDirection: 'row', alignItems: 'center', gap: 4 },
   link: { flex: 3, flexDirection: 'row', alignItems: 'center', gap: 4 },
