@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LabelValueRow } from '../../widgets/LabelValueRow';
+import { RAISED_CARD } from '../../widgets/raised';
 import { TranslatedText } from '../../widgets/TranslatedText';
 import { isShownValue, type BookRow } from './libraryBooks';
 
@@ -59,18 +60,7 @@ export function BookCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { ...RAISED_CARD, marginHorizontal: 16, marginTop: 12 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '../../utils/colors';
 import type { JsonMap } from '../../utils/json';
+import { RAISED_CARD } from '../../widgets/raised';
 import { TranslatedText } from '../../widgets/TranslatedText';
 import { TransportColours } from './transportColours';
 import {
@@ -101,17 +102,7 @@ const styles = StyleSheet.create({
   lineBelow: { flex: 1 },
   marker: { width: 14, height: 14, borderRadius: 7, borderWidth: 3, backgroundColor: '#FFFFFF' },
   connector: { width: 12, height: 2, marginTop: 30 },
-  card: {
-    flex: 1,
-    borderRadius: 10,
-    marginVertical: 6,
-    overflow: 'hidden',
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { ...RAISED_CARD, flex: 1, borderRadius: 10, marginVertical: 6 },
   cardHeader: { paddingHorizontal: 12, paddingVertical: 8 },
   name: { fontSize: 15, fontWeight: 'bold', color: '#212121' },
   stopRow: {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '../../utils/json';
 import { LabelValueRow } from '../../widgets/LabelValueRow';
+import { RAISED_CARD } from '../../widgets/raised';
 import { _getRouteField } from './transportRoutes';
 
 // People's data (the driver, the vehicle's number) is shown as received, never translated.
@@ -33,16 +34,6 @@ export function RouteDetailCard({ route }: { route: JsonMap }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    margin: 16,
-    padding: 16,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { ...RAISED_CARD, margin: 16, padding: 16 },
   value: { textAlign: 'right', fontWeight: '600' },
 });

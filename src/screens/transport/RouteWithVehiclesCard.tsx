@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '../../utils/colors';
 import type { JsonMap } from '../../utils/json';
+import { RAISED_CARD } from '../../widgets/raised';
 import { TranslatedText } from '../../widgets/TranslatedText';
 import { TransportColours } from './transportColours';
 import { _cleanText, isAssigned, routeTitle, textOrNull, vehiclesOf } from './transportRoutes';
@@ -122,18 +123,7 @@ export function RouteWithVehiclesCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { ...RAISED_CARD, marginHorizontal: 16, marginBottom: 12 },
   band: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   vehicles: { padding: 12, gap: 10 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Visitor } from '../../models/Visitor';
 import { LabelValueRow } from '../../widgets/LabelValueRow';
+import { RAISED_CARD } from '../../widgets/raised';
 import { TranslatedText } from '../../widgets/TranslatedText';
 import { _formatDate, _getAttachmentFileName } from './visitorFormat';
 
@@ -70,18 +71,7 @@ export function VisitorCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { ...RAISED_CARD, marginHorizontal: 16, marginTop: 12 },
   strip: { paddingHorizontal: 16, paddingVertical: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
   rows: { paddingHorizontal: 16, paddingVertical: 10 },
