@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabRow, type TabEntry } from '../../widgets/TabRow';
 import { TranslatedText } from '../../widgets/TranslatedText';
 import type { LibraryTab } from './LibraryState';
 
-export const LIBRARY_TABS: readonly { index: LibraryTab; label: string }[] = [
+export const LIBRARY_TABS: readonly TabEntry<LibraryTab>[] = [
   { index: 0, label: 'Books Issued' },
   { index: 1, label: 'Top Books' },
 ];
@@ -19,33 +20,27 @@ export function LibraryTabs({
   onSelect: (tab: LibraryTab) => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {LIBRARY_TABS.map(({ index, label }) => {
-        const active = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => onSelect(index)}
-            style={[
-              styles.tab,
-              active ? { borderBottomColor: colour, backgroundColor: '#F5F5F5' } : null,
-            ]}
-          >
-            <TranslatedText
-              text={label}
-              style={[styles.label, active ? { color: colour, fontWeight: 'bold' } : null]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabRow
+      tabs={LIBRARY_TABS}
+      selected={selected}
+      onSelect={onSelect}
+      style={styles.row}
+      tabStyle={(active) => [
+        styles.tab,
+        active ? { borderBottomColor: colour, backgroundColor: '#F5F5F5' } : null,
+      ]}
+      renderLabel={(label, active) => (
+        <TranslatedText
+          text={label}
+          style={[styles.label, active ? { color: colour, fontWeight: 'bold' } : null]}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  row: { backgroundColor: '#FFFFFF' },
   tab: {
     flex: 1,
     alignItems: 'center',
