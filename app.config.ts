@@ -14,6 +14,14 @@ const settings = {
   videoWatchUrl: process.env.EXPO_PUBLIC_VIDEO_WATCH_URL ?? 'https://www.youtube.com/watch?v=',
 };
 
+// The deployment's google-services file, which is never committed. Without it the app is built
+// without push messages.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? '';
+const firebasePlugins =
+  googleServicesFile === ''
+    ? []
+    : ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+
 const config: ExpoConfig = {
   name: 'Tessaly',
   slug: 'tessaly',
@@ -31,10 +39,30 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     permissions: ['REQUEST_INSTALL_PACKAGES', 'POST_NOTIFICATIONS'],
+    // The app records no audio and draws over no other app.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     predictiveBackGestureEnabled: false,
+    ...(googleServicesFile === '' ? {} : { googleServicesFile }),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    ['expo-notifications', { icon: './assets/android-icon-monochrome.png' }],
+    ...firebasePlugins,
+    // Photos only: the app records no sound, so no microphone permission is asked for.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission:
+          'Tessaly uses the camera to photograph documents you send to your school.',
+        photosPermission: 'Tessaly attaches the photos you choose to what you send to your school.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   // The client key is a secret of the deployment: it is inlined from the environment at build
   // time and deliberately not copied into the public manifest.
   extra: { settings },
@@ -50,4 +78,30 @@ const withCleartextTraffic: ConfigPlugin = (expoConfig) =>
     return mod;
   });
 
-export default withCleartextTraffic(config);
+// Addresses the app hands to other apps: web pages over http as well as https, calls and mail.
+// Android 11 and later hide the apps that handle them unless the manifest declares the intent.
+const LAUNCHED_SCHEMES = ['http', 'tel', 'mailto'];
+
+const withLaunchedSchemes: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const [queries = {}] = manifest.queries ?? [];
+    const intents = (queries.intent ??= []);
+    for (const scheme of LAUNCHED_SCHEMES) {
+      const declared = intents.some((intent) =>
+        (intent.data ?? []).some((data) => data.$?.['android:scheme'] === scheme),
+      );
+      if (declared) continue;
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        ...(scheme === 'http'
+          ? { category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }] }
+          : {}),
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    manifest.queries = [queries, ...(manifest.queries ?? []).slice(1)];
+    return mod;
+  });
+
+export default withLaunchedSchemes(withCleartextTraffic(config));

@@ -56,6 +56,7 @@ module.exports = defineConfig([
                 'expo-intent-launcher',
                 'expo-print',
                 'expo-image-picker',
+                'expo-image-manipulator',
                 'expo-document-picker',
                 'expo-application',
                 'expo-clipboard',

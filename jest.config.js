@@ -9,16 +9,20 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/test/nodeFetchEnv.js',
-      setupFiles: ['<rootDir>/test/setupGlobals.js'],
+      setupFiles: ['<rootDir>/test/setupGlobals.js', '<rootDir>/test/imageLoaderStub.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/fixtures/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       // Business code reaches device capabilities only through src/platform/<name>; in tests each
       // resolves to its in-memory fake.
       moduleNameMapper: {
         '^(?:\\.{1,2}/)+(?:[\\w-]+/)*platform/(\\w+)$': '<rootDir>/src/platform/$1/fake.ts',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|bwip-js))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|bwip-js|color(-string|-convert|-name)?/))',
       ],
     },
     {

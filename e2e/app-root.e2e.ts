@@ -4,19 +4,16 @@ import { openApp, type AppSession } from './harness/browser';
 
 // The app frame in the school's colours: the title bar of the screen showing is painted with the
 // theme's primary colour, so its colour is what a user sees change. The start screens have no
-// title bar, so the frame is watched on a page opened by its path (the splash still runs below it).
+// title bar, so the frame is watched on the notice board opened by its path (the splash still runs
+// below it).
 
 const DEFAULT_GREY = 'rgb(66, 66, 66)';
 const SCHOOL_GREEN = 'rgb(27, 94, 32)';
 
-const DEFAULT_MINT = 'rgb(231, 241, 238)';
-const SCHOOL_MINT = 'rgb(232, 245, 233)';
-
-const FRAMED_PAGE = '/cbse-exam-result';
-const FRAMED_TITLE = 'CBSE Exam Result';
+const FRAMED_PAGE = '/notice_board';
+const FRAMED_TITLE = 'Notice Board';
 
 const TITLE_BAR = 'appbar-header';
-const BODY = 'placeholder-body';
 
 /** The background colour of the visible element with this test id; empty when none shows. */
 async function colorOf(page: Page, testId: string): Promise<string> {
@@ -51,8 +48,6 @@ describe('the app frame', () => {
     await waitForColor(app.page, TITLE_BAR, SCHOOL_GREEN);
     expect(await app.page.title()).toBe('Tessaly');
 
-    await waitForColor(app.page, BODY, SCHOOL_MINT);
-
     // The next start, with the school out of reach, paints the colours kept from this one.
     await app.page.route(/school\.test/, (route) => route.abort('connectionrefused'));
     await app.page.reload();
@@ -64,10 +59,8 @@ describe('the app frame', () => {
     app = await openApp(FRAMED_PAGE, { quirks: { app: { delayMs: 2500 } } });
     await app.page.getByText(FRAMED_TITLE).first().waitFor();
     expect(await colorOf(app.page, TITLE_BAR)).toBe(DEFAULT_GREY);
-    expect(await colorOf(app.page, BODY)).toBe(DEFAULT_MINT);
 
     await waitForColor(app.page, TITLE_BAR, SCHOOL_GREEN);
-    await waitForColor(app.page, BODY, SCHOOL_MINT);
   });
 
   it('starts with no server at all, in the default colours', async () => {
@@ -77,7 +70,6 @@ describe('the app frame', () => {
 
     await app.page.getByText(FRAMED_TITLE).first().waitFor();
     await waitForColor(app.page, TITLE_BAR, DEFAULT_GREY);
-    await waitForColor(app.page, BODY, DEFAULT_MINT);
     expect(app.consoleErrors.filter((text) => text.startsWith('Uncaught'))).toEqual([]);
   });
 

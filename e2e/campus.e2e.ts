@@ -1,5 +1,5 @@
 import { openApp, schoolControl, type AppSession } from './harness/browser';
-import { openMenu, signIn, visibleButton, visibleText } from './harness/user';
+import { signIn, switchChild, visibleButton, visibleText } from './harness/user';
 
 // The campus services on the web build against the sample school: the library's two lists, the
 // transport route in both of the school's reply shapes, and the visitor book's attachments.
@@ -63,10 +63,7 @@ describe('the campus services', () => {
     expect(await page.getByText('North Loop').count()).toBe(0);
 
     await visibleButton(page, 'Back').click();
-    await openMenu(page);
-    await page.getByText('Switch Child').click();
-    await page.getByText('Child List').waitFor();
-    await page.getByText('Omar Rahman').click();
+    await switchChild(page, 'Omar Rahman');
     await visibleText(page, 'OMAR RAHMAN').waitFor();
 
     await visibleText(page, 'Transport Routes').click();

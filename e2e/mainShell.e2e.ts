@@ -1,5 +1,5 @@
 import { openApp, type AppSession } from './harness/browser';
-import { openMenu, signIn, visibleText } from './harness/user';
+import { openMenu, signIn, switchChild, visibleText } from './harness/user';
 
 // The signed-in app on the web build against the sample school: the shell's five tabs, every
 // dashboard tile, the child switch from the drawer, and logging out.
@@ -79,10 +79,7 @@ describe('the main shell', () => {
     await page.getByText('Omar Rahman').click();
     await visibleText(page, 'OMAR RAHMAN').waitFor();
 
-    await openMenu(page);
-    await page.getByText('Switch Child').click();
-    await page.getByText('Child List').waitFor();
-    await page.getByText('Ayesha Rahman').click();
+    await switchChild(page, 'Ayesha Rahman');
 
     await visibleText(page, 'AYESHA RAHMAN').waitFor();
     await visibleText(page, 'Class 5 (Section A)').waitFor();

@@ -1,6 +1,7 @@
 // @ts-check
-// `npm test`: type checks, lint, then every Jest project (app and e2e). The last line printed is
-// always "N passed, M failed", also when an earlier step stops the run.
+// `npm test`: type checks, lint, the Android manifest check, then every Jest project (app and
+// e2e). The last line printed is always "N passed, M failed", also when an earlier step stops
+// the run.
 //
 // Arguments after `npm test --` go to Jest.
 
@@ -96,6 +97,7 @@ function main() {
   if (!ensureChromium()) return finish(0, 1);
   if (!run('npm', ['run', 'typecheck'])) return finish(0, 1);
   if (!run('npm', ['run', 'lint'])) return finish(0, 1);
+  if (!run('node', ['scripts/checkAndroidManifest.js'])) return finish(0, 1);
 
   fs.rmSync(path.join(ROOT, RESULTS), { force: true });
   fs.mkdirSync(path.join(ROOT, path.dirname(RESULTS)), { recursive: true });

@@ -27,3 +27,11 @@ export async function openMenu(page: Page): Promise<void> {
   await visibleButton(page, 'Menu').click();
   await page.getByTestId('side-drawer').waitFor();
 }
+
+/** Opens the drawer and switches a parent to the child with this name. */
+export async function switchChild(page: Page, name: string): Promise<void> {
+  await openMenu(page);
+  await page.getByText('Switch Child').click();
+  await page.getByText('Child List').waitFor();
+  await page.getByText(name).click();
+}

@@ -1,4 +1,4 @@
-import { isMap, presentText, textOf, type JsonMap } from '../utils/json';
+import { isMap, isPresent, presentText, textOf, type JsonMap } from '../utils/json';
 import { _pickFirstNonEmpty } from './pickFirstNonEmpty';
 
 // One lesson of the school's lesson plan. Servers name the same fact under many keys, depending
@@ -108,7 +108,7 @@ const SERIALISED: readonly (readonly [keyof LessonPlan, string])[] = [
   ['video', 'video'],
 ];
 
-const plain = (map: JsonMap, ...keys: string[]) => presentText(map, keys) ?? '';
+const plain = (map: JsonMap, ...keys: string[]) => presentText(map, keys);
 
 /**
  * A usable id among the id keys; when that is empty or "0", the plain syllabus id as sent (it
@@ -133,7 +133,7 @@ export function attachmentOf(map: JsonMap): string {
 }
 
 function fromJson(map: JsonMap): LessonPlan {
-  const day = presentText(map, ['day']);
+  const day = isPresent(map.day) ? textOf(map.day) : null;
   return {
     id: plain(map, 'id'),
     subjectSyllabusId: subjectSyllabusIdOf(map),
@@ -148,7 +148,7 @@ function fromJson(map: JsonMap): LessonPlan {
     className: plain(map, 'class', 'class_name'),
     section: plain(map, 'section'),
     teacherName: _pickFirstNonEmpty(map, TEACHER_KEYS),
-    isActive: presentText(map, ['is_active']) ?? '1',
+    isActive: presentText(map, ['is_active'], '1'),
     createdAt: plain(map, 'created_at'),
     updatedAt: plain(map, 'updated_at'),
     ...(day === null ? {} : { day }),
@@ -170,7 +170,7 @@ function toJson(plan: LessonPlan): JsonMap {
  */
 function fromSerialised(map: JsonMap): LessonPlan {
   const text = (key: string) => textOf(map[key]);
-  const day = presentText(map, ['day']);
+  const day = isPresent(map.day) ? textOf(map.day) : null;
   return {
     id: text('id'),
     subjectSyllabusId: text('subject_syllabus_id'),

@@ -1,4 +1,4 @@
-import { textOf, type JsonMap } from '../utils/json';
+import { isPresent, textOf, type JsonMap } from '../utils/json';
 
 // One visit recorded at the front office. Values are kept in their text form; only the staff
 // id, the source and the e-mail may be absent.
@@ -28,7 +28,7 @@ export interface Visitor {
 /** The value's text form; null when missing or null. */
 function optional(json: JsonMap, key: string): string | null {
   const value = json[key];
-  return value === undefined || value === null ? null : textOf(value);
+  return isPresent(value) ? textOf(value) : null;
 }
 
 export const Visitor = {

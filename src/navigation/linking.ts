@@ -22,6 +22,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ...Object.fromEntries(
         Object.entries(NAMED_ROUTES).map(([path, screen]) => [screen, path.slice(1)]),
       ),
+      // Pushed only by the CBSE results; its path lets a reloaded page show its own empty state.
+      CBSEExamSchedulePage: 'cbse-exam-schedule',
     },
   },
 };

@@ -3,9 +3,15 @@ import type { ComponentType } from 'react';
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
+import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
+import { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
+import { ExaminationPage } from '../screens/ExaminationPage';
+import { ExamResultPage } from '../screens/ExamResultPage';
+import { ExamSchedulePage } from '../screens/ExamSchedulePage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
+import { HifzReportPage } from '../screens/HifzReportPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
 import { LessonDetailPage } from '../screens/LessonDetailPage';
@@ -14,7 +20,9 @@ import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
 import { LibraryPage } from '../screens/LibraryPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
+import { NazirahReportPage } from '../screens/NazirahReportPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
+import { NotificationDebugPage } from '../screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
@@ -43,14 +51,17 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NoticeBoardPage,
   NotificationPage,
   NotificationDetailPage,
-  NotificationDebugPage: placeholderScreen('Notification Debug'),
-  CBSEExamResultPage: placeholderScreen('CBSE Exam Result'),
+  NotificationDebugPage,
+  CBSEExamResultPage,
+  CBSEExamSchedulePage,
   BookIconPage,
   PDFViewerPage,
   DocumentViewerPage,
   HomeworkPage,
   DailyAssignmentPage: placeholderScreen('Daily Assignment'),
-  ExaminationPage: placeholderScreen('Examination'),
+  ExaminationPage,
+  ExamSchedulePage,
+  ExamResultPage,
   FeesPage: placeholderScreen('Fees'),
   LessonPage,
   LessonPlanDetailPage,
@@ -62,8 +73,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LibraryPage,
   TransportRoutesPage,
   VisitorBookPage,
-  HifzReportPage: placeholderScreen('Hifzul Quran Report'),
-  NazirahReportPage: placeholderScreen('Nazera Report'),
+  HifzReportPage,
+  NazirahReportPage,
   DownloadCenterPage,
   MyDocumentsPage: placeholderScreen('My Documents'),
   LeaveListPage: placeholderScreen('Leave'),

@@ -18,12 +18,16 @@ export type RootStackParamList = {
   NotificationDetailPage: { notification: JsonMap };
   NotificationDebugPage: undefined;
   CBSEExamResultPage: undefined;
+  /** The id under which the result screen left the exams to show. */
+  CBSEExamSchedulePage: { examsId: string } | undefined;
   BookIconPage: undefined;
   PDFViewerPage: { url: string; title: string };
   DocumentViewerPage: { url: string; title: string };
   HomeworkPage: undefined;
   DailyAssignmentPage: undefined;
   ExaminationPage: undefined;
+  ExamSchedulePage: { examId: string; documentPath?: string };
+  ExamResultPage: { examId: string; examName: string };
   FeesPage: undefined;
   LessonPage: undefined;
   LessonPlanDetailPage: { plan: JsonMap };

@@ -1,4 +1,5 @@
 // Test helpers: every fake of the device layer, and one call that returns them all to empty.
+import { fakeClipboardBackend } from './clipboard/fake';
 import { fakeCredentialsBackend } from './credentials/fake';
 import { fakeDownloadBackend } from './download/fake';
 import { fakeFilesBackend } from './files/fake';
@@ -6,6 +7,7 @@ import { fakeInstallerBackend } from './installer/fake';
 import { fakeLauncherBackend } from './launcher/fake';
 import { fakeLocalNotificationsBackend } from './localNotifications/fake';
 import { fakePdfViewBackend } from './pdfView/fake';
+import { fakePickerBackend } from './picker/fake';
 import { fakePreferencesBackend } from './preferences/fake';
 import { fakePrintBackend } from './print/fake';
 import { fakePushBackend } from './push/fake';
@@ -14,6 +16,7 @@ import { fakeVideoPlayerBackend } from './videoPlayer/fake';
 import { fakeWebViewBackend } from './webView/fake';
 
 export {
+  fakeClipboardBackend,
   fakeCredentialsBackend,
   fakeDownloadBackend,
   fakeFilesBackend,
@@ -21,6 +24,7 @@ export {
   fakeLauncherBackend,
   fakeLocalNotificationsBackend,
   fakePdfViewBackend,
+  fakePickerBackend,
   fakePreferencesBackend,
   fakePrintBackend,
   fakePushBackend,
@@ -43,4 +47,6 @@ export function resetFakes(): void {
   fakePdfViewBackend.reset();
   fakeWebViewBackend.reset();
   fakeVideoPlayerBackend.reset();
+  fakeClipboardBackend.reset();
+  fakePickerBackend.reset();
 }

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../navigation/types';
@@ -8,6 +8,7 @@ import { screens } from '../navigation/screens';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
 import { ApiService } from '../services/ApiService';
 import type { JsonMap } from '../utils/json';
+import { nearestAround } from '../../test/nearest';
 import { withSchoolServer } from '../../test/schoolServer';
 import { hideSnackBar } from '../widgets/snackBar';
 import { SnackBarHost } from '../widgets/SnackBarHost';
@@ -58,15 +59,12 @@ afterEach(() => {
 const ENGLISH = { subject_name: 'English', subject_code: '210' };
 const MATHS = { subject_name: 'Mathematics', subject_code: '110' };
 
-const cardOf = (title: string) => {
-  // The card is the nearest ancestor that holds the info rows.
-  let node = screen.getByText(title).parent;
-  while (node !== null && within(node).queryAllByText('Homework Date:').length === 0) {
-    node = node.parent;
-  }
-  if (node === null) throw new Error(`no card for ${title}`);
-  return within(node);
-};
+// The card is the nearest view around the title that holds the info rows.
+const cardOf = (title: string) =>
+  nearestAround(
+    screen.getByText(title),
+    (card) => card.queryAllByText('Homework Date:').length > 0,
+  );
 
 /** A press whose follow-up work (the menu measures itself asynchronously) lands inside act. */
 async function press(element: Parameters<typeof fireEvent.press>[0]) {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Divider } from 'react-native-paper';
+import { Button, Divider } from 'react-native-paper';
 
 import { UrlManager } from '../config/AppConfig';
 import type { ScreenProps } from '../navigation/types';
@@ -10,6 +10,7 @@ import { argbOf, colorText } from '../utils/colors';
 import { isMap } from '../utils/json';
 import { showSnackBar } from '../widgets/snackBar';
 import { TranslatedText } from '../widgets/TranslatedText';
+import { PrimaryAppBar } from '../widgets/PrimaryAppBar';
 import { useMountedRef } from '../widgets/useMountedRef';
 import { attachmentLaunchAddress, notificationDetailOf } from './notices/notificationText';
 
@@ -22,10 +23,7 @@ async function baseUrlOrEmpty(): Promise<string> {
 }
 
 /** One notification in full, from a notice or a push message's data; it fetches nothing. */
-export function NotificationDetailPage({
-  navigation,
-  route,
-}: ScreenProps<'NotificationDetailPage'>) {
+export function NotificationDetailPage({ route }: ScreenProps<'NotificationDetailPage'>) {
   // A web address typed by hand reaches this page without a notification map.
   const data: unknown = route.params?.notification;
   const { title, date, message, attachmentPath } = notificationDetailOf(isMap(data) ? data : {});
@@ -44,16 +42,10 @@ export function NotificationDetailPage({
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: primary }}>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction
-            accessibilityLabel="Back"
-            color="#FFFFFF"
-            onPress={() => navigation.goBack()}
-          />
-        ) : null}
-        <Appbar.Content title={<TranslatedText text="Notification" style={styles.barTitle} />} />
-      </Appbar.Header>
+      <PrimaryAppBar
+        colour={primary}
+        title={<TranslatedText text="Notification" style={styles.barTitle} />}
+      />
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical

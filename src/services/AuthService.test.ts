@@ -1,6 +1,6 @@
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
 import { AuthService } from './AuthService';
-import { NotificationService } from './NotificationService';
+import { TokenRegistration } from './notifications/TokenRegistration';
 
 const prefs = fakePreferencesBackend.values;
 const creds = fakeCredentialsBackend.values;
@@ -172,7 +172,7 @@ describe('getParentId', () => {
 describe('switchChild', () => {
   let register: jest.SpyInstance;
   beforeEach(() => {
-    register = jest.spyOn(NotificationService, 'registerCurrentToken');
+    register = jest.spyOn(TokenRegistration, 'registerCurrentToken');
   });
 
   it('makes the child the current student and points the login record at it', async () => {

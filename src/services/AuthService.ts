@@ -3,7 +3,7 @@ import { Keys } from '../config/keys';
 import { Store } from '../config/store';
 import type { LoginData } from '../models/LoginData';
 import { isMap, parseJson, textOf, type JsonMap } from '../utils/json';
-import { NotificationService } from './NotificationService';
+import { TokenRegistration } from './notifications/TokenRegistration';
 
 // The signed-in user and the student in view. Nothing is held in memory: every read goes to the
 // stores, so a child switch is seen by the very next request.
@@ -151,8 +151,11 @@ export const AuthService = {
 
   getParentChilds: storedChildren,
 
-  /** Makes `child` (a parent's child entry) the current student. */
-  async switchChild(child: JsonMap): Promise<void> {
+  /**
+   * The writes of a child switch, shared by every road to one (the drawer, login, a tapped
+   * push message): the current-student keys, then the stored login reply's record.
+   */
+  async makeChildCurrent(child: JsonMap): Promise<void> {
     // Checked before anything is written, so a bad entry cannot leave half a switch behind.
     for (const [, field] of CHILD_FIELDS) {
       const value = child[field];
@@ -166,7 +169,13 @@ export const AuthService = {
     } catch {
       // The stored login reply stays as it was; the switch itself is done.
     }
-    NotificationService.registerCurrentToken({ force: true }).catch(() => undefined);
+  },
+
+  /** Makes `child` (a parent's child entry) the current student. */
+  async switchChild(child: JsonMap): Promise<void> {
+    await AuthService.makeChildCurrent(child);
+    // The push service's token half, reached directly: the push service itself needs this one.
+    TokenRegistration.registerCurrentToken({ force: true }).catch(() => undefined);
   },
 
   async logout(): Promise<void> {

@@ -1,22 +1,101 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../navigation/types';
-import type { PushMessage } from '../platform/push';
+import { localNotifications } from '../platform/localNotifications';
+import { push, type PushMessage, type Unsubscribe } from '../platform/push';
+import {
+  createChannels,
+  ensureBackgroundNotificationsReady,
+  showNotification,
+} from './notifications/pushDisplay';
+import {
+  _handleNotificationTap,
+  _handlePayload,
+  _navigate,
+  _openAttendanceTab,
+  _switchToStudentIfNeeded,
+  setNavigator,
+} from './notifications/tapRouting';
+import { TokenRegistration, type RegisterTokenOptions } from './notifications/TokenRegistration';
+
+export type { RegisterTokenOptions, RegistrationOutcome } from './notifications/TokenRegistration';
 
 /** The app's one navigator, as the push service keeps it to open screens on a tap. */
 export type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
-export interface RegisterTokenOptions {
-  /** Registers even when the same student was registered with the same token before. */
-  force?: boolean;
+// Push messages: set-up at start, display, the token's registration and what a tap opens.
+
+const subscriptions: Unsubscribe[] = [];
+let setUps = 0;
+
+async function _configureLocalNotifications(): Promise<void> {
+  await localNotifications.initialize(
+    (payload) => void NotificationService._handlePayload(payload),
+  );
+  await createChannels();
 }
 
-// Stand-in until the push service is built: start-up and child switching already call it, and
-// both calls complete without doing anything yet.
+async function _requestPermissions(): Promise<void> {
+  await push.requestPermission();
+  await localNotifications.requestPermission();
+}
+
+/** The tap that started the app: a push message's, else one of the app's own notifications. */
+async function handleLaunchTap(): Promise<void> {
+  const message = await push.getInitialMessage();
+  if (message !== null) {
+    void NotificationService._handleNotificationTap(message);
+    return;
+  }
+  const payload = await localNotifications.getLaunchPayload();
+  if (payload !== null) void NotificationService._handlePayload(payload);
+}
+
 export const NotificationService = {
-  async initialize(_navigatorKey: NavigatorKey): Promise<void> {},
-  async registerCurrentToken(_options: RegisterTokenOptions = {}): Promise<void> {},
+  /** Start-up's set-up, each step awaited; a failing step ends it. A later call replaces it. */
+  async initialize(navigatorKey: NavigatorKey): Promise<void> {
+    setUps += 1;
+    const mine = setUps;
+    const superseded = () => mine !== setUps;
+    for (const unsubscribe of subscriptions.splice(0)) unsubscribe();
+    setNavigator(navigatorKey);
+    await NotificationService._configureLocalNotifications();
+    await NotificationService._requestPermissions();
+    await NotificationService.registerCurrentToken();
+    if (superseded()) return;
+    const service = NotificationService;
+    subscriptions.push(
+      push.onTokenRefresh((token) => void service._registerTokenIfNeeded(token)),
+      push.onMessage((message) => void service.showNotification(message).catch(() => undefined)),
+      push.onNotificationOpenedApp((message) => void service._handleNotificationTap(message)),
+    );
+    await handleLaunchTap();
+  },
+
+  registerCurrentToken: (options?: RegisterTokenOptions) =>
+    TokenRegistration.registerCurrentToken(options),
+  _registerTokenIfNeeded: (token: string) => TokenRegistration._registerTokenIfNeeded(token),
+  _registerToken: TokenRegistration._registerToken,
+
+  showNotification,
+  ensureBackgroundNotificationsReady,
+  _configureLocalNotifications,
+  _requestPermissions,
+
+  _handleNotificationTap,
+  _handlePayload,
+  _navigate,
+  _openAttendanceTab,
+  _switchToStudentIfNeeded,
 };
 
-/** Messages that arrive while the app is in the background; shown once the push service lands. */
-export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
+/**
+ * Messages that arrive while the app is in the background or closed. Android shows a message
+ * that carries a notification block itself, so only the others are shown here.
+ */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await push.initialize();
+  if (message.notification !== undefined) return;
+  await ensureBackgroundNotificationsReady();
+  await showNotification(message);
+}

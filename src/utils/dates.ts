@@ -34,7 +34,7 @@ export interface WrittenDate {
 // An ISO 8601 date, compact or with dashes, optionally followed by a time after "T" or a space,
 // with optional fractions and zone.
 const ISO_DATE =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ Tt](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ Tt](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 /** A date-time as the server wrote it; a date alone reads as midnight. */
 export interface WrittenDateTime extends WrittenDate {
@@ -61,14 +61,53 @@ export function readIsoDate(text: string): WrittenDate | null {
   return written === null ? null : { year: written.year, month: written.month, day: written.day };
 }
 
+/** A local moment, every part beyond its range carried over (25:10 is 01:10 the next day). */
+export function localDateTime({ year, month, day, hour, minute }: WrittenDateTime): Date {
+  const date = localDate(year, month, day);
+  date.setHours(hour, minute, 0, 0);
+  return date;
+}
+
+/** The carried-over calendar date's two-digit day and month and plain year; null when none. */
+function calendarParts({ year, month, day }: WrittenDate) {
+  const date = localDate(year, month, day);
+  if (Number.isNaN(date.getTime())) return null;
+  return { dd: pad2(date.getDate()), mm: pad2(date.getMonth() + 1), year: date.getFullYear() };
+}
+
+/**
+ * The moment an ISO 8601 date or date-time names: local time unless it names a zone, a date
+ * alone at local midnight; values beyond their range carry over. Null for any other text.
+ */
+export function parseIsoMoment(text: string): Date | null {
+  const match = ISO_DATE.exec(text);
+  if (match === null) return null;
+  const part = (index: number) => Number(match[index] ?? 0);
+  const millisecond = Math.floor(Number(`0.${match[7] ?? '0'}`) * 1000);
+  const moment = localDate(part(1), part(2), part(3));
+  if (match[8] === undefined) {
+    moment.setHours(part(4), part(5), part(6), millisecond);
+    return moment;
+  }
+  moment.setUTCFullYear(part(1), part(2) - 1, part(3));
+  const offset = (match[9] === '-' ? -1 : 1) * (part(10) * 60 + part(11));
+  moment.setUTCHours(part(4), part(5) - offset, part(6), millisecond);
+  return moment;
+}
+
 /**
  * "dd/MM/" and the year as a plain number, days and months beyond their range carried over;
  * null when no calendar date results.
  */
-export function dayMonthYear({ year, month, day }: WrittenDate): string | null {
-  const date = localDate(year, month, day);
-  if (Number.isNaN(date.getTime())) return null;
-  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+export function dayMonthYear(written: WrittenDate): string | null {
+  const parts = calendarParts(written);
+  return parts === null ? null : `${parts.dd}/${parts.mm}/${parts.year}`;
+}
+
+/** "MM/dd/" and the year, month first, carried over as `dayMonthYear` is. */
+export function monthDayYear(written: WrittenDate): string | null {
+  const parts = calendarParts(written);
+  return parts === null ? null : `${parts.mm}/${parts.dd}/${parts.year}`;
 }
 
 /**

@@ -42,18 +42,28 @@ export function firstUsable(map: JsonMap, keys: readonly string[]): unknown {
   return undefined;
 }
 
+/** Present and not null; an empty text or the text "null" counts as present. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The value of the first key that is present and not null; an empty text or "null" ends the search too. */
+export function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    if (isPresent(map[key])) return map[key];
+  }
+  return undefined;
+}
+
+/** The text form of the first present, non-null key, or `fallback` when none is. */
+export function presentText(map: JsonMap, keys: readonly string[], fallback = ''): string {
+  const value = firstPresent(map, keys);
+  return value === undefined ? fallback : textOf(value);
+}
+
 /** The text of the first usable key, or the empty text. */
 export function firstText(map: JsonMap, keys: readonly string[]): string {
   return textOf(firstUsable(map, keys));
-}
-
-/** The text of the first key whose value is present and not null, even an empty one; else null. */
-export function presentText(map: JsonMap, keys: readonly string[]): string | null {
-  for (const key of keys) {
-    const value = map[key];
-    if (value !== undefined && value !== null) return textOf(value);
-  }
-  return null;
 }
 
 /** An id's text, where "0" (and an unusable value) counts as unset. */

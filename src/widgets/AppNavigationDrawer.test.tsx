@@ -9,7 +9,7 @@ import {
   fakeInstallerBackend,
   fakePreferencesBackend,
 } from '../platform/test-fakes';
-import { NotificationService } from '../services/NotificationService';
+import { TokenRegistration } from '../services/notifications/TokenRegistration';
 
 const server = withSchoolServer();
 const prefs = fakePreferencesBackend.values;
@@ -107,7 +107,7 @@ describe('Switch Child', () => {
   });
 
   it('switches to the chosen child and opens a new shell for them', async () => {
-    const register = jest.spyOn(NotificationService, 'registerCurrentToken');
+    const register = jest.spyOn(TokenRegistration, 'registerCurrentToken');
     storeParentSession(server.current);
     const drawer = await openDrawer();
     await eventually(() => expect(drawer.queryByText('Switch Child') !== null).toBe(true));

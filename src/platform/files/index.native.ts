@@ -25,5 +25,13 @@ export const files: FileStore = {
     file.write(bytes);
     return { path, uri: file.uri };
   },
+  async fileInfo(uri) {
+    try {
+      const file = new File(uri);
+      return file.exists ? { exists: true, size: file.size } : { exists: false, size: 0 };
+    } catch {
+      return { exists: false, size: 0 };
+    }
+  },
 };
-export type { DownloadReply, FileStore, LocalFile } from './types';
+export type { DownloadReply, FileInfo, FileStore, LocalFile } from './types';

@@ -35,5 +35,15 @@ export const files: FileStore = {
     objectAddresses.set(path, uri);
     return { path, uri };
   },
+  // A local file here is a blob: or data: address; a revoked blob can no longer be read.
+  async fileInfo(uri) {
+    if (!/^(blob|data):/i.test(uri)) return { exists: false, size: 0 };
+    try {
+      const blob = await (await fetch(uri)).blob();
+      return { exists: true, size: blob.size };
+    } catch {
+      return { exists: false, size: 0 };
+    }
+  },
 };
-export type { DownloadReply, FileStore, LocalFile } from './types';
+export type { DownloadReply, FileInfo, FileStore, LocalFile } from './types';

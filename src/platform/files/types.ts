@@ -10,6 +10,13 @@ export interface LocalFile {
   uri: string;
 }
 
+/** What the platform knows of a local file; a missing or unreadable one does not exist. */
+export interface FileInfo {
+  exists: boolean;
+  /** In bytes; 0 when the file does not exist. */
+  size: number;
+}
+
 export interface FileStore {
   /** The app's temporary directory, without a trailing "/". */
   temporaryDirectory(): Promise<string>;
@@ -20,4 +27,6 @@ export interface FileStore {
   download(url: string): Promise<DownloadReply>;
   /** Creates or replaces the file at `path`. */
   writeFile(path: string, bytes: Uint8Array): Promise<LocalFile>;
+  /** Whether the file at a local address (a picked file, a written one) exists, and its size. */
+  fileInfo(uri: string): Promise<FileInfo>;
 }

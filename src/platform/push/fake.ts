@@ -8,7 +8,10 @@ class FakePushBackend {
   initialMessage: PushMessage | null = null;
   /** Makes `initialize` fail, as on a build without a push configuration. */
   failInitialize = false;
+  /** Makes `getToken` fail, as when the push service never started. */
+  failGetToken = false;
   initialized = false;
+  permissionRequests = 0;
   backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
   readonly tokenListeners = new Set<(token: string) => void>();
   readonly messageListeners = new Set<PushListener>();
@@ -35,7 +38,9 @@ class FakePushBackend {
     this.token = null;
     this.initialMessage = null;
     this.failInitialize = false;
+    this.failGetToken = false;
     this.initialized = false;
+    this.permissionRequests = 0;
     this.backgroundHandler = null;
     this.tokenListeners.clear();
     this.messageListeners.clear();
@@ -55,10 +60,16 @@ export const push: PushMessaging = {
     if (fakePushBackend.failInitialize) throw new Error('push service not configured');
     fakePushBackend.initialized = true;
   },
+  async requestPermission() {
+    fakePushBackend.permissionRequests += 1;
+  },
   setBackgroundMessageHandler(handler) {
     fakePushBackend.backgroundHandler = handler;
   },
-  getToken: async () => fakePushBackend.token,
+  async getToken() {
+    if (fakePushBackend.failGetToken) throw new Error('push service not started');
+    return fakePushBackend.token;
+  },
   onTokenRefresh: (listener) => listen(fakePushBackend.tokenListeners, listener),
   onMessage: (listener) => listen(fakePushBackend.messageListeners, listener),
   onNotificationOpenedApp: (listener) => listen(fakePushBackend.openedListeners, listener),

@@ -6,32 +6,18 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  requestPermission,
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { pushMessageOf } from './message';
 import type { PushListener, PushMessage, PushMessaging } from './types';
 
 // Firebase Cloud Messaging. The default Firebase app is set up natively from the build's
 // google-services file; getApp() throws when the build carries none.
 
-/** Data values are texts on Android; anything else is kept as its JSON text. */
-function messageOf(remote: RemoteMessage): PushMessage {
-  const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(remote.data ?? {})) {
-    data[key] = typeof value === 'string' ? value : JSON.stringify(value);
-  }
-  const message: PushMessage = { data };
-  if (remote.messageId !== undefined) message.messageId = remote.messageId;
-  if (remote.notification !== undefined) {
-    const { title, body } = remote.notification;
-    message.notification = {
-      ...(title !== undefined ? { title } : {}),
-      ...(body !== undefined ? { body } : {}),
-    };
-  }
-  return message;
-}
+const messageOf = (remote: RemoteMessage): PushMessage => pushMessageOf(remote) ?? { data: {} };
 
 const forward = (listener: PushListener) => (remote: RemoteMessage) => listener(messageOf(remote));
 
@@ -40,6 +26,17 @@ const messaging = () => getMessaging(getApp());
 export const push: PushMessaging = {
   async initialize() {
     getApp();
+  },
+  async requestPermission() {
+    await requestPermission(messaging(), {
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: false,
+      criticalAlert: false,
+      announcement: false,
+      carPlay: false,
+    });
   },
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(messaging(), (remote) => handler(messageOf(remote)));

@@ -12,9 +12,11 @@ export type Unsubscribe = () => void;
 export interface PushMessaging {
   /** Prepares the push service; fails when it is not configured on this device. */
   initialize(): Promise<void>;
+  /** Asks leave to show alerts, badges and sounds; the answer is the system's to keep. */
+  requestPermission(): Promise<void>;
   /** The handler of messages that arrive while the app is in the background or closed. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
-  /** The device's push token; null when the device has none. */
+  /** The device's push token; null when the device has none. Fails without a push service. */
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Messages that arrive while the app is in front. */

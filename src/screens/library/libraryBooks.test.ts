@@ -3,6 +3,7 @@ import {
   _formatPrice,
   _getNumericValue,
   _getTopBooks,
+  bookTitle,
   isShownValue,
   topBookBadge,
 } from './libraryBooks';
@@ -70,6 +71,15 @@ describe('book values', () => {
     ['no key', {}, null],
   ])('_getNumericValue reads %s', (_case, book, expected) => {
     expect(_getNumericValue(book, ['rating', 'book_rating', 'rate', 'score'])).toBe(expected);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{}, 'Book Title'],
+    [{ book_title: null, title: 'Holes' }, 'Holes'],
+    [{ book_title: '', title: 'Holes' }, ''],
+    [{ title: 7 }, '7'],
+  ])('the title of %p is %p', (book, title) => {
+    expect(bookTitle(book)).toBe(title);
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([

@@ -1,5 +1,5 @@
 import { dayMonthYear, readIsoDate } from '../../utils/dates';
-import { presentText, strictNumber, type JsonMap } from '../../utils/json';
+import { firstPresent, presentText, strictNumber, textOf, type JsonMap } from '../../utils/json';
 
 // The library's book rules: the catalogue's top twenty, the measures it is sorted by, and the
 // texts of a card's rows. A key counts when its value is present and not null, so an empty text
@@ -61,7 +61,7 @@ export function _getTopBooks(books: readonly JsonMap[]): JsonMap[] {
 }
 
 export function bookTitle(book: JsonMap): string {
-  return presentText(book, BookKeys.title) ?? 'Book Title';
+  return presentText(book, BookKeys.title, 'Book Title');
 }
 
 /** The star badge: the rating with one decimal, else the popularity whole; null for neither. */
@@ -74,7 +74,7 @@ export function topBookBadge(book: JsonMap): string | null {
 
 /** Only a `return_date` with some text counts as a return. */
 export function isReturned(book: JsonMap): boolean {
-  return (presentText(book, BookKeys.returnDate) ?? '') !== '';
+  return presentText(book, BookKeys.returnDate) !== '';
 }
 
 /** The symbol and the number with one decimal; a text that is no number as it stands. */
@@ -118,8 +118,14 @@ export interface BookRow {
   value: string | null;
 }
 
+/** The text of the first present key; null when none is. */
+function presentOrNull(book: JsonMap, keys: readonly string[]): string | null {
+  const value = firstPresent(book, keys);
+  return value === undefined ? null : textOf(value);
+}
+
 export function topBookRows(book: JsonMap, currencySymbol: string): BookRow[] {
-  const text = (keys: readonly string[]) => presentText(book, keys);
+  const text = (keys: readonly string[]) => presentOrNull(book, keys);
   return [
     { label: 'Author', value: text(BookKeys.author) },
     { label: 'Subject', value: text(BookKeys.subject) },
@@ -132,10 +138,10 @@ export function topBookRows(book: JsonMap, currencySymbol: string): BookRow[] {
 }
 
 export function issuedBookRows(book: JsonMap): BookRow[] {
-  const text = (keys: readonly string[]) => presentText(book, keys);
+  const text = (keys: readonly string[]) => presentOrNull(book, keys);
   return [
     { label: 'Author', value: text(BookKeys.author) },
-    { label: 'Book No.', value: text(BookKeys.bookNumber) ?? 'N/A' },
+    { label: 'Book No.', value: presentText(book, BookKeys.bookNumber, 'N/A') },
     { label: 'Issue Date', value: _formatDate(text(BookKeys.issueDate)) },
     { label: 'Return Date', value: _formatDate(text(BookKeys.returnDate)) },
     { label: 'Due Return Date', value: _formatDate(text(BookKeys.dueReturnDate)) },

@@ -1,5 +1,13 @@
 import { pad2 } from '../../utils/dates';
-import { isMap, mapsOf, strictInt, textOf, type JsonMap } from '../../utils/json';
+import {
+  firstPresent,
+  isMap,
+  isPresent,
+  mapsOf,
+  strictInt,
+  textOf,
+  type JsonMap,
+} from '../../utils/json';
 
 // The transport screen's rules: which route is the student's, what its cards show, and which
 // stop is the student's own.
@@ -20,7 +28,7 @@ const isNullWord = (text: string) => text.toLowerCase() === 'null';
 
 /** A value's text, or null when it is missing or null. */
 export function textOrNull(value: unknown): string | null {
-  return value === undefined || value === null ? null : textOf(value);
+  return isPresent(value) ? textOf(value) : null;
 }
 
 /** The server's HTML entities as plain characters; a missing text is "N/A". */
@@ -162,9 +170,7 @@ export function _processRoutesData({ pickupPoints, route, routes }: TransportDat
   };
   let stops = pickupPoints;
   if (stops.length === 0) {
-    const given = STOP_KEYS.map((key) => chosen.entry[key]).find(
-      (value) => value !== undefined && value !== null,
-    );
+    const given = firstPresent(chosen.entry, STOP_KEYS);
     stops = mapsOf(given).map((stop) => ({ ...stop }));
   }
   return {

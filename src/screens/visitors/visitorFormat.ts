@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import { localDate, readIsoDate } from '../../utils/dates';
+import { monthDayYear, readIsoDate } from '../../utils/dates';
 
 // The visitor book's texts: a visit's date month first, and where a visit's attachment lives.
 
@@ -13,7 +13,7 @@ const VISITORS_FOLDER = '/uploads/front_office/visitors/';
 export function _formatDate(text: string): string {
   if (text === '') return '';
   const written = readIsoDate(text);
-  if (written !== null) return format(localDate(written.year, written.month, written.day), SHOWN);
+  if (written !== null) return monthDayYear(written) ?? text;
   for (const pattern of ['MM/dd/yyyy', 'dd/MM/yyyy']) {
     const date = parse(text, pattern, new Date(2000, 0, 1));
     if (isValid(date)) return format(date, SHOWN);

@@ -2,6 +2,7 @@ import { isMap, parseJson, textOf, type JsonMap } from '../../utils/json';
 import type { ApiResultMap } from './ApiResultMap';
 import type { HttpReply } from './http';
 import { ResponseValidator } from './ResponseValidator';
+import { isSqlErrorText } from './sqlErrorText';
 
 // Which replies of the behaviour endpoints count, and how one is read into a behaviour result.
 
@@ -18,18 +19,7 @@ const INCIDENT_LIST_KEYS = [
   'incident_list',
 ];
 
-const SQL_STARTS = ['SELECT', 'INSERT', 'UPDATE', 'DELETE', 'FROM'];
-const SQL_PARTS = ['JOIN', 'INNER JOIN', 'SUM(', 'COUNT('];
-
-/** A database error page printed as text: some servers answer a failed query with its SQL. */
-function looksLikeSql(body: string): boolean {
-  const upper = body.trim().toUpperCase();
-  return (
-    SQL_STARTS.some((word) => upper.startsWith(word)) ||
-    (upper.includes('WHERE') && upper.includes('FROM')) ||
-    SQL_PARTS.some((part) => upper.includes(part))
-  );
-}
+const BEHAVIOUR_SQL_PARTS = ['JOIN', 'INNER JOIN', 'SUM(', 'COUNT('];
 
 /**
  * Status 200, no HTML page, and no SQL text. A body that decodes as JSON is never taken for SQL,
@@ -38,7 +28,7 @@ function looksLikeSql(body: string): boolean {
 export function isAcceptedBehaviourReply(reply: HttpReply): boolean {
   if (reply.status !== 200) return false;
   if (ResponseValidator.isHtmlResponse(reply.body)) return false;
-  return parseJson(reply.body) !== undefined || !looksLikeSql(reply.body);
+  return !isSqlErrorText(reply.body, BEHAVIOUR_SQL_PARTS);
 }
 
 function present(value: unknown): boolean {
