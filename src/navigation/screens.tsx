@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { AddDocumentPage } from '../screens/AddDocumentPage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
@@ -19,6 +20,7 @@ import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
+import { MyDocumentsPage } from '../screens/MyDocumentsPage';
 import { NazirahReportPage } from '../screens/NazirahReportPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../screens/NotificationDebugPage';
@@ -73,7 +75,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   HifzReportPage,
   NazirahReportPage,
   DownloadCenterPage,
-  MyDocumentsPage: placeholderScreen('My Documents'),
+  MyDocumentsPage,
+  AddDocumentPage,
   LeaveListPage: placeholderScreen('Leave'),
   LateAttendanceHistoryPage,
   VideoPlayerPage,
