@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { sampleDocuments } from '../fixtures/school-server/studentDocuments';
 import { openApp, schoolControl, type AppSession } from './harness/browser';
 import { signIn, visibleButton, visibleText } from './harness/user';
 
@@ -14,14 +15,7 @@ const cardTitles = (page: Page) => cards(page).getByRole('heading').allTextConte
 const cardOf = (page: Page, title: string) =>
   cards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
-const SAMPLE_TITLES = [
-  'Admission Form',
-  'Term Report',
-  'Term Plan',
-  'Class Photo',
-  'Reading List',
-  'Medical Certificate',
-];
+const SAMPLE_TITLES = sampleDocuments().map((entry) => entry.title);
 
 async function openDocuments(page: Page) {
   await signIn(page, 'student1', 'student123');
@@ -61,7 +55,11 @@ describe('my documents', () => {
     await cardOf(page, 'Term Report').getByText('Download').click();
     await schoolControl.waitForRequest('uploads/student_documents/21/report.PDF');
     // The PDF viewer's page counter, read from the file itself.
-    await page.getByText(/^1 \/ [1-9]\d*$/).locator('visible=true').first().waitFor();
+    await page
+      .getByText(/^1 \/ [1-9]\d*$/)
+      .locator('visible=true')
+      .first()
+      .waitFor();
     await visibleButton(page, 'Back').click();
 
     await cardOf(page, 'Class Photo').getByText('Download').click();

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Quirk } from '../../fixtures/school-server/server';
+import { sampleDocuments } from '../../fixtures/school-server/studentDocuments';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
@@ -74,14 +75,7 @@ beforeEach(() => storeStudentSession(server.current));
 describe('the list', () => {
   it("shows the student's documents with their title, identifier and file name", async () => {
     await openDocuments();
-    expect(await cardTitles()).toEqual([
-      'Admission Form',
-      'Term Report',
-      'Term Plan',
-      'Class Photo',
-      'Reading List',
-      'Medical Certificate',
-    ]);
+    expect(await cardTitles()).toEqual(sampleDocuments().map((entry) => entry.title));
     expect(screen.getByText('Your My Documents is here!')).toBeTruthy();
     const report = cardOf('Term Report');
     expect(report.getByText('102-21')).toBeTruthy();

@@ -1,4 +1,5 @@
 import type { Quirk, SchoolServer } from '../../../fixtures/school-server/server';
+import { sampleDocuments } from '../../../fixtures/school-server/studentDocuments';
 import { withSchoolServer } from '../../../test/schoolServer';
 import { storeStudentSession } from '../../../test/sessions';
 import { files } from '../../platform/files';
@@ -19,14 +20,7 @@ const asked = () => server.current.requests.map((request) => request.name);
 const titles = (list: unknown) =>
   Array.isArray(list) ? list.map((entry) => (isMap(entry) ? entry.title : entry)) : list;
 
-const SAMPLE_TITLES = [
-  'Admission Form',
-  'Term Report',
-  'Term Plan',
-  'Class Photo',
-  'Reading List',
-  'Medical Certificate',
-];
+const SAMPLE_TITLES = sampleDocuments().map((entry) => entry.title);
 
 const WARNING = '<br />\n<b>Warning</b>: Undefined index: class_id in /var/www/api.php<br />\n';
 
