@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { AddDocumentPage } from '../screens/AddDocumentPage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
@@ -20,6 +21,7 @@ import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
 import { LibraryPage } from '../screens/LibraryPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
+import { MyDocumentsPage } from '../screens/MyDocumentsPage';
 import { NazirahReportPage } from '../screens/NazirahReportPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../screens/NotificationDebugPage';
@@ -76,7 +78,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   HifzReportPage,
   NazirahReportPage,
   DownloadCenterPage,
-  MyDocumentsPage: placeholderScreen('My Documents'),
+  MyDocumentsPage,
+  AddDocumentPage,
   LeaveListPage: placeholderScreen('Leave'),
   LateAttendanceHistoryPage,
   VideoPlayerPage,
