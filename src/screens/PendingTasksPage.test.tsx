@@ -312,4 +312,18 @@ describe('deletion', () => {
     expect(screen.queryByLabelText('Deleting task')).toBeNull();
     expect(asked('getPendingTasks')).toHaveLength(1);
   });
+
+  it('closes its progress and shows nothing when the screen closes before the answer', async () => {
+    server.current.setQuirk('deleteTask', { delayMs: 300 });
+    await openTasks();
+    await screen.findByText('Buy a geometry box');
+    await press(card('3').getByLabelText('Delete Task'));
+    await press(await screen.findByText('Delete'));
+    expect(await screen.findByLabelText('Deleting task')).toBeOnTheScreen();
+    await press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByLabelText('Deleting task')).toBeNull());
+    expect(server.current.data.tasks['101']).toHaveLength(4);
+    expect(screen.queryByText('Task deleted successfully')).toBeNull();
+    expect(asked('getPendingTasks')).toHaveLength(1);
+  });
 });
