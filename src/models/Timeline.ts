@@ -1,5 +1,5 @@
-import { monthDayYear, pad2, readIsoDate } from '../utils/dates';
-import { isPresent, strictInt, textOf, type JsonMap } from '../utils/json';
+import { monthDayYear, pad2, readIsoDate, threeWholeNumbers } from '../utils/dates';
+import { isPresent, textOf, type JsonMap } from '../utils/json';
 
 // One entry of a student's timeline, each field the text form of the key it is named after.
 
@@ -55,23 +55,15 @@ function toJson(entry: Timeline): JsonMap {
   return Object.fromEntries(KEYS.map((key) => [key, entry[key]]));
 }
 
-const isNumber = (value: number | null | undefined): value is number => typeof value === 'number';
-
-/** Exactly three whole numbers split at `separator`, or null. */
-function threeNumbers(text: string, separator: string): [number, number, number] | null {
-  const [a, b, c, ...rest] = text.split(separator).map(strictInt);
-  return rest.length === 0 && isNumber(a) && isNumber(b) && isNumber(c) ? [a, b, c] : null;
-}
-
 /** The card's date, month first: "MM/dd/" and the year as a plain number. */
 function formattedDate(entry: Timeline): string {
   const written = readIsoDate(entry.timeline_date);
   const iso = written === null ? null : monthDayYear(written);
   if (iso !== null) return iso;
   const trimmed = entry.timeline_date.trim();
-  const dayFirst = trimmed.includes('/') ? threeNumbers(trimmed, '/') : null;
+  const dayFirst = trimmed.includes('/') ? threeWholeNumbers(trimmed, '/') : null;
   if (dayFirst !== null) return `${pad2(dayFirst[1])}/${pad2(dayFirst[0])}/${dayFirst[2]}`;
-  const yearFirst = trimmed.includes('-') ? threeNumbers(trimmed, '-') : null;
+  const yearFirst = trimmed.includes('-') ? threeWholeNumbers(trimmed, '-') : null;
   if (yearFirst !== null) return `${pad2(yearFirst[1])}/${pad2(yearFirst[2])}/${yearFirst[0]}`;
   return entry.timeline_date;
 }

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { AddTimelinePage } from '../screens/AddTimelinePage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
 import { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
+import { EditTimelinePage } from '../screens/EditTimelinePage';
 import { ExaminationPage } from '../screens/ExaminationPage';
 import { ExamResultPage } from '../screens/ExamResultPage';
 import { ExamSchedulePage } from '../screens/ExamSchedulePage';
@@ -28,6 +30,7 @@ import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
+import { TimelinePage } from '../screens/TimelinePage';
 import { TimetablePage } from '../screens/TimetablePage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';
@@ -66,7 +69,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   TimetablePage,
   PendingTasksPage: placeholderScreen('Calendar To Do List'),
   OnlineExamPage: placeholderScreen('Online Exam'),
-  TimelinePage: placeholderScreen('Student Timeline'),
+  TimelinePage,
+  AddTimelinePage,
+  EditTimelinePage,
   LibraryPage: placeholderScreen('Library'),
   TransportRoutesPage: placeholderScreen('Transport Routes'),
   VisitorBookPage: placeholderScreen('Visitor Book'),

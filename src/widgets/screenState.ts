@@ -31,6 +31,11 @@ export abstract class ScreenState<S extends object> {
     this.shown = false;
   }
 
+  /** Whether the screen is still shown, for work whose outcome is not a load's. */
+  protected isShown(): boolean {
+    return this.shown;
+  }
+
   /** The first load. */
   protected abstract start(): void;
 
