@@ -35,7 +35,9 @@ export function TimelineCard({
       </View>
       <View style={styles.card}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{entry.title}</Text>
+          <Text style={styles.title} testID="timeline-title">
+            {entry.title}
+          </Text>
           {mayChange ? (
             <>
               <Pressable
