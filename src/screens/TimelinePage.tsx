@@ -10,6 +10,7 @@ import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { useMountedRef } from '../widgets/useMountedRef';
 import { useScreenState } from '../widgets/screenState';
+import { useSingleRun } from '../widgets/useSingleRun';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { confirmDelete } from './timeline/confirmDelete';
 import { launchTimelineDocument } from './timeline/launchTimelineDocument';
@@ -34,15 +35,12 @@ export function TimelinePage({ navigation }: ScreenProps<'TimelinePage'>) {
   const mounted = useMountedRef();
   const mayChange = view.mayAdd && !view.checking;
 
-  const reloadAfter = (result: Promise<boolean | undefined>) => {
-    result
-      .then((changed) => {
-        if (changed === true && mounted.current) actions.loadTimeline();
-      })
-      .catch(() => undefined);
-  };
+  // One form at a time; the list reloads when it closes having saved.
+  const openForm = useSingleRun(async (open: () => Promise<boolean | undefined>) => {
+    if ((await open()) === true && mounted.current) actions.loadTimeline();
+  });
   const add = () =>
-    reloadAfter(
+    openForm(() =>
       pushForResult<boolean, RootStackParamList, 'AddTimelinePage'>(
         navigation,
         'AddTimelinePage',
@@ -50,7 +48,7 @@ export function TimelinePage({ navigation }: ScreenProps<'TimelinePage'>) {
       ),
     );
   const edit = (entry: Timeline) =>
-    reloadAfter(
+    openForm(() =>
       pushForResult<boolean, RootStackParamList, 'EditTimelinePage'>(
         navigation,
         'EditTimelinePage',

@@ -84,7 +84,7 @@ export function TimelineForm({ mode, entry, resultKey, onClose }: TimelineFormPr
   const [submitting, setSubmitting] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dialogDay, setDialogDay] = useState<Date | null>(null);
-  const document = useDocumentSlot(entry?.document ?? '', mounted);
+  const attachment = useDocumentSlot(entry?.document ?? '', mounted);
 
   // The edit form opens on the stored date every time, whatever was picked since.
   const openDialog = () =>
@@ -102,7 +102,7 @@ export function TimelineForm({ mode, entry, resultKey, onClose }: TimelineFormPr
       const studentId = await AuthService.getStudentId();
       if (studentId === '') throw new AppException('Student ID not found. Please login again.');
       const date = sentDate(dateText);
-      const { slot } = document;
+      const { slot } = attachment;
       const reply = await StudentApi.addEditTimeline(
         entry?.id ?? null,
         title,
@@ -188,15 +188,15 @@ export function TimelineForm({ mode, entry, resultKey, onClose }: TimelineFormPr
           </Field>
           <Text style={styles.label}>Documents</Text>
           <DocumentsRow
-            slot={document.slot}
+            slot={attachment.slot}
             wholePath={entry === null}
             onChoose={() => setSheetOpen(true)}
           />
           {entry === null ? null : (
             <DocumentDetails
-              slot={document.slot}
-              previewAddress={document.previewAddress}
-              onRemove={document.removeChosen}
+              slot={attachment.slot}
+              previewAddress={attachment.previewAddress}
+              onRemove={attachment.removeChosen}
             />
           )}
           <Pressable
@@ -224,19 +224,19 @@ export function TimelineForm({ mode, entry, resultKey, onClose }: TimelineFormPr
             icon: 'camera-alt',
             iconColor: '#1976D2',
             title: 'Take Photo',
-            onPress: document.takePhoto,
+            onPress: attachment.takePhoto,
           },
           {
             icon: 'photo-library',
             iconColor: '#388E3C',
             title: 'Choose from Gallery',
-            onPress: document.pickImage,
+            onPress: attachment.pickImage,
           },
           {
             icon: 'attach-file',
             iconColor: '#F57C00',
             title: 'Choose Document',
-            onPress: document.pickDocument,
+            onPress: attachment.pickDocument,
           },
         ]}
       />
