@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { JsonMap } from '../utils/json';
+import type { ResultKeyParam } from './screenResults';
 
 /** Every screen the app's one stack navigator can open, with what each is given. */
 export type RootStackParamList = {
@@ -36,6 +37,9 @@ export type RootStackParamList = {
   PendingTasksPage: undefined;
   OnlineExamPage: undefined;
   TimelinePage: undefined;
+  AddTimelinePage: ResultKeyParam;
+  /** The entry to change, as the timeline's list reply had it. */
+  EditTimelinePage: { timeline: JsonMap } & ResultKeyParam;
   LibraryPage: undefined;
   TransportRoutesPage: undefined;
   VisitorBookPage: undefined;

@@ -1,3 +1,5 @@
+import { strictInt } from './json';
+
 // Calendar dates as the server writes them. They carry no zone, so they are local dates; JavaScript's
 // own parser would read "2024-03-07" as UTC midnight, so it is never used for them.
 
@@ -145,4 +147,15 @@ export function slashDateToDashed(text: string): string {
   if (parts.length !== 3) return text;
   const [day = '', month = '', year = ''] = parts;
   return `${year}-${month}-${day}`;
+}
+
+const isNumber = (value: number | null | undefined): value is number => typeof value === 'number';
+
+/** Exactly three whole numbers split at `separator` ("5/3/2024"), or null. */
+export function threeWholeNumbers(
+  text: string,
+  separator: string,
+): [number, number, number] | null {
+  const [a, b, c, ...rest] = text.split(separator).map(strictInt);
+  return rest.length === 0 && isNumber(a) && isNumber(b) && isNumber(c) ? [a, b, c] : null;
 }
