@@ -305,6 +305,51 @@ describe('the comments card', () => {
     ]);
   });
 
+  it.each<[string, string | null, string[]]>([
+    ['keeps the order the server listed without a device store', null, ['Bring', 'Is', 'I']],
+    ['sorts newest first once a store exists, even an empty one', '[]', ['I', 'Is', 'Bring']],
+    [
+      "sorts too when the store holds only another student's comments",
+      JSON.stringify([{ message: 'Not mine', student_id: '22', created_at: '2025-09-09' }]),
+      ['I', 'Is', 'Bring'],
+    ],
+  ])('%s', async (_case, stored, order) => {
+    if (stored !== null) fakePreferencesBackend.values.set(KEPT_301, stored);
+    await openLoaded(MATHS);
+    await act(async () => undefined);
+    const shown = screen
+      .getAllByText(/^(Bring your|Is the worksheet|I finished)/)
+      .map((text) => String(text.props.children).split(' ')[0]);
+    expect(shown).toEqual(order);
+  });
+
+  it('keeps what the card held when the thread fails to load again', async () => {
+    await openLoaded(MATHS);
+    server.current.setQuirk('getforummessage', { status: 500 });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() =>
+      expect(requestNames().filter((name) => name === 'getforummessage')).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByTestId('comments-loading')).toBeNull());
+    expect(await screen.findByText('Bring your fraction strips tomorrow.')).toBeTruthy();
+    expect(screen.getAllByText(/^(Bring your|Is the worksheet|I finished)/)).toHaveLength(3);
+  });
+
+  it('keeps the comment when the save cannot even start', async () => {
+    fakePreferencesBackend.values.delete('student_id');
+    await openLoaded(MATHS);
+    await writeComment('No id yet');
+    expect(
+      await screen.findByText(
+        'Comment saved locally (server error). Your comment is visible but may not sync to other devices.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('No id yet')).toBeTruthy();
+    expect(requestNames()).not.toContain('addforummessage');
+  });
+
   it('asks before deleting: Cancel sends nothing, Delete removes the own comment', async () => {
     await openLoaded(MATHS);
     fireEvent.press(screen.getByLabelText('Delete comment'));

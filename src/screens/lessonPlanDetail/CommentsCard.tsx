@@ -35,7 +35,9 @@ export function CommentsCard({
   onDelete,
 }: CommentsCardProps) {
   const list = () => {
-    if (isLoading) return <ActivityIndicator style={styles.spinner} color={colour} />;
+    if (isLoading) {
+      return <ActivityIndicator testID="comments-loading" style={styles.spinner} color={colour} />;
+    }
     if (comments.length === 0) {
       return (
         <>
