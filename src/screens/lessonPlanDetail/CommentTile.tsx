@@ -12,7 +12,7 @@ const DELETE_RED = '#F44336';
 function Picture({ entry, baseUrl }: { entry: CommentEntry; baseUrl: string | null }) {
   const female = entry.gender?.toLowerCase() === 'female';
   const placeholder = (
-    <Image source={female ? DEFAULT_FEMALE : DEFAULT_IMAGE} style={StyleSheet.absoluteFill} />
+    <Image source={female ? DEFAULT_FEMALE : DEFAULT_IMAGE} style={styles.placeholder} />
   );
   const address = tilePictureOf(entry, baseUrl);
   return (
@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#E0E0E0',
   },
+  placeholder: { width: 32, height: 32 },
   author: { flex: 1 },
   name: { fontSize: 14, fontWeight: 'bold', color: '#212121' },
   small: { fontSize: 12, color: '#757575' },
