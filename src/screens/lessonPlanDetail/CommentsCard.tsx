@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, Divider } from 'react-native-paper';
 
+import { RAISED } from '../../widgets/raised';
 import { isOwnComment, type CommentEntry, type Viewer } from './commentEntries';
 import { CommentTile } from './CommentTile';
 import { DETAIL_ORANGE } from './detailColours';
@@ -106,8 +107,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
     padding: 16,
-    elevation: 2,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+    ...RAISED,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 10 },
   field: {

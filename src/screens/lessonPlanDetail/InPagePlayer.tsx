@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayer } from '../../platform/videoPlayer';
+import { RAISED } from '../../widgets/raised';
 
 /** The lesson's video, played in the page at 16:9. */
 export function InPagePlayer({ videoId, width }: { videoId: string; width: number }) {
@@ -17,6 +18,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
     borderRadius: 16,
     overflow: 'hidden',
-    boxShadow: '0 4px 10px rgba(0, 0, 0, 0.25)',
+    ...RAISED,
   },
 });

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { LabelValueRow } from '../../widgets/LabelValueRow';
+import { RAISED } from '../../widgets/raised';
 import { HtmlSection } from './HtmlSection';
 import type { DetailRow, HtmlSection as Section } from './planDetails';
 import { StudyMaterialsCard } from './StudyMaterialsCard';
@@ -10,19 +11,6 @@ import { hasStudyMaterials, type StudyMaterials } from './studyMaterials';
 
 const DOCUMENT_BLUE = '#1976D2';
 const BUTTON_BLUE = '#1E88E5';
-
-function DetailRowView({ row }: { row: DetailRow }) {
-  return (
-    <View style={styles.row}>
-      <TranslatedText text={row.label} style={[styles.rowText, styles.label]} />
-      {row.translated ? (
-        <TranslatedText text={row.value} style={[styles.rowText, styles.value]} />
-      ) : (
-        <Text style={[styles.rowText, styles.value]}>{row.value}</Text>
-      )}
-    </View>
-  );
-}
 
 /** The plan's fields, the teacher's sections, its study materials and the way to its topics. */
 export function LessonCard({
@@ -56,7 +44,14 @@ export function LessonCard({
         ) : null}
       </View>
       {rows.map((row) => (
-        <DetailRowView key={row.label} row={row} />
+        <LabelValueRow
+          key={row.label}
+          label={row.label}
+          value={row.value}
+          translateValue={row.translated}
+          labelStyle={styles.label}
+          valueStyle={styles.value}
+        />
       ))}
       {sections.map((section) => (
         <HtmlSection
@@ -95,8 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
     borderRadius: 16,
     padding: 16,
-    elevation: 2,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+    ...RAISED,
   },
   titleRow: {
     flexDirection: 'row',
@@ -105,10 +99,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
-  row: { flexDirection: 'row', marginTop: 8 },
-  rowText: { fontSize: 14 },
-  label: { width: 80, fontWeight: 'bold', color: '#424242' },
-  value: { flex: 1, color: '#212121' },
+  label: { flex: 0, width: 80, fontSize: 14, fontWeight: 'bold', color: '#424242' },
+  value: { flex: 1, fontSize: 14 },
   materials: { marginVertical: 20 },
   topics: { marginTop: 8, borderRadius: 10 },
   buttonLabel: { fontWeight: 'bold' },

@@ -276,9 +276,10 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
       showSnackBar('Comment deleted', { color: DETAIL_GREEN, translated: true });
     } catch (error) {
       if (!this.isShown()) return;
-      showSnackBar(`Error deleting comment: ${failureText(error)}`, {
+      showSnackBar('Error deleting comment: ', {
         color: DETAIL_RED,
         translated: true,
+        suffix: failureText(error),
       });
     }
   };

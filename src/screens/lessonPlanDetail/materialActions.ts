@@ -9,8 +9,8 @@ import { _resolveDocumentUrl, videoTapAddress } from './studyMaterials';
 
 /** Opens a document value outside the app, else in the in-app browser. */
 export async function _openDocument(value: string, isShown: () => boolean): Promise<void> {
-  const failed = (text: string) => {
-    if (isShown()) showSnackBar(text, { color: DETAIL_RED, translated: true });
+  const failed = (text: string, suffix = '') => {
+    if (isShown()) showSnackBar(text, { color: DETAIL_RED, translated: true, suffix });
   };
   showSnackBar('Opening document...', { durationMs: 1000, translated: true });
   try {
@@ -23,7 +23,7 @@ export async function _openDocument(value: string, isShown: () => boolean): Prom
     if (await launcher.openUrl(address, 'inAppBrowserView')) return;
     throw new AppException(`Could not launch ${address}`);
   } catch (error) {
-    failed(`Could not open document: ${failureText(error)}`);
+    failed('Could not open document: ', failureText(error));
   }
 }
 

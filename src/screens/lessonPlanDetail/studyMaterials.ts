@@ -1,5 +1,5 @@
 import type { LessonPlan } from '../../models/LessonPlan';
-import { firstText, isPresent, textOf, type JsonMap } from '../../utils/json';
+import { firstText, firstTrimmedText, type JsonMap } from '../../utils/json';
 import { isWebAddress } from '../../utils/safeAddress';
 import { watchUrl } from '../../utils/videoLinks';
 
@@ -24,14 +24,13 @@ const PRESENTATION_KEYS = ['presentation', 'ppt', 'presentation_file'];
 const KEPT_FOLDERS = ['uploads/syllabus_attachment', 'uploads/lesson_plan'];
 const ATTACHMENT_FOLDER = 'uploads/syllabus_attachment/';
 
-/** The first candidate whose trimmed text is neither empty nor "null", trimmed; else empty. */
-export function _getEffectiveValue(candidates: readonly unknown[]): string {
-  for (const candidate of candidates) {
-    if (!isPresent(candidate)) continue;
-    const text = textOf(candidate).trim();
-    if (text !== '' && text.toLowerCase() !== 'null') return text;
-  }
-  return '';
+/** The plan's own value when usable, else the first usable syllabus key; trimmed, or empty. */
+export function _getEffectiveValue(
+  planValue: string,
+  syllabus: JsonMap,
+  keys: readonly string[],
+): string {
+  return firstTrimmedText({ planValue }, ['planValue']) || firstTrimmedText(syllabus, keys);
 }
 
 /** Not empty, not "null", and no HTML fragment. */
@@ -54,12 +53,11 @@ export interface StudyMaterials {
 }
 
 export function studyMaterialsOf(plan: LessonPlan, syllabus: JsonMap): StudyMaterials {
-  const fromSyllabus = (keys: readonly string[]) => keys.map((key) => syllabus[key]);
   return {
-    cardAttachment: _getEffectiveValue([plan.attachment, ...fromSyllabus(CARD_ATTACHMENT_KEYS)]),
-    attachment: _getEffectiveValue([plan.attachment, ...fromSyllabus(ATTACHMENT_KEYS)]),
+    cardAttachment: _getEffectiveValue(plan.attachment, syllabus, CARD_ATTACHMENT_KEYS),
+    attachment: _getEffectiveValue(plan.attachment, syllabus, ATTACHMENT_KEYS),
     video: _getFinalVideoUrl(plan, syllabus),
-    presentation: _getEffectiveValue([plan.presentation, ...fromSyllabus(PRESENTATION_KEYS)]),
+    presentation: _getEffectiveValue(plan.presentation, syllabus, PRESENTATION_KEYS),
   };
 }
 

@@ -74,10 +74,7 @@ function threadResult(reply: JsonMap): ApiResultMap {
   return { ...head, syllabus: [], raw_response: reply };
 }
 
-async function getForumComments(
-  forumId: string,
-  options: HttpOptions = {},
-): Promise<ApiResultMap> {
+async function getForumComments(forumId: string, options: HttpOptions = {}): Promise<ApiResultMap> {
   const fail = (message: string) => failureMap(message, 'syllabus');
   if (forumId === '') return fail('Subject syllabus ID is required');
   try {
