@@ -1,25 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { MaterialIconName } from '../../widgets/EnterpriseUIComponents';
 import { lastPart, type StudyMaterials } from './studyMaterials';
 
-function MaterialItem({
-  icon,
-  colour,
-  title,
-  subtitle,
-  onPress,
-}: {
-  icon: ReactNode;
+interface Item {
+  value: string;
+  icon: MaterialIconName;
   colour: string;
   title: string;
   subtitle: string;
   onPress: () => void;
-}) {
+}
+
+function MaterialItem({ icon, colour, title, subtitle, onPress }: Item) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.item}>
-      <View style={[styles.iconBox, { backgroundColor: `${colour}22` }]}>{icon}</View>
+      <View style={[styles.iconBox, { backgroundColor: `${colour}22` }]}>
+        <MaterialIcons name={icon} size={22} color={colour} />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.itemTitle}>{title}</Text>
         <Text style={styles.itemSubtitle} numberOfLines={1} ellipsizeMode="tail">
@@ -35,7 +34,7 @@ const ORANGE = '#FF9800';
 const RED = '#F44336';
 const AMBER = '#FFC107';
 
-/** The plan's attachment, video and presentation, each a tile that opens it. */
+/** The plan's attachment, video and presentation, each present one a tile that opens it. */
 export function StudyMaterialsCard({
   materials,
   onOpenDocument,
@@ -46,39 +45,43 @@ export function StudyMaterialsCard({
   onVideo: () => void;
 }) {
   const { attachment, video, presentation } = materials;
+  const items: Item[] = [
+    {
+      value: attachment,
+      icon: 'attach-file',
+      colour: ORANGE,
+      title: 'Attachment Document',
+      subtitle: lastPart(attachment),
+      onPress: () => onOpenDocument(attachment),
+    },
+    {
+      value: video,
+      icon: 'play-circle-filled',
+      colour: RED,
+      title: 'Video Lesson',
+      subtitle: 'Click to watch video',
+      onPress: onVideo,
+    },
+    {
+      value: presentation,
+      icon: 'slideshow',
+      colour: AMBER,
+      title: 'Presentation',
+      subtitle: lastPart(presentation),
+      onPress: () => onOpenDocument(presentation),
+    },
+  ];
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
         <MaterialIcons name="folder" size={22} color={ORANGE} />
         <Text style={styles.headingText}>Study Materials</Text>
       </View>
-      {attachment !== '' ? (
-        <MaterialItem
-          icon={<MaterialIcons name="attach-file" size={22} color={ORANGE} />}
-          colour={ORANGE}
-          title="Attachment Document"
-          subtitle={lastPart(attachment)}
-          onPress={() => onOpenDocument(attachment)}
-        />
-      ) : null}
-      {video !== '' ? (
-        <MaterialItem
-          icon={<MaterialIcons name="play-circle-filled" size={22} color={RED} />}
-          colour={RED}
-          title="Video Lesson"
-          subtitle="Click to watch video"
-          onPress={onVideo}
-        />
-      ) : null}
-      {presentation !== '' ? (
-        <MaterialItem
-          icon={<MaterialIcons name="slideshow" size={22} color={AMBER} />}
-          colour={AMBER}
-          title="Presentation"
-          subtitle={lastPart(presentation)}
-          onPress={() => onOpenDocument(presentation)}
-        />
-      ) : null}
+      {items
+        .filter((item) => item.value !== '')
+        .map((item) => (
+          <MaterialItem key={item.title} {...item} />
+        ))}
     </View>
   );
 }
