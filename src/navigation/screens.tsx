@@ -28,6 +28,7 @@ import { NotificationDebugPage } from '../screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
+import { PendingTasksPage } from '../screens/PendingTasksPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
@@ -69,7 +70,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LessonPlanDetailPage,
   LessonDetailPage,
   TimetablePage,
-  PendingTasksPage: placeholderScreen('Calendar To Do List'),
+  PendingTasksPage,
   OnlineExamPage: placeholderScreen('Online Exam'),
   TimelinePage: placeholderScreen('Student Timeline'),
   LibraryPage,

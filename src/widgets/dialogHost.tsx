@@ -1,8 +1,6 @@
 import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { ConfirmDialog } from './ConfirmDialog';
-
 // The app's one dialog host: code outside a screen (the start-up's update gate, the drawer) opens
 // a dialog and waits until it closes, as a modal route would.
 
@@ -36,22 +34,6 @@ export function showDialog(render: Render): Promise<void> {
     };
     setEntries([...entries, { id, draw: () => render(close) }]);
   });
-}
-
-/** Asks a yes-or-no question: true for the confirming button, false for "Cancel" or dismissal. */
-export function confirmDialog(title: string, text: string, confirmLabel: string): Promise<boolean> {
-  let confirmed = false;
-  return showDialog((close) => (
-    <ConfirmDialog
-      title={title}
-      text={text}
-      confirmLabel={confirmLabel}
-      onAnswer={(answer) => {
-        confirmed = answer;
-        close();
-      }}
-    />
-  )).then(() => confirmed);
 }
 
 /** Shows a dialog until the returned call closes it (a progress dialog its caller ends). */

@@ -31,7 +31,7 @@ export abstract class ScreenState<S extends object> {
     this.shown = false;
   }
 
-  /** Whether the screen is still shown: work that ends after it closed must change nothing. */
+  /** Whether the screen is still shown, for work that ends after a wait. */
   protected isShown(): boolean {
     return this.shown;
   }

@@ -6,7 +6,7 @@ import { LessonApi } from '../../services/api/LessonApi';
 import { AppException, failureText } from '../../utils/failureText';
 import { isMap, isPresent, textOf, type JsonMap } from '../../utils/json';
 import { playerVideoIdOf } from '../../utils/videoLinks';
-import { confirmDialog } from '../../widgets/dialogHost';
+import { confirmDialog } from '../../widgets/confirmDialog';
 import { ScreenState } from '../../widgets/screenState';
 import { showSnackBar } from '../../widgets/snackBar';
 import { newestFirst } from './commentDates';
