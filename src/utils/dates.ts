@@ -75,11 +75,17 @@ function calendarParts({ year, month, day }: WrittenDate) {
   return { dd: pad2(date.getDate()), mm: pad2(date.getMonth() + 1), year: date.getFullYear() };
 }
 
+/** The moment an ISO 8601 text names, and whether the text named its zone. */
+export interface IsoInstant {
+  moment: Date;
+  zoned: boolean;
+}
+
 /**
- * The moment an ISO 8601 date or date-time names: local time unless it names a zone, a date
- * alone at local midnight; values beyond their range carry over. Null for any other text.
+ * An ISO 8601 date or date-time: local time unless it names a zone, a date alone at local
+ * midnight; values beyond their range carry over. Null for any other text.
  */
-export function parseIsoMoment(text: string): Date | null {
+export function readIsoInstant(text: string): IsoInstant | null {
   const match = ISO_DATE.exec(text);
   if (match === null) return null;
   const part = (index: number) => Number(match[index] ?? 0);
@@ -87,12 +93,50 @@ export function parseIsoMoment(text: string): Date | null {
   const moment = localDate(part(1), part(2), part(3));
   if (match[8] === undefined) {
     moment.setHours(part(4), part(5), part(6), millisecond);
-    return moment;
+    return { moment, zoned: false };
   }
   moment.setUTCFullYear(part(1), part(2) - 1, part(3));
   const offset = (match[9] === '-' ? -1 : 1) * (part(10) * 60 + part(11));
   moment.setUTCHours(part(4), part(5) - offset, part(6), millisecond);
-  return moment;
+  return { moment, zoned: true };
+}
+
+/** The moment an ISO 8601 date or date-time names (see `readIsoInstant`), or null. */
+export function parseIsoMoment(text: string): Date | null {
+  return readIsoInstant(text)?.moment ?? null;
+}
+
+/** The calendar and clock an instant shows: in UTC when its text named a zone, else local. */
+export function shownDateTime({ moment, zoned }: IsoInstant): WrittenDateTime {
+  return zoned
+    ? {
+        year: moment.getUTCFullYear(),
+        month: moment.getUTCMonth() + 1,
+        day: moment.getUTCDate(),
+        hour: moment.getUTCHours(),
+        minute: moment.getUTCMinutes(),
+      }
+    : {
+        year: moment.getFullYear(),
+        month: moment.getMonth() + 1,
+        day: moment.getDate(),
+        hour: moment.getHours(),
+        minute: moment.getMinutes(),
+      };
+}
+
+/**
+ * A lenient "yyyy-MM-dd HH:mm:ss" as local time: any number of digits per field, fields beyond
+ * their range carried over, anything after the seconds ignored. Null when the text does not
+ * start so.
+ */
+export function readLenientDateTime(text: string): Date | null {
+  const match = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)/.exec(text);
+  if (match === null) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const moment = localDate(year ?? 0, month ?? 1, day ?? 1);
+  moment.setHours(hour ?? 0, minute ?? 0, second ?? 0, 0);
+  return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
 /**
