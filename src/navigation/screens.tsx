@@ -8,6 +8,7 @@ import { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { ExaminationPage } from '../screens/ExaminationPage';
+import { ExamTakingPage } from '../screens/ExamTakingPage';
 import { ExamResultPage } from '../screens/ExamResultPage';
 import { ExamSchedulePage } from '../screens/ExamSchedulePage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
@@ -24,6 +25,8 @@ import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
+import { OnlineExamPage } from '../screens/OnlineExamPage';
+import { OnlineExamResultPage } from '../screens/OnlineExamResultPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
@@ -65,7 +68,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LessonDetailPage,
   TimetablePage,
   PendingTasksPage: placeholderScreen('Calendar To Do List'),
-  OnlineExamPage: placeholderScreen('Online Exam'),
+  OnlineExamPage,
+  ExamTakingPage,
+  OnlineExamResultPage,
   TimelinePage: placeholderScreen('Student Timeline'),
   LibraryPage: placeholderScreen('Library'),
   TransportRoutesPage: placeholderScreen('Transport Routes'),

@@ -35,6 +35,8 @@ export type RootStackParamList = {
   TimetablePage: undefined;
   PendingTasksPage: undefined;
   OnlineExamPage: undefined;
+  ExamTakingPage: { exam: JsonMap };
+  OnlineExamResultPage: { exam: JsonMap };
   TimelinePage: undefined;
   LibraryPage: undefined;
   TransportRoutesPage: undefined;
