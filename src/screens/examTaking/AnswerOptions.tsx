@@ -29,7 +29,12 @@ const OptionTile = memo(function OptionTile({
         {chosen ? <MaterialIcons name="check" size={14} color="#FFFFFF" /> : null}
       </View>
       <View style={styles.text}>
-        <ServerHtml html={option.text} baseStyle={chosen ? CHOSEN_TEXT : PLAIN_TEXT} />
+        {/* Keyed by the style: a choice draws the text anew instead of rebuilding the renderer. */}
+        <ServerHtml
+          key={chosen ? 'chosen' : 'plain'}
+          html={option.text}
+          baseStyle={chosen ? CHOSEN_TEXT : PLAIN_TEXT}
+        />
       </View>
     </Pressable>
   );
