@@ -15,6 +15,19 @@ import { ExamTakingPage } from './ExamTakingPage';
 // The exam-taking screen under Jest's fake timers: each tick of the countdown is one second
 // advanced by hand, and the requests are answered at once, so ticks can be counted exactly.
 
+// Counts the server-HTML blocks drawn, to see what a tick of the countdown redraws.
+const mockHtmlDraws = { count: 0 };
+jest.mock('../widgets/ServerHtml', () => {
+  const actual: typeof import('../widgets/ServerHtml') =
+    jest.requireActual('../widgets/ServerHtml');
+  return {
+    ServerHtml: (props: Parameters<typeof actual.ServerHtml>[0]) => {
+      mockHtmlDraws.count += 1;
+      return actual.ServerHtml(props);
+    },
+  };
+});
+
 type QuestionReply = JsonMap | ((id: string) => JsonMap);
 
 const EXAM: JsonMap = { id: '301', exam: 'Science: Plants', duration: '00:45:00' };
@@ -136,6 +149,15 @@ describe('the countdown', () => {
     await tick();
     expect(saved).toHaveLength(1);
     expect(saved[0]?.id).toBe('55');
+  });
+
+  it('redraws its chip alone on a tick, no question or option', async () => {
+    await openExam(EXAM, withQuestions([CHOICE]));
+    const drawn = mockHtmlDraws.count;
+    expect(drawn).toBeGreaterThan(0);
+    await tick(3);
+    expect(countdownShows()).toHaveTextContent('00:44:57');
+    expect(mockHtmlDraws.count).toBe(drawn);
   });
 
   it('turns red from 299 seconds down', async () => {
