@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
+import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
+import { ClosableDialog } from '../../widgets/ClosableDialog';
 import { openDialog, showDialog } from '../../widgets/dialogHost';
 import { TranslatedText } from '../../widgets/TranslatedText';
 
@@ -26,25 +27,15 @@ export function openSubmittingDialog(): () => void {
 
 function FailureDialog({ message, onClose }: { message: string; onClose: () => void }) {
   return (
-    <Portal>
-      <Dialog visible onDismiss={onClose}>
-        <Dialog.Title>
-          <TranslatedText text="Submission Failed" />
-        </Dialog.Title>
-        {message === '' ? null : (
-          <Dialog.ScrollArea>
-            <ScrollView style={styles.message}>
-              <Text>{message}</Text>
-            </ScrollView>
-          </Dialog.ScrollArea>
-        )}
-        <Dialog.Actions>
-          <Button onPress={onClose}>
-            <TranslatedText text="Close" />
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ClosableDialog title="Submission Failed" onClose={onClose}>
+      {message === '' ? null : (
+        <Dialog.ScrollArea>
+          <ScrollView style={styles.message}>
+            <Text>{message}</Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+      )}
+    </ClosableDialog>
   );
 }
 

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+import { Dialog, Divider } from 'react-native-paper';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import type { JsonMap } from '../../utils/json';
+import { ClosableDialog } from '../../widgets/ClosableDialog';
 import { showDialog } from '../../widgets/dialogHost';
 import { ServerHtml } from '../../widgets/ServerHtml';
 import { TranslatedText } from '../../widgets/TranslatedText';
@@ -49,31 +50,21 @@ function DetailedResultDialog({
   onClose: () => void;
 }) {
   return (
-    <Portal>
-      <Dialog visible onDismiss={onClose}>
-        <Dialog.Title>
-          <TranslatedText text="Detailed Result" />
-        </Dialog.Title>
-        {questions.length > 0 ? (
-          <Dialog.ScrollArea>
-            <ScrollView style={styles.list}>
-              {questions.map((question, index) => (
-                <QuestionCard key={index} question={question} number={index + 1} />
-              ))}
-            </ScrollView>
-          </Dialog.ScrollArea>
-        ) : (
-          <Dialog.Content>
-            <TranslatedText text="Detailed question-wise breakdown is not available for this exam." />
-          </Dialog.Content>
-        )}
-        <Dialog.Actions>
-          <Button onPress={onClose}>
-            <TranslatedText text="Close" />
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ClosableDialog title="Detailed Result" onClose={onClose}>
+      {questions.length > 0 ? (
+        <Dialog.ScrollArea>
+          <ScrollView style={styles.list}>
+            {questions.map((question, index) => (
+              <QuestionCard key={index} question={question} number={index + 1} />
+            ))}
+          </ScrollView>
+        </Dialog.ScrollArea>
+      ) : (
+        <Dialog.Content>
+          <TranslatedText text="Detailed question-wise breakdown is not available for this exam." />
+        </Dialog.Content>
+      )}
+    </ClosableDialog>
   );
 }
 
