@@ -156,6 +156,7 @@ export class ExamTakingState {
     };
     try {
       const studentId = await AuthService.getStudentId();
+      if (!isCurrent()) return;
       const ids = candidateIds(this.exam);
       const attempts: AttemptRecord[] = [];
       let lastReply: JsonMap = {};
