@@ -32,7 +32,7 @@ export function OnlineExamPage({ navigation }: ScreenProps<'OnlineExamPage'>) {
   const [state] = useState(() => new OnlineExamListState());
   const { loading, message, tabs } = useValueListenable(state.snapshot);
   const pull = usePullToRefresh(state._refresh);
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState<0 | 1>(0);
   // Set while an exam-taking screen (or the result that replaced it) is open over the list.
   const examOpened = useRef(false);
 

@@ -298,7 +298,11 @@ export class ExamTakingState {
     } catch (error) {
       closeProgress();
       if (this.shown) {
-        showSnackBar(`Submission Failed: ${String(error)}`, { color: RED, translated: true });
+        showSnackBar('Submission Failed: ', {
+          color: RED,
+          translated: true,
+          suffix: String(error),
+        });
       }
     } finally {
       this.submitting = false;
