@@ -11,6 +11,7 @@ import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { EditTimelinePage } from '../screens/EditTimelinePage';
 import { ExaminationPage } from '../screens/ExaminationPage';
+import { ExamTakingPage } from '../screens/ExamTakingPage';
 import { ExamResultPage } from '../screens/ExamResultPage';
 import { ExamSchedulePage } from '../screens/ExamSchedulePage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
@@ -29,6 +30,8 @@ import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
+import { OnlineExamPage } from '../screens/OnlineExamPage';
+import { OnlineExamResultPage } from '../screens/OnlineExamResultPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { PendingTasksPage } from '../screens/PendingTasksPage';
 import { ProfilePage } from '../screens/ProfilePage';
@@ -74,7 +77,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LessonDetailPage,
   TimetablePage,
   PendingTasksPage,
-  OnlineExamPage: placeholderScreen('Online Exam'),
+  OnlineExamPage,
+  ExamTakingPage,
+  OnlineExamResultPage,
   TimelinePage,
   AddTimelinePage,
   EditTimelinePage,

@@ -36,6 +36,8 @@ export type RootStackParamList = {
   TimetablePage: undefined;
   PendingTasksPage: undefined;
   OnlineExamPage: undefined;
+  ExamTakingPage: { exam: JsonMap };
+  OnlineExamResultPage: { exam: JsonMap };
   TimelinePage: undefined;
   AddTimelinePage: ResultKeyParam;
   /** The entry to change, as the timeline's list reply had it. */

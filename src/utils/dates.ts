@@ -109,6 +109,39 @@ export function parseIsoMoment(text: string): Date | null {
   return readIsoMoment(text)?.moment ?? null;
 }
 
+/** The calendar and clock an instant shows: in UTC when its text named a zone, else local. */
+export function shownDateTime({ moment, zoned }: IsoMoment): WrittenDateTime {
+  return zoned
+    ? {
+        year: moment.getUTCFullYear(),
+        month: moment.getUTCMonth() + 1,
+        day: moment.getUTCDate(),
+        hour: moment.getUTCHours(),
+        minute: moment.getUTCMinutes(),
+      }
+    : {
+        year: moment.getFullYear(),
+        month: moment.getMonth() + 1,
+        day: moment.getDate(),
+        hour: moment.getHours(),
+        minute: moment.getMinutes(),
+      };
+}
+
+/**
+ * A lenient "yyyy-MM-dd HH:mm:ss" as local time: any number of digits per field, fields beyond
+ * their range carried over, anything after the seconds ignored. Null when the text does not
+ * start so.
+ */
+export function readLenientDateTime(text: string): Date | null {
+  const match = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)/.exec(text);
+  if (match === null) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const moment = localDate(year ?? 0, month ?? 1, day ?? 1);
+  moment.setHours(hour ?? 0, minute ?? 0, second ?? 0, 0);
+  return Number.isNaN(moment.getTime()) ? null : moment;
+}
+
 /**
  * "dd/MM/" and the year as a plain number, days and months beyond their range carried over;
  * null when no calendar date results.
