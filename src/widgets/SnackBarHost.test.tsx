@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { translationProvider } from '../providers/TranslationProvider';
+import { TranslationService } from '../services/TranslationService';
 import { hideSnackBar, showSnackBar } from './snackBar';
 import { SnackBarHost } from './SnackBarHost';
 
@@ -79,5 +81,24 @@ describe('the snack bar', () => {
     });
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.queryByText('never')).toBeNull();
+  });
+
+  it('translates the text but shows its suffix as written, never sending it', async () => {
+    translationProvider.languageCode = 'fr';
+    translationProvider.isEnabled = true;
+    const translate = jest
+      .spyOn(TranslationService, 'translate')
+      .mockImplementation(async (_code, text) =>
+        text === 'File selected: ' ? 'Fichier choisi : ' : text,
+      );
+    renderHost();
+    act(() => {
+      showSnackBar('File selected: ', { translated: true, suffix: 'notes.pdf' });
+    });
+    expect(await screen.findByText('Fichier choisi : notes.pdf')).toBeOnTheScreen();
+    expect(translate.mock.calls.map(([, text]) => text)).toEqual(['File selected: ']);
+    translationProvider.languageCode = 'en';
+    translationProvider.isEnabled = false;
+    translate.mockRestore();
   });
 });

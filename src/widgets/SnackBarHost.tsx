@@ -8,10 +8,11 @@ import { TranslatedText } from './TranslatedText';
 export function SnackBarHost() {
   const message = useSnackBarMessage();
   if (message === null) return null;
-  const text = message.translated ? (
-    <TranslatedText text={message.text} style={styles.text} />
-  ) : (
-    <Text style={styles.text}>{message.text}</Text>
+  const text = (
+    <Text style={styles.text}>
+      {message.translated ? <TranslatedText text={message.text} /> : message.text}
+      {message.suffix}
+    </Text>
   );
   return (
     <Snackbar
