@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { JsonMap } from '../utils/json';
+import type { ResultKeyParam } from './screenResults';
 
 /** Every screen the app's one stack navigator can open, with what each is given. */
 export type RootStackParamList = {
@@ -25,6 +26,8 @@ export type RootStackParamList = {
   DocumentViewerPage: { url: string; title: string };
   HomeworkPage: undefined;
   DailyAssignmentPage: undefined;
+  /** The record to edit as JSON text, which the web build's address keeps; none adds one. */
+  AddEditDailyAssignmentPage: { assignmentToEdit?: string } & ResultKeyParam;
   ExaminationPage: undefined;
   ExamSchedulePage: { examId: string; documentPath?: string };
   ExamResultPage: { examId: string; examName: string };
