@@ -1,6 +1,12 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
 import { DailyAssignment } from '../../models/DailyAssignment';
+import { hideSnackBar } from '../../widgets/snackBar';
+import { SnackBarHost } from '../../widgets/SnackBarHost';
 import {
   _attachmentFileName,
+  _openAttachment,
   attachmentAddress,
   attachmentAddressProblem,
   shortenedAddress,
@@ -42,5 +48,38 @@ describe("an assignment's file", () => {
   it('shortens an address beyond 50 characters', () => {
     expect(shortenedAddress('x'.repeat(50))).toBe('x'.repeat(50));
     expect(shortenedAddress('x'.repeat(51))).toBe(`${'x'.repeat(50)}...`);
+  });
+});
+
+describe('opening a file that no viewer takes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => hideSnackBar());
+    jest.useRealTimers();
+  });
+
+  it('tells of the address, shortened, with a "Details" action that only closes the bar', async () => {
+    render(
+      <PaperProvider>
+        <SnackBarHost />
+      </PaperProvider>,
+    );
+    const address = `https://files.school.test/${'long-folder/'.repeat(5)}notes.docx`;
+    const record = DailyAssignment.fromJson({ title: 'Notes', attachment: address });
+    await act(() =>
+      _openAttachment(record, {
+        isShown: () => true,
+        open: () => {
+          throw new Error('no viewer');
+        },
+      }),
+    );
+    expect(screen.getByText('Preparing attachment for: Notes')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(2_500));
+    expect(
+      screen.getByText(`Could not open attachment.\nURL: ${address.slice(0, 50)}...`),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Details'));
+    expect(screen.queryByText(/^Could not open attachment/)).toBeNull();
   });
 });
