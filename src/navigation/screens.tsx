@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { AddDocumentPage } from '../screens/AddDocumentPage';
 import { AddEditDailyAssignmentPage } from '../screens/AddEditDailyAssignmentPage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
@@ -19,8 +20,10 @@ import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage'
 import { LessonDetailPage } from '../screens/LessonDetailPage';
 import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
+import { LibraryPage } from '../screens/LibraryPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
+import { MyDocumentsPage } from '../screens/MyDocumentsPage';
 import { NazirahReportPage } from '../screens/NazirahReportPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../screens/NotificationDebugPage';
@@ -31,8 +34,10 @@ import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
 import { TimetablePage } from '../screens/TimetablePage';
+import { TransportRoutesPage } from '../screens/TransportRoutesPage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';
+import { VisitorBookPage } from '../screens/VisitorBookPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -70,13 +75,14 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   PendingTasksPage: placeholderScreen('Calendar To Do List'),
   OnlineExamPage: placeholderScreen('Online Exam'),
   TimelinePage: placeholderScreen('Student Timeline'),
-  LibraryPage: placeholderScreen('Library'),
-  TransportRoutesPage: placeholderScreen('Transport Routes'),
-  VisitorBookPage: placeholderScreen('Visitor Book'),
+  LibraryPage,
+  TransportRoutesPage,
+  VisitorBookPage,
   HifzReportPage,
   NazirahReportPage,
   DownloadCenterPage,
-  MyDocumentsPage: placeholderScreen('My Documents'),
+  MyDocumentsPage,
+  AddDocumentPage,
   LeaveListPage: placeholderScreen('Leave'),
   LateAttendanceHistoryPage,
   VideoPlayerPage,

@@ -83,22 +83,25 @@ describe('the snack bar', () => {
     expect(screen.queryByText('never')).toBeNull();
   });
 
-  it('translates the text but shows its suffix as written, never sending it', async () => {
+  it('translates the text but shows its suffix as written, never asking for it', async () => {
     translationProvider.languageCode = 'fr';
     translationProvider.isEnabled = true;
     const translate = jest
       .spyOn(TranslationService, 'translate')
       .mockImplementation(async (_code, text) =>
-        text === 'File selected: ' ? 'Fichier choisi : ' : text,
+        text === 'Photo taken: ' ? 'Photo prise : ' : text,
       );
-    renderHost();
-    act(() => {
-      showSnackBar('File selected: ', { translated: true, suffix: 'notes.pdf' });
-    });
-    expect(await screen.findByText('Fichier choisi : notes.pdf')).toBeOnTheScreen();
-    expect(translate.mock.calls.map(([, text]) => text)).toEqual(['File selected: ']);
-    translationProvider.languageCode = 'en';
-    translationProvider.isEnabled = false;
-    translate.mockRestore();
+    try {
+      renderHost();
+      act(() => {
+        showSnackBar('Photo taken: ', { translated: true, suffix: 'Karim passport.jpg' });
+      });
+      expect(await screen.findByText('Photo prise : Karim passport.jpg')).toBeOnTheScreen();
+      expect(translate.mock.calls.map(([, text]) => text)).toEqual(['Photo taken: ']);
+    } finally {
+      translationProvider.isEnabled = false;
+      translationProvider.languageCode = 'en';
+      translate.mockRestore();
+    }
   });
 });

@@ -18,8 +18,8 @@ export interface SnackBarMessage {
   durationMs: number;
   /** Shown through the label translation. */
   translated: boolean;
-  /** Shown as written after the text, never translated (a name, an address). */
-  suffix?: string;
+  /** Shown as written after the text, never translated: a file name, a failure's own words. */
+  suffix: string;
   action?: SnackBarAction;
   /** A small progress ring before the text. */
   busy: boolean;
@@ -56,7 +56,7 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): numbe
     color: options.color,
     durationMs: options.durationMs ?? 4000,
     translated: options.translated ?? false,
-    suffix: options.suffix,
+    suffix: options.suffix ?? '',
     action: options.action,
     busy: options.busy ?? false,
   };
