@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, HelperText, IconButton } from 'react-native-paper';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { HelperText } from 'react-native-paper';
 
 import { DailyAssignment } from '../models/DailyAssignment';
 import { deliverScreenResult } from '../navigation/screenResults';
@@ -9,11 +9,10 @@ import type { ScreenProps } from '../navigation/types';
 import type { PickedFile } from '../platform/picker';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { AuthService } from '../services/AuthService';
-import { DailyAssignmentApi, filePartName } from '../services/api/DailyAssignmentApi';
+import { DailyAssignmentApi } from '../services/api/DailyAssignmentApi';
 import { failureText } from '../utils/failureText';
 import { isMap, isPresent, isSuccessFlag, parseJson, textOf } from '../utils/json';
 import { AssetIllustration } from '../widgets/AssetIllustration';
-import { BottomSheet } from '../widgets/BottomSheet';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { showSnackBar } from '../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../widgets/snackColors';
@@ -21,7 +20,7 @@ import { SubmitButton } from '../widgets/SubmitButton';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
 import { useSingleRun } from '../widgets/useSingleRun';
-import { _pickDocument, _pickFile } from './dailyAssignmentForm/filePicking';
+import { AttachFile } from './dailyAssignmentForm/AttachFile';
 import { SubjectBox, type SubjectBoxState } from './dailyAssignmentForm/SubjectBox';
 import {
   _findSubjectIdByName,
@@ -54,7 +53,6 @@ export function AddEditDailyAssignmentPage({
   const [subjects, setSubjects] = useState<SubjectBoxState>({ kind: 'loading' });
   const [selected, setSelected] = useState<string | null>(null);
   const [file, setFile] = useState<PickedFile | null>(null);
-  const [sheetShown, setSheetShown] = useState(false);
   const [submitting, setSubmitting] = useState(false);
 
   useEffect(() => {
@@ -68,11 +66,6 @@ export function AddEditDailyAssignmentPage({
       if (editing !== null) setSelected(_findSubjectIdByName(load.subjects, editing.subject_name));
     });
   }, [editing, mounted]);
-
-  const choose = (pick: (isShown: () => boolean) => Promise<PickedFile | null>) =>
-    void pick(() => mounted.current).then((picked) => {
-      if (picked !== null && mounted.current) setFile(picked);
-    });
 
   const submit = useSingleRun(async () => {
     if (title.trim() === '') {
@@ -173,70 +166,11 @@ export function AddEditDailyAssignmentPage({
           style={[styles.input, styles.multiline]}
         />
 
-        <TranslatedText text="Attach File" style={styles.label} />
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            icon="attachment"
-            style={styles.button}
-            onPress={() => setSheetShown(true)}
-          >
-            File
-          </Button>
-          <Button
-            mode="outlined"
-            icon="camera"
-            style={styles.button}
-            onPress={() => choose(_pickFile('camera'))}
-          >
-            Camera
-          </Button>
-        </View>
-        {file !== null ? (
-          <View style={styles.chosen}>
-            <MaterialIcons name="check-circle" size={20} color="#2E7D32" />
-            <Text style={styles.chosenName} numberOfLines={1} ellipsizeMode="tail">
-              {filePartName(file)}
-            </Text>
-            <IconButton
-              icon="close"
-              size={18}
-              accessibilityLabel="Remove file"
-              onPress={() => setFile(null)}
-            />
-          </View>
-        ) : null}
+        <AttachFile file={file} onChange={setFile} isShown={() => mounted.current} />
       </ScrollView>
       <View style={styles.footer}>
         <SubmitButton label="SUBMIT" loading={submitting} onPress={submit} color={primary} />
       </View>
-      <BottomSheet
-        visible={sheetShown}
-        onDismiss={() => setSheetShown(false)}
-        translated
-        cancelLabel="Cancel"
-        rows={[
-          {
-            icon: 'photo-library',
-            iconColor: '#1976D2',
-            title: 'Image from Gallery',
-            onPress: () => choose(_pickFile('gallery')),
-          },
-          {
-            icon: 'photo-camera',
-            iconColor: '#2E7D32',
-            title: 'Take Photo',
-            onPress: () => choose(_pickFile('camera')),
-          },
-          {
-            icon: 'description',
-            iconColor: '#EF6C00',
-            title: 'Upload Document',
-            subtitle: 'PDF, DOC, DOCX, TXT',
-            onPress: () => choose(_pickDocument),
-          },
-        ]}
-      />
     </View>
   );
 }
@@ -267,18 +201,5 @@ const styles = StyleSheet.create({
   },
   inputError: { borderColor: '#D32F2F' },
   multiline: { minHeight: 100, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 10 },
-  chosen: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12,
-    paddingLeft: 12,
-    borderRadius: 10,
-    backgroundColor: '#E8F5E9',
-    borderWidth: 1,
-    borderColor: '#A5D6A7',
-  },
-  chosenName: { flex: 1, marginLeft: 8, color: '#1B5E20' },
   footer: { padding: 16, backgroundColor: '#FFFFFF' },
 });
