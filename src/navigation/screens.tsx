@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { AddDocumentPage } from '../screens/AddDocumentPage';
 import { AddTimelinePage } from '../screens/AddTimelinePage';
+import { AddEditDailyAssignmentPage } from '../screens/AddEditDailyAssignmentPage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
 import { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
+import { DailyAssignmentPage } from '../screens/DailyAssignmentPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { EditTimelinePage } from '../screens/EditTimelinePage';
@@ -67,7 +69,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   PDFViewerPage,
   DocumentViewerPage,
   HomeworkPage,
-  DailyAssignmentPage: placeholderScreen('Daily Assignment'),
+  DailyAssignmentPage,
+  AddEditDailyAssignmentPage,
   ExaminationPage,
   ExamSchedulePage,
   ExamResultPage,

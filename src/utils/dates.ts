@@ -204,3 +204,25 @@ export function threeWholeNumbers(
   const [a, b, c, ...rest] = text.split(separator).map(strictInt);
   return rest.length === 0 && isNumber(a) && isNumber(b) && isNumber(c) ? [a, b, c] : null;
 }
+
+/**
+ * The calendar day an ISO 8601 date or date-time names, every field beyond its range carried
+ * over; a time that names a zone is first moved to UTC. Null for any other text.
+ */
+export function isoCalendarDay(text: string): WrittenDate | null {
+  const match = ISO_DATE.exec(text);
+  if (match === null) return null;
+  const part = (index: number) => Number(match[index] ?? 0);
+  const offset =
+    match[9] === undefined ? 0 : (match[9] === '-' ? -1 : 1) * (part(10) * 60 + part(11));
+  // Worked out in UTC, where no clock change can skip or repeat the written time.
+  const moment = new Date(0);
+  moment.setUTCFullYear(part(1), part(2) - 1, part(3));
+  moment.setUTCHours(part(4), part(5) - offset, part(6), 0);
+  if (Number.isNaN(moment.getTime())) return null;
+  return {
+    year: moment.getUTCFullYear(),
+    month: moment.getUTCMonth() + 1,
+    day: moment.getUTCDate(),
+  };
+}
