@@ -10,6 +10,7 @@ import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { ExaminationPage } from '../screens/ExaminationPage';
 import { ExamResultPage } from '../screens/ExamResultPage';
 import { ExamSchedulePage } from '../screens/ExamSchedulePage';
+import { FeesPage } from '../screens/FeesPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HifzReportPage } from '../screens/HifzReportPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
@@ -24,6 +25,7 @@ import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
+import { OfflinePaymentPage } from '../screens/OfflinePaymentPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
@@ -59,7 +61,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   ExaminationPage,
   ExamSchedulePage,
   ExamResultPage,
-  FeesPage: placeholderScreen('Fees'),
+  FeesPage,
+  OfflinePaymentPage,
   LessonPage,
   LessonPlanDetailPage,
   LessonDetailPage,

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { JsonMap } from '../utils/json';
+import type { ResultKeyParam } from './screenResults';
 
 /** Every screen the app's one stack navigator can open, with what each is given. */
 export type RootStackParamList = {
@@ -29,6 +30,17 @@ export type RootStackParamList = {
   ExamSchedulePage: { examId: string; documentPath?: string };
   ExamResultPage: { examId: string; examName: string };
   FeesPage: undefined;
+  /** An offline payment request to send again; the fee's maps as the payment card has them. */
+  OfflinePaymentPage: {
+    fee: JsonMap;
+    existingPayment: JsonMap | null;
+    currencySymbol: string;
+    studentId: string;
+    studentSessionId: string;
+    studentFeesMasterId: string;
+    feeGroupsFeetypeId: string;
+    studentTransportFeeId: string;
+  } & ResultKeyParam;
   LessonPage: undefined;
   LessonPlanDetailPage: { plan: JsonMap };
   LessonDetailPage: { subjectName: string };
