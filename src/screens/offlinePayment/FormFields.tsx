@@ -65,7 +65,7 @@ export function FormTextField({
         <View style={styles.entry}>
           {currencySymbol === '' ? null : <Text style={styles.prefix}>{`${currencySymbol} `}</Text>}
           <TextInput
-            accessibilityLabel={label}
+            accessibilityLabel={readOnly ? undefined : label}
             value={value}
             onChangeText={onChangeText}
             editable={!readOnly}
@@ -83,7 +83,12 @@ export function FormTextField({
   return (
     <View style={styles.field}>
       {readOnly ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityValue={{ text: value }}
+          onPress={onTap}
+        >
           <View pointerEvents="none">{box}</View>
         </Pressable>
       ) : (
