@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { AddDocumentPage } from '../screens/AddDocumentPage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
@@ -18,8 +19,10 @@ import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage'
 import { LessonDetailPage } from '../screens/LessonDetailPage';
 import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
+import { LibraryPage } from '../screens/LibraryPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
+import { MyDocumentsPage } from '../screens/MyDocumentsPage';
 import { NazirahReportPage } from '../screens/NazirahReportPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../screens/NotificationDebugPage';
@@ -27,12 +30,15 @@ import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
 import { OfflinePaymentPage } from '../screens/OfflinePaymentPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
+import { PendingTasksPage } from '../screens/PendingTasksPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
 import { TimetablePage } from '../screens/TimetablePage';
+import { TransportRoutesPage } from '../screens/TransportRoutesPage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';
+import { VisitorBookPage } from '../screens/VisitorBookPage';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
@@ -67,16 +73,17 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LessonPlanDetailPage,
   LessonDetailPage,
   TimetablePage,
-  PendingTasksPage: placeholderScreen('Calendar To Do List'),
+  PendingTasksPage,
   OnlineExamPage: placeholderScreen('Online Exam'),
   TimelinePage: placeholderScreen('Student Timeline'),
-  LibraryPage: placeholderScreen('Library'),
-  TransportRoutesPage: placeholderScreen('Transport Routes'),
-  VisitorBookPage: placeholderScreen('Visitor Book'),
+  LibraryPage,
+  TransportRoutesPage,
+  VisitorBookPage,
   HifzReportPage,
   NazirahReportPage,
   DownloadCenterPage,
-  MyDocumentsPage: placeholderScreen('My Documents'),
+  MyDocumentsPage,
+  AddDocumentPage,
   LeaveListPage: placeholderScreen('Leave'),
   LateAttendanceHistoryPage,
   VideoPlayerPage,

@@ -55,6 +55,7 @@ export type RootStackParamList = {
   NazirahReportPage: undefined;
   DownloadCenterPage: { syllabusOnly: boolean; academicOnly: boolean; title: string } | undefined;
   MyDocumentsPage: undefined;
+  AddDocumentPage: undefined;
   LeaveListPage: undefined;
   LateAttendanceHistoryPage: undefined;
   VideoPlayerPage: { url: string };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { MaterialIconName } from './EnterpriseUIComponents';
+import { TranslatedText } from './TranslatedText';
 
 /** A centred progress indicator filling the screen's body. */
 export function CentredSpinner({ colour }: { colour: string }) {
@@ -13,7 +14,7 @@ export function CentredSpinner({ colour }: { colour: string }) {
   );
 }
 
-/** A centred icon and message with one action under them, shown as written. */
+/** A centred icon and message with one action under them, shown as written unless `translated`. */
 export function StatusMessage({
   icon,
   iconColour,
@@ -22,6 +23,7 @@ export function StatusMessage({
   actionLabel,
   buttonColour,
   onAction,
+  translated = false,
 }: {
   icon: MaterialIconName;
   iconColour: string;
@@ -30,13 +32,19 @@ export function StatusMessage({
   actionLabel: string;
   buttonColour?: string;
   onAction: () => void;
+  translated?: boolean;
 }) {
+  const messageStyle = [styles.message, { color: messageColour }];
   return (
     <View style={styles.centre}>
       <MaterialIcons name={icon} size={56} color={iconColour} />
-      <Text style={[styles.message, { color: messageColour }]}>{message}</Text>
+      {translated ? (
+        <TranslatedText text={message} style={messageStyle} />
+      ) : (
+        <Text style={messageStyle}>{message}</Text>
+      )}
       <Button mode="contained" icon="refresh" buttonColor={buttonColour} onPress={onAction}>
-        {actionLabel}
+        {translated ? <TranslatedText text={actionLabel} /> : actionLabel}
       </Button>
     </View>
   );

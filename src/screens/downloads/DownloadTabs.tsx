@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabRow, type TabEntry } from '../../widgets/TabRow';
 import { TranslatedText } from '../../widgets/TranslatedText';
 import { DownloadColours } from './downloadColours';
 
 export type DownloadTab = 0 | 1;
 
-const TABS: { index: DownloadTab; label: string }[] = [
+const TABS: readonly TabEntry<DownloadTab>[] = [
   { index: 0, label: 'CONTENTS' },
   { index: 1, label: 'VIDEO TUTORIAL' },
 ];
@@ -19,33 +20,27 @@ export function DownloadTabs({
   onSelect: (tab: DownloadTab) => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {TABS.map(({ index, label }) => {
-        const active = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => onSelect(index)}
-            style={[styles.tab, active ? styles.underlined : null]}
-          >
-            <TranslatedText
-              text={label}
-              style={[
-                styles.label,
-                { color: active ? DownloadColours.accent : DownloadColours.inactiveTab },
-              ]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabRow
+      tabs={TABS}
+      selected={selected}
+      onSelect={onSelect}
+      style={styles.row}
+      tabStyle={(active) => [styles.tab, active ? styles.underlined : null]}
+      renderLabel={(label, active) => (
+        <TranslatedText
+          text={label}
+          style={[
+            styles.label,
+            { color: active ? DownloadColours.accent : DownloadColours.inactiveTab },
+          ]}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12 },
+  row: { marginHorizontal: 16, marginTop: 12 },
   tab: {
     flex: 1,
     alignItems: 'center',

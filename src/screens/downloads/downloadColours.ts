@@ -13,11 +13,4 @@ export const DownloadColours = {
   divider: '#E8EAF0',
 };
 
-/** The soft shadow of the page's cards and round buttons. */
-export const RAISED = {
-  elevation: 2,
-  shadowColor: '#000000',
-  shadowOpacity: 0.08,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-};
+export { RAISED } from '../../widgets/raised';

@@ -1,4 +1,4 @@
-import { cookieFromSetCookie, cookieToSend } from './sessionCookie';
+import { cookieFromSetCookie, cookieToSend, sessionPairOnly } from './sessionCookie';
 
 describe('cookieFromSetCookie', () => {
   it.each<[string, string | undefined, string | null]>([
@@ -41,5 +41,19 @@ describe('cookieToSend', () => {
     ['a cookie of another name', 'lang=en', 'lang=en'],
   ])('%s', (_case, stored, sent) => {
     expect(cookieToSend(stored)).toBe(sent);
+  });
+});
+
+describe('sessionPairOnly', () => {
+  it.each<[string, string, string]>([
+    ['a bare value', 'abc123', 'ci_session=abc123'],
+    ['a bare value with attributes', ' abc123; path=/', 'ci_session=abc123'],
+    ['the pair with attributes', 'ci_session=abc; path=/; HttpOnly', 'ci_session=abc'],
+    ['other pairs around the session pair', 'a=1; ci_session=v; b=2', 'ci_session=v'],
+    ['another cookie alone', 'lang=en', 'ci_session=lang=en'],
+    ['a lone pair, blanks and all', ' ci_session=abc ', ' ci_session=abc '],
+    ['a pair cut before its blank', 'ci_session=abc ; path=/', 'ci_session=abc'],
+  ])('%s', (_case, header, sent) => {
+    expect(sessionPairOnly(header)).toBe(sent);
   });
 });

@@ -28,3 +28,19 @@ export function cookieFromSetCookie(header: string | undefined): string | null {
   }
   return first;
 }
+
+/**
+ * The library's cut of a Cookie header: only the session pair goes, whatever else the stored
+ * text carries ("a=1; ci_session=v; b=2" sends "ci_session=v"); a bare value becomes the pair.
+ * A value that already is a lone pair is sent as it stands.
+ */
+export function sessionPairOnly(header: string): string {
+  let cookie = header.trim();
+  if (!cookie.startsWith(`${SESSION_COOKIE}=`)) {
+    const match = /ci_session=([^;]+)/.exec(cookie);
+    cookie = `${SESSION_COOKIE}=${match?.[1] ?? cookie}`;
+  } else if (!cookie.includes(';')) {
+    return header;
+  }
+  return cookie.includes(';') ? cookie.slice(0, cookie.indexOf(';')).trim() : cookie;
+}

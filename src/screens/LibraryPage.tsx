@@ -1,0 +1,127 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../navigation/types';
+import { useAppConfig } from '../providers/AppConfigProvider';
+import type { JsonMap } from '../utils/json';
+import { AssetIllustration } from '../widgets/AssetIllustration';
+import { EnterpriseUIComponents, type MaterialIconName } from '../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../widgets/ScreenAppBar';
+import { useScreenState } from '../widgets/screenState';
+import { CentredSpinner, StatusMessage } from '../widgets/StatusMessage';
+import { TranslatedText } from '../widgets/TranslatedText';
+import { BadgeColours, BookCard, type BookBadge } from './library/BookCard';
+import {
+  bookTitle,
+  isReturned,
+  issuedBookRows,
+  topBookBadge,
+  topBookRows,
+} from './library/libraryBooks';
+import { LibraryState } from './library/LibraryState';
+import { LIBRARY_TABS, LibraryTabs } from './library/LibraryTabs';
+
+const PICTURE = require('../../assets/images/librarypage.jpg') as number;
+
+function ratingBadge(book: JsonMap): BookBadge | null {
+  const text = topBookBadge(book);
+  return text === null ? null : { text, colour: BadgeColours.rating, star: true };
+}
+
+function returnBadge(book: JsonMap): BookBadge {
+  return isReturned(book)
+    ? { text: 'Returned', colour: BadgeColours.returned, star: false }
+    : { text: 'Not Returned', colour: BadgeColours.notReturned, star: false };
+}
+
+function EmptyList({ icon, text }: { icon: MaterialIconName; text: string }) {
+  return (
+    <View style={styles.empty}>
+      <MaterialIcons name={icon} size={56} color="#BDBDBD" />
+      <TranslatedText text={text} style={styles.emptyText} />
+    </View>
+  );
+}
+
+/** The books lent to the student, and the school's twenty best books. */
+export function LibraryPage({ navigation }: ScreenProps<'LibraryPage'>) {
+  const config = useAppConfig();
+  const primary = config.primaryColorObj;
+  const symbol = config.selectedCurrencySymbol;
+  const [actions, library] = useScreenState(() => new LibraryState());
+  const title = LIBRARY_TABS[library.selectedTab]?.label ?? '';
+
+  const list = () => {
+    if (library.loading) return <CentredSpinner colour={primary} />;
+    if (library.errorText !== null) {
+      return (
+        <StatusMessage
+          icon="error-outline"
+          iconColour="#9E9E9E"
+          message={`Error loading library data: ${library.errorText}`}
+          actionLabel="Retry"
+          buttonColour={primary}
+          onAction={actions._loadLibraryData}
+        />
+      );
+    }
+    const issuedTab = library.selectedTab === 0;
+    const books = issuedTab ? library.issuedBooks : library.topBooks;
+    if (books.length === 0) {
+      return issuedTab ? (
+        <EmptyList icon="book" text="No issued books available" />
+      ) : (
+        <EmptyList icon="library-books" text="No top books available" />
+      );
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.list}>
+        {books.map((book, index) => (
+          <BookCard
+            key={index}
+            title={bookTitle(book)}
+            badge={issuedTab ? returnBadge(book) : ratingBadge(book)}
+            rows={issuedTab ? issuedBookRows(book) : topBookRows(book, symbol)}
+            currencySymbol={symbol}
+            bandColour={config.secondaryColorObj}
+          />
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenAppBar title={title} translated colour={primary} onBack={() => navigation.goBack()}>
+        <View style={styles.books} accessible={false}>
+          <MaterialCommunityIcons name="bookshelf" size={22} color="#FFFFFF" />
+          <TranslatedText text="Books" style={styles.booksLabel} />
+        </View>
+      </ScreenAppBar>
+      {EnterpriseUIComponents.buildHeaderWithIllustration(
+        'Library',
+        'View issued and available books',
+        <AssetIllustration
+          source={PICTURE}
+          width={100}
+          height={80}
+          fallback={<MaterialIcons name="local-library" size={56} color={primary} />}
+        />,
+        { illustrationWidth: 100, illustrationHeight: 80 },
+      )}
+      <LibraryTabs selected={library.selectedTab} colour={primary} onSelect={actions.selectTab} />
+      <View style={styles.body}>{list()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  books: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 12 },
+  booksLabel: { color: '#FFFFFF', fontSize: 14 },
+  body: { flex: 1 },
+  list: { paddingBottom: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  emptyText: { fontSize: 16, color: '#757575', textAlign: 'center' },
+});

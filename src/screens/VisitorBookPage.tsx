@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../navigation/types';
+import { useAppConfig } from '../providers/AppConfigProvider';
+import { AssetIllustration } from '../widgets/AssetIllustration';
+import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../widgets/ScreenAppBar';
+import { useMountedRef } from '../widgets/useMountedRef';
+import { useScreenState } from '../widgets/screenState';
+import { CentredSpinner, StatusMessage } from '../widgets/StatusMessage';
+import { _openAttachment } from './visitors/openAttachment';
+import { VisitorBookState } from './visitors/VisitorBookState';
+import { VisitorCard } from './visitors/VisitorCard';
+
+const PICTURE = require('../../assets/images/ic_visitors.png') as number;
+
+/** The visits recorded for the student at the front office. */
+export function VisitorBookPage({ navigation }: ScreenProps<'VisitorBookPage'>) {
+  const config = useAppConfig();
+  const primary = config.primaryColorObj;
+  const [actions, book] = useScreenState(() => new VisitorBookState());
+  const mounted = useMountedRef();
+
+  const body = () => {
+    if (book.loading) return <CentredSpinner colour={primary} />;
+    if (book.errorText !== null) {
+      return (
+        <StatusMessage
+          icon="error-outline"
+          iconColour="#9E9E9E"
+          message={book.errorText}
+          actionLabel="Retry"
+          buttonColour={primary}
+          onAction={actions.loadVisitors}
+          translated
+        />
+      );
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.list}>
+        {book.visitors.map((visitor, index) => (
+          <VisitorCard
+            key={index}
+            visitor={visitor}
+            colour={config.secondaryColorObj}
+            onOpenAttachment={(chosen) => void _openAttachment(chosen, () => mounted.current)}
+          />
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenAppBar
+        title="Visitor Book"
+        translated
+        colour={primary}
+        onBack={() => navigation.goBack()}
+      />
+      {EnterpriseUIComponents.buildHeaderWithIllustration(
+        'Visitor Book',
+        'Monitor your visitor records',
+        <AssetIllustration
+          source={PICTURE}
+          fallback={<MaterialIcons name="people" size={56} color={primary} />}
+        />,
+      )}
+      <View style={styles.body}>{body()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  list: { paddingBottom: 24 },
+});
