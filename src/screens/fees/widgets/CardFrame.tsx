@@ -8,12 +8,14 @@ import type { BadgeLook } from './feeBadges';
 // title, the subtitle and the badge, above the card's rows.
 
 export function CardFrame({
+  testID,
   tint,
   title,
   subtitle,
   badge,
   children,
 }: {
+  testID: string;
   tint: string;
   title: string;
   subtitle: string;
@@ -21,7 +23,7 @@ export function CardFrame({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.card}>
+    <View testID={testID} style={styles.card}>
       <View style={[styles.header, { backgroundColor: tint }]}>
         <View style={styles.titles}>
           <Text style={styles.title}>{title}</Text>

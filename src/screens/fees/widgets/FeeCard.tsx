@@ -107,6 +107,7 @@ export function FeeCard({
   const title = isPresent(fee.raw.fee_group_name) ? textOf(fee.raw.fee_group_name) : fee.title;
   return (
     <CardFrame
+      testID="fee-card"
       tint="#F8FAFC"
       title={title}
       subtitle={`Code: ${fee.code}`}

@@ -83,6 +83,7 @@ export function OfflinePaymentCard({
   return (
     <Pressable accessibilityRole="button" onPress={open}>
       <CardFrame
+        testID="offline-payment-card"
         tint="#F0FDFA"
         title={payment.title}
         subtitle={`Fee Group: ${payment.feeGroupName}`}

@@ -47,6 +47,7 @@ export function ProcessingFeeCard({
   const money = (value: number) => FeeLogic.formatAmount(currencySymbol, value * basePrice);
   return (
     <CardFrame
+      testID="processing-fee-card"
       tint="#FDF4FF"
       title={fee.title}
       subtitle={`Code: ${fee.code}`}
