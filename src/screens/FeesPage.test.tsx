@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { nearestAround } from '../../test/nearest';
+import { lastTextAround, nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
@@ -29,14 +29,6 @@ const cardOf = (code: string) =>
     screen.getByText(`Code: ${code}`),
     (card) => card.queryByText('Total Payable') !== null,
   );
-
-type Node = ReturnType<typeof screen.getByText>;
-
-/** The value at the end of a label's row: the nearest view holding more texts than the label. */
-const valueBeside = (label: Node) =>
-  nearestAround(label, (row) => row.getAllByText(/./).length >= 2)
-    .getAllByText(/./)
-    .at(-1)?.props.children as unknown;
 
 const reply = () => server.current.data.fees.replies['21'] ?? {};
 
@@ -104,7 +96,7 @@ describe('the fees screen', () => {
     expect(cardOf('LIB').getByText('Paid')).toBeOnTheScreen();
     expect(cardOf('LIB').getByRole('button', { name: 'View Receipt' })).toBeEnabled();
     expect(cardOf('TRANSPORT').getByText('Transport Fees (April)')).toBeOnTheScreen();
-    expect(valueBeside(cardOf('TRANSPORT').getByText('Base Amount'))).toBe('৳ 1200.00');
+    expect(lastTextAround(cardOf('TRANSPORT').getByText('Base Amount'))).toBe('৳ 1200.00');
   });
 
   it('writes every amount in the chosen currency, and again when it changes', async () => {
@@ -112,10 +104,10 @@ describe('the fees screen', () => {
     await openPage();
     await screen.findByText('Grand Summary');
     expect(screen.getByText('₹ 8501.00')).toBeOnTheScreen();
-    expect(valueBeside(cardOf('SP').getByText('Base Amount'))).toBe('₹ 600.00');
+    expect(lastTextAround(cardOf('SP').getByText('Base Amount'))).toBe('₹ 600.00');
     chooseCurrency({ id: '5', name: 'Points', currency_symbol: 'null', base_price: '0.5' });
     expect(await screen.findByText('2125.25')).toBeOnTheScreen();
-    expect(valueBeside(cardOf('SP').getByText('Base Amount'))).toBe('150.00');
+    expect(lastTextAround(cardOf('SP').getByText('Base Amount'))).toBe('150.00');
   });
 
   it.each<[string, JsonMap, string | null]>([
@@ -196,7 +188,9 @@ describe('the payment details', () => {
     await openDetails('TF-APR');
     const rows = ['Date', 'Payment ID', 'Mode', 'Amount'];
     const entry = (index: number) =>
-      rows.map((label) => valueBeside(screen.getAllByText(label)[index] ?? screen.getByText('')));
+      rows.map((label) =>
+        lastTextAround(screen.getAllByText(label)[index] ?? screen.getByText('')),
+      );
     expect(entry(0)).toEqual(['04-02-2025', '4411/1', 'Cash', '৳ 750.50']);
     expect(entry(1)).toEqual(['04-09-2025', '4411/2', 'bank_transfer', '৳ 500.00']);
     expect(StyleSheet.flatten(screen.getByText('৳ 750.50').props.style).fontWeight).toBe('700');
@@ -209,7 +203,9 @@ describe('the payment details', () => {
     library[0] = { ...library[0], amount_detail: [{ paid: '600' }] };
     await openDetails('LIB');
     expect(
-      ['Date', 'Payment ID', 'Mode', 'Amount'].map((label) => valueBeside(screen.getByText(label))),
+      ['Date', 'Payment ID', 'Mode', 'Amount'].map((label) =>
+        lastTextAround(screen.getByText(label)),
+      ),
     ).toEqual(['N/A', '-', '-', '৳ 600.00']);
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));
     library[0] = { ...library[0], amount_detail: '' };

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { deliverScreenResult } from '../../navigation/screenResults';
+import type { RootStackParamList } from '../../navigation/types';
 import type { PickedFile } from '../../platform/picker';
 import { appConfigProvider } from '../../providers/AppConfigProvider';
 import { FeesApi } from '../../services/api/FeesApi';
 import { failureText } from '../../utils/failureText';
-import { isPresent, mapsOf, presentText, textOf, type JsonMap } from '../../utils/json';
+import { isPresent, mapsOf, presentText, textOf } from '../../utils/json';
 import { showSnackBar } from '../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
 import { useClosedSignal } from '../../widgets/useClosedSignal';
@@ -23,17 +24,8 @@ import {
   type DiscountOffer,
 } from './offlinePaymentRules';
 
-export interface OfflinePaymentFormParams {
-  fee: JsonMap;
-  existingPayment: JsonMap | null;
-  currencySymbol: string;
-  studentId: string;
-  studentSessionId: string;
-  studentFeesMasterId: string;
-  feeGroupsFeetypeId: string;
-  studentTransportFeeId: string;
-  resultKey?: string;
-}
+/** What the form is given: the route's params, read as outside input. */
+export type OfflinePaymentFormParams = RootStackParamList['OfflinePaymentPage'];
 
 export interface FormTexts {
   date: string;

@@ -56,6 +56,27 @@ export function Badge({
   );
 }
 
+/** Under a divider: the card's last line, its amount in large type. */
+export function TotalLine({
+  label,
+  value,
+  colour,
+}: {
+  label: string;
+  value: string;
+  colour: string;
+}) {
+  return (
+    <>
+      <View style={styles.divider} />
+      <View style={styles.total}>
+        <TranslatedText text={label} style={styles.totalLabel} />
+        <Text style={[styles.totalValue, { color: colour }]}>{value}</Text>
+      </View>
+    </>
+  );
+}
+
 export function Divider() {
   return <View style={styles.divider} />;
 }
@@ -91,6 +112,9 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 12, fontWeight: '700' },
   divider: { height: 1, backgroundColor: '#E2E8F0', marginVertical: 10 },
+  total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  totalLabel: { fontSize: 15, fontWeight: '600', color: '#334155' },
+  totalValue: { fontSize: 20, fontWeight: '800' },
   note: { backgroundColor: '#F8FAFC', borderRadius: 8, padding: 10, marginTop: 8 },
   noteText: { fontSize: 13, fontStyle: 'italic', color: '#64748B' },
 });

@@ -8,7 +8,7 @@ import { isPresent, textOf } from '../../../utils/json';
 import type { MaterialIconName } from '../../../widgets/EnterpriseUIComponents';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { FeeLogic } from '../FeeLogic';
-import { Badge, CardFrame, Divider } from './CardFrame';
+import { Badge, CardFrame, TotalLine } from './CardFrame';
 import { feeBadgeOf } from './feeBadges';
 
 // One fee: its amounts in the selected currency, its state, and a receipt button once paid. The
@@ -140,13 +140,11 @@ export function FeeCard({
         value={money(fee.paid)}
         iconColor="#3B82F6"
       />
-      <Divider />
-      <View style={styles.total}>
-        <TranslatedText text="Total Payable" style={styles.totalLabel} />
-        <Text style={[styles.totalValue, { color: paid ? GREEN : '#1E293B' }]}>
-          {FeeLogic.formatAmount(currencySymbol, Math.max(0, fee.balance * basePrice))}
-        </Text>
-      </View>
+      <TotalLine
+        label="Total Payable"
+        value={FeeLogic.formatAmount(currencySymbol, Math.max(0, fee.balance * basePrice))}
+        colour={paid ? GREEN : '#1E293B'}
+      />
       <Footer fee={fee} paid={paid} onViewReceipt={onViewReceipt} />
     </CardFrame>
   );
@@ -166,9 +164,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, fontWeight: '600', color: '#1E293B' },
   pill: { backgroundColor: '#FEE2E2', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontSize: 13, fontWeight: '600', color: '#B91C1C' },
-  total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalLabel: { fontSize: 15, fontWeight: '600', color: '#334155' },
-  totalValue: { fontSize: 20, fontWeight: '800' },
   pending: {
     flexDirection: 'row',
     alignItems: 'center',

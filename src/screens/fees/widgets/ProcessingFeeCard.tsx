@@ -6,7 +6,7 @@ import { useAppConfig } from '../../../providers/AppConfigProvider';
 import type { MaterialIconName } from '../../../widgets/EnterpriseUIComponents';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { FeeLogic } from '../FeeLogic';
-import { Badge, CardFrame, Divider, NoteBox } from './CardFrame';
+import { Badge, CardFrame, NoteBox, TotalLine } from './CardFrame';
 import { FEE_BADGES } from './feeBadges';
 
 // One fee payment with its gateway charge; its state comes from its amounts, not from a text.
@@ -85,11 +85,7 @@ export function ProcessingFeeCard({
         value={money(fee.paid)}
         iconColor="#3B82F6"
       />
-      <Divider />
-      <View style={styles.total}>
-        <TranslatedText text="Balance" style={styles.totalLabel} />
-        <Text style={styles.totalValue}>{money(fee.balance)}</Text>
-      </View>
+      <TotalLine label="Balance" value={money(fee.balance)} colour="#1E293B" />
       {fee.description !== undefined && fee.description !== '' ? (
         <NoteBox text={fee.description} />
       ) : null}
@@ -102,7 +98,4 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   label: { flex: 1, fontSize: 14, color: '#475569' },
   value: { fontSize: 14, fontWeight: '600', color: '#1E293B' },
-  total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalLabel: { fontSize: 15, fontWeight: '600', color: '#334155' },
-  totalValue: { fontSize: 20, fontWeight: '800', color: '#1E293B' },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { nearestAround } from '../../../../test/nearest';
+import { lastTextAround, nearestAround } from '../../../../test/nearest';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { Fee } from '../../../models/Fee';
 import { OfflinePayment } from '../../../models/OfflinePayment';
@@ -17,12 +17,7 @@ const BASE = 'https://school.example.org';
 
 type Node = ReturnType<typeof screen.getByText>;
 
-const valueBeside = (label: Node) =>
-  nearestAround(label, (row) => row.getAllByText(/./).length >= 2)
-    .getAllByText(/./)
-    .at(-1)?.props.children as unknown;
-
-const value = (label: string) => valueBeside(screen.getByText(label));
+const value = (label: string) => lastTextAround(screen.getByText(label));
 const colourOf = (node: Node) => StyleSheet.flatten(node.props.style).color as unknown;
 
 function Pushed({ route }: { route: { name: string; params?: object } }) {
