@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { lastTextAround, nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
+import { untilRequests, withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
 import { appConfigProvider } from '../providers/AppConfigProvider';
 import type { JsonMap } from '../utils/json';
@@ -50,6 +50,8 @@ describe('the fees screen', () => {
   it('asks for the fees, processing fees and offline payments together, for the student', async () => {
     await openPage();
     await screen.findByText('Grand Summary');
+    // The old fees service is asked too, though its reply may come after the choice.
+    await untilRequests(server.current, 4);
     expect(server.current.requests.map((request) => [request.name, request.body]).sort()).toEqual([
       ['fees', { student_id: '21' }],
       ['getFees', { student_id: '21' }],

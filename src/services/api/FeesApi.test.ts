@@ -1,4 +1,4 @@
-import { withSchoolServer } from '../../../test/schoolServer';
+import { untilRequests, withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { FeesApi } from './FeesApi';
 
@@ -50,6 +50,8 @@ describe('FeesApi.getFees', () => {
       fee_session_group_id: '31',
     });
     expect(result.fees[6]).toMatchObject({ amount: 1200, code: 'TRANSPORT', status: 'Unpaid' });
+    // The old service is asked too, though its reply may come after the choice.
+    await untilRequests(server.current, 2);
     const requests = server.current.requests;
     expect(requests.map((request) => request.name).sort()).toEqual(['fees', 'getFees']);
     for (const request of requests) {
