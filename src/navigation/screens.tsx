@@ -16,6 +16,7 @@ import { ExaminationPage } from '../screens/ExaminationPage';
 import { ExamTakingPage } from '../screens/ExamTakingPage';
 import { ExamResultPage } from '../screens/ExamResultPage';
 import { ExamSchedulePage } from '../screens/ExamSchedulePage';
+import { FeesPage } from '../screens/FeesPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HifzReportPage } from '../screens/HifzReportPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
@@ -34,6 +35,7 @@ import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
 import { OnlineExamPage } from '../screens/OnlineExamPage';
 import { OnlineExamResultPage } from '../screens/OnlineExamResultPage';
+import { OfflinePaymentPage } from '../screens/OfflinePaymentPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { PendingTasksPage } from '../screens/PendingTasksPage';
 import { ProfilePage } from '../screens/ProfilePage';
@@ -74,7 +76,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   ExaminationPage,
   ExamSchedulePage,
   ExamResultPage,
-  FeesPage: placeholderScreen('Fees'),
+  FeesPage,
+  OfflinePaymentPage,
   LessonPage,
   LessonPlanDetailPage,
   LessonDetailPage,

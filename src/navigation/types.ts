@@ -32,6 +32,17 @@ export type RootStackParamList = {
   ExamSchedulePage: { examId: string; documentPath?: string };
   ExamResultPage: { examId: string; examName: string };
   FeesPage: undefined;
+  /** An offline payment request to send again; the fee's maps as the payment card has them. */
+  OfflinePaymentPage: {
+    fee: JsonMap;
+    existingPayment: JsonMap | null;
+    currencySymbol: string;
+    studentId: string;
+    studentSessionId: string;
+    studentFeesMasterId: string;
+    feeGroupsFeetypeId: string;
+    studentTransportFeeId: string;
+  } & ResultKeyParam;
   LessonPage: undefined;
   LessonPlanDetailPage: { plan: JsonMap };
   LessonDetailPage: { subjectName: string };
