@@ -14,6 +14,8 @@ import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HifzReportPage } from '../screens/HifzReportPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
+import { LeaveListPage } from '../screens/LeaveListPage';
+import { LeavePage } from '../screens/LeavePage';
 import { LessonDetailPage } from '../screens/LessonDetailPage';
 import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
@@ -77,7 +79,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   NazirahReportPage,
   DownloadCenterPage,
   MyDocumentsPage: placeholderScreen('My Documents'),
-  LeaveListPage: placeholderScreen('Leave'),
+  LeaveListPage,
+  LeavePage,
   LateAttendanceHistoryPage,
   VideoPlayerPage,
 };

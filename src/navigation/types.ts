@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { JsonMap } from '../utils/json';
+import type { ResultKeyParam } from './screenResults';
 
 /** Every screen the app's one stack navigator can open, with what each is given. */
 export type RootStackParamList = {
@@ -44,6 +45,8 @@ export type RootStackParamList = {
   DownloadCenterPage: { syllabusOnly: boolean; academicOnly: boolean; title: string } | undefined;
   MyDocumentsPage: undefined;
   LeaveListPage: undefined;
+  /** The list's row of the application to change; none for a new one. */
+  LeavePage: { leave?: JsonMap } & ResultKeyParam;
   LateAttendanceHistoryPage: undefined;
   VideoPlayerPage: { url: string };
 };

@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pushForResult } from '../navigation/screenResults';
+import type { RootStackParamList, ScreenProps } from '../navigation/types';
+import { AssetIllustration } from '../widgets/AssetIllustration';
+import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
+import { RAISED } from '../widgets/raised';
+import { ScreenAppBar } from '../widgets/ScreenAppBar';
+import { useScreenState } from '../widgets/screenState';
+import { CentredSpinner } from '../widgets/StatusMessage';
+import { TranslatedText } from '../widgets/TranslatedText';
+import { useMountedRef } from '../widgets/useMountedRef';
+import { confirmDelete } from './leave/confirmDelete';
+import { LeaveCard } from './leave/LeaveCard';
+import { LeaveListState } from './leave/LeaveListState';
+import type { LeaveRow } from './leave/leaveRow';
+import { _openAttachment } from './leave/openLeaveAttachment';
+
+const PICTURE = require('../../assets/images/leavepage.jpg') as number;
+const BAR_GREY = '#212121';
+const ADD_BLUE = '#1976D2';
+
+/** The current student's leave applications; new ones are written, pending ones changed, here. */
+export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
+  const [actions, view] = useScreenState(() => new LeaveListState(confirmDelete));
+  const mounted = useMountedRef();
+
+  const openForm = async (params: RootStackParamList['LeavePage']) => {
+    // Only a successful submission reloads; a form closed any other way changes nothing.
+    const submitted = await pushForResult<boolean, RootStackParamList, 'LeavePage'>(
+      navigation,
+      'LeavePage',
+      params,
+    );
+    if (submitted === true && mounted.current) await actions.loadLeaveApplications();
+  };
+
+  const cardActions = {
+    onEdit: (row: LeaveRow) => void openForm({ leave: row }),
+    onDelete: (row: LeaveRow) => void actions._deleteLeave(row),
+    onOpenAttachment: (row: LeaveRow) => void _openAttachment(row, () => mounted.current),
+  };
+
+  const list = () =>
+    view.leaveApplications.length === 0 ? (
+      <View style={styles.empty}>
+        <MaterialIcons name="event-busy" size={64} color="#9E9E9E" />
+        <TranslatedText text="No leave applications found" style={styles.emptyText} />
+      </View>
+    ) : (
+      <ScrollView contentContainerStyle={styles.list}>
+        {view.leaveApplications.map((row, index) => (
+          <LeaveCard key={index} row={row} actions={cardActions} />
+        ))}
+      </ScrollView>
+    );
+
+  return (
+    <View style={styles.page}>
+      <ScreenAppBar
+        title="Leave List"
+        translated
+        colour={BAR_GREY}
+        onBack={() => navigation.goBack()}
+      />
+      {view.isLoading ? (
+        <CentredSpinner colour={ADD_BLUE} />
+      ) : (
+        <View style={styles.body}>
+          {EnterpriseUIComponents.buildHeaderWithIllustration(
+            'Leave Application',
+            'Manage your leave requests',
+            <AssetIllustration
+              source={PICTURE}
+              fallback={<MaterialIcons name="event-note" size={56} color={ADD_BLUE} />}
+            />,
+          )}
+          {list()}
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Apply for leave"
+        onPress={() => void openForm({})}
+        style={styles.add}
+      >
+        <MaterialIcons name="add" size={28} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  list: { paddingTop: 8, paddingBottom: 96 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  emptyText: { fontSize: 16, color: '#757575', textAlign: 'center' },
+  add: {
+    ...RAISED,
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ADD_BLUE,
+  },
+});
