@@ -61,7 +61,7 @@ export function LeaveCard({ row, actions }: { row: LeaveRow; actions: LeaveCardA
       <View style={styles.strip}>
         <Text style={styles.applyDate}>
           <TranslatedText text="Apply Date: " />
-          {textOf(row.apply_date)}
+          <Text>{textOf(row.apply_date)}</Text>
         </Text>
         <View style={[styles.chip, { backgroundColor: textOf(row.statusColor) }]}>
           <TranslatedText text={status} style={styles.chipText} />
