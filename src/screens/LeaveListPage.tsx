@@ -6,19 +6,19 @@ import type { RootStackParamList, ScreenProps } from '../navigation/types';
 import { AssetIllustration } from '../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { RAISED } from '../widgets/raised';
-import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { useScreenState } from '../widgets/screenState';
 import { CentredSpinner } from '../widgets/StatusMessage';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
+import { useSingleRun } from '../widgets/useSingleRun';
 import { confirmDelete } from './leave/confirmDelete';
+import { LeaveAppBar } from './leave/LeaveAppBar';
 import { LeaveCard } from './leave/LeaveCard';
 import { LeaveListState } from './leave/LeaveListState';
 import type { LeaveRow } from './leave/leaveRow';
 import { _openAttachment } from './leave/openLeaveAttachment';
 
 const PICTURE = require('../../assets/images/leavepage.jpg') as number;
-const BAR_GREY = '#212121';
 const ADD_BLUE = '#1976D2';
 
 /** The current student's leave applications; new ones are written, pending ones changed, here. */
@@ -26,7 +26,8 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
   const [actions, view] = useScreenState(() => new LeaveListState(confirmDelete));
   const mounted = useMountedRef();
 
-  const openForm = async (params: RootStackParamList['LeavePage']) => {
+  // One form and one delete at a time: a second tap while one runs does nothing.
+  const openForm = useSingleRun(async (params: RootStackParamList['LeavePage']) => {
     // Only a successful submission reloads; a form closed any other way changes nothing.
     const submitted = await pushForResult<boolean, RootStackParamList, 'LeavePage'>(
       navigation,
@@ -34,11 +35,12 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
       params,
     );
     if (submitted === true && mounted.current) await actions.loadLeaveApplications();
-  };
+  });
+  const deleteLeave = useSingleRun(actions._deleteLeave);
 
   const cardActions = {
-    onEdit: (row: LeaveRow) => void openForm({ leave: row }),
-    onDelete: (row: LeaveRow) => void actions._deleteLeave(row),
+    onEdit: (row: LeaveRow) => openForm({ leave: row }),
+    onDelete: deleteLeave,
     onOpenAttachment: (row: LeaveRow) => void _openAttachment(row, () => mounted.current),
   };
 
@@ -58,12 +60,7 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
 
   return (
     <View style={styles.page}>
-      <ScreenAppBar
-        title="Leave List"
-        translated
-        colour={BAR_GREY}
-        onBack={() => navigation.goBack()}
-      />
+      <LeaveAppBar onBack={() => navigation.goBack()} />
       {view.isLoading ? (
         <CentredSpinner colour={ADD_BLUE} />
       ) : (
@@ -82,7 +79,7 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Apply for leave"
-        onPress={() => void openForm({})}
+        onPress={() => openForm({})}
         style={styles.add}
       >
         <MaterialIcons name="add" size={28} color="#FFFFFF" />

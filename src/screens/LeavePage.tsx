@@ -14,7 +14,6 @@ import { isWebAddress } from '../utils/safeAddress';
 import { viewerRouteFor } from '../utils/viewerChoice';
 import { DateField } from '../widgets/DateField';
 import { fieldText, OutlinedField } from '../widgets/OutlinedField';
-import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { showSnackBar } from '../widgets/snackBar';
 import { SNACK_RED } from '../widgets/snackColors';
 import { CentredSpinner } from '../widgets/StatusMessage';
@@ -22,6 +21,7 @@ import { TranslatedText } from '../widgets/TranslatedText';
 import { useClosedSignal } from '../widgets/useClosedSignal';
 import { useSingleRun } from '../widgets/useSingleRun';
 import { AttachmentSection } from './leave/AttachmentSection';
+import { LeaveAppBar } from './leave/LeaveAppBar';
 import {
   _pickedAttachment,
   _removeAttachment,
@@ -37,20 +37,11 @@ import { _setDefaultDates, fieldDate, selectableDays } from './leave/leaveFormDa
 import { LeaveFormHeader, MessageBox } from './leave/LeaveFormParts';
 import { submitLeave, validateLeave, type LeaveFields } from './leave/submitLeave';
 
-const BAR_GREY = '#212121';
 const BUTTON_BLUE = '#1976D2';
 /** How long the success message shows before the form closes. */
 const CLOSING_DELAY_MS = 1000;
 
 const NO_FIELDS: LeaveFields = { applyDate: '', fromDate: '', toDate: '', reason: '' };
-
-async function baseUrlOrEmpty(): Promise<string> {
-  try {
-    return await UrlManager.getBaseUrl();
-  } catch {
-    return '';
-  }
-}
 
 /** A new leave application, or a change to a pending one; closes with true once sent. */
 export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
@@ -100,7 +91,7 @@ export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
       }
     };
     void (async () => {
-      const baseUrl = await baseUrlOrEmpty();
+      const baseUrl = await UrlManager.getBaseUrl();
       if (closed.aborted) return;
       fill(leave, baseUrl);
       await loadLeaveDetail(baseUrl);
@@ -224,13 +215,7 @@ export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
 
   return (
     <View style={styles.page}>
-      <ScreenAppBar
-        title="Leave List"
-        translated
-        centred
-        colour={BAR_GREY}
-        onBack={() => navigation.goBack()}
-      />
+      <LeaveAppBar centred onBack={() => navigation.goBack()} />
       {isSubmitting ? <CentredSpinner colour={BUTTON_BLUE} /> : form()}
     </View>
   );
