@@ -16,6 +16,11 @@ const BARREL_IMPORTS = [
     message: "Import each icon family by its own path: '@expo/vector-icons/MaterialIcons'.",
   },
   {
+    name: 'react-native-paper-dates',
+    message:
+      "Import the picker's parts by their own paths ('react-native-paper-dates/lib/module/Date/DatePickerModal'): the index brings every picker and translation.",
+  },
+  {
     // The build imports react-native-paper's names one by one (babel.config.js), except these:
     // one of them would bring in the whole library.
     name: 'react-native-paper',

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { AddDocumentPage } from '../screens/AddDocumentPage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
@@ -22,12 +23,14 @@ import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
 import { LibraryPage } from '../screens/LibraryPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
+import { MyDocumentsPage } from '../screens/MyDocumentsPage';
 import { NazirahReportPage } from '../screens/NazirahReportPage';
 import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
+import { PendingTasksPage } from '../screens/PendingTasksPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
@@ -69,7 +72,7 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LessonPlanDetailPage,
   LessonDetailPage,
   TimetablePage,
-  PendingTasksPage: placeholderScreen('Calendar To Do List'),
+  PendingTasksPage,
   OnlineExamPage: placeholderScreen('Online Exam'),
   TimelinePage: placeholderScreen('Student Timeline'),
   LibraryPage,
@@ -78,7 +81,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   HifzReportPage,
   NazirahReportPage,
   DownloadCenterPage,
-  MyDocumentsPage: placeholderScreen('My Documents'),
+  MyDocumentsPage,
+  AddDocumentPage,
   LeaveListPage,
   LeavePage,
   LateAttendanceHistoryPage,

@@ -44,6 +44,7 @@ export type RootStackParamList = {
   NazirahReportPage: undefined;
   DownloadCenterPage: { syllabusOnly: boolean; academicOnly: boolean; title: string } | undefined;
   MyDocumentsPage: undefined;
+  AddDocumentPage: undefined;
   LeaveListPage: undefined;
   /** The list's row of the application to change; none for a new one. */
   LeavePage: { leave?: JsonMap } & ResultKeyParam;

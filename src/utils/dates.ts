@@ -135,3 +135,14 @@ export function isoDateForDisplay(text: string): string {
   const written = text === '' ? null : readIsoDate(text);
   return (written === null ? null : dayMonthYear(written)) ?? text;
 }
+
+/**
+ * A "day/month/year" text as "year-month-day", each part as written; a text that does not split
+ * at "/" into exactly three parts comes back unchanged.
+ */
+export function slashDateToDashed(text: string): string {
+  const parts = text.split('/');
+  if (parts.length !== 3) return text;
+  const [day = '', month = '', year = ''] = parts;
+  return `${year}-${month}-${day}`;
+}

@@ -66,6 +66,24 @@ export function firstText(map: JsonMap, keys: readonly string[]): string {
   return textOf(firstUsable(map, keys));
 }
 
+/**
+ * The trimmed text of the first key whose value is present, not blank and none of `unset` in any
+ * letter case ("null" unless the caller names other placeholder words); "" when none is.
+ */
+export function firstTrimmedText(
+  map: JsonMap,
+  keys: readonly string[],
+  unset: readonly string[] = ['null'],
+): string {
+  for (const key of keys) {
+    const value = map[key];
+    if (value === undefined || value === null) continue;
+    const text = textOf(value).trim();
+    if (text !== '' && !unset.includes(text.toLowerCase())) return text;
+  }
+  return '';
+}
+
 /** An id's text, where "0" (and an unusable value) counts as unset. */
 export function idText(value: unknown): string {
   if (!isUsable(value)) return '';

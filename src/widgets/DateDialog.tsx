@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
+import en from 'react-native-paper-dates/lib/module/translations/en';
+import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
 // The one calendar dialog: pure JavaScript on Paper, so the device, the web build and the tests
 // all run the same one. Days outside the range are shown but cannot be chosen.

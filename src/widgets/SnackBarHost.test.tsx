@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { translationProvider } from '../providers/TranslationProvider';
+import { TranslationService } from '../services/TranslationService';
 import { hideSnackBar, showSnackBar } from './snackBar';
 import { SnackBarHost } from './SnackBarHost';
 
@@ -79,5 +81,27 @@ describe('the snack bar', () => {
     });
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.queryByText('never')).toBeNull();
+  });
+
+  it('translates the text but shows its suffix as written, never asking for it', async () => {
+    translationProvider.languageCode = 'fr';
+    translationProvider.isEnabled = true;
+    const translate = jest
+      .spyOn(TranslationService, 'translate')
+      .mockImplementation(async (_code, text) =>
+        text === 'Photo taken: ' ? 'Photo prise : ' : text,
+      );
+    try {
+      renderHost();
+      act(() => {
+        showSnackBar('Photo taken: ', { translated: true, suffix: 'Karim passport.jpg' });
+      });
+      expect(await screen.findByText('Photo prise : Karim passport.jpg')).toBeOnTheScreen();
+      expect(translate.mock.calls.map(([, text]) => text)).toEqual(['Photo taken: ']);
+    } finally {
+      translationProvider.isEnabled = false;
+      translationProvider.languageCode = 'en';
+      translate.mockRestore();
+    }
   });
 });

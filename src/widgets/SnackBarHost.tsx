@@ -8,11 +8,19 @@ import { TranslatedText } from './TranslatedText';
 export function SnackBarHost() {
   const message = useSnackBarMessage();
   if (message === null) return null;
-  const text = message.translated ? (
-    <TranslatedText text={message.text} style={styles.text} />
-  ) : (
-    <Text style={styles.text}>{message.text}</Text>
-  );
+  let text;
+  if (message.suffix !== '') {
+    text = (
+      <Text style={styles.text}>
+        {message.translated ? <TranslatedText text={message.text} /> : message.text}
+        {message.suffix}
+      </Text>
+    );
+  } else if (message.translated) {
+    text = <TranslatedText text={message.text} style={styles.text} />;
+  } else {
+    text = <Text style={styles.text}>{message.text}</Text>;
+  }
   return (
     <Snackbar
       key={message.id}

@@ -31,6 +31,11 @@ export abstract class ScreenState<S extends object> {
     this.shown = false;
   }
 
+  /** Whether the screen is still shown, for work that ends after a wait. */
+  protected isShown(): boolean {
+    return this.shown;
+  }
+
   /** The first load. */
   protected abstract start(): void;
 

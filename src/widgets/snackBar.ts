@@ -18,6 +18,8 @@ export interface SnackBarMessage {
   durationMs: number;
   /** Shown through the label translation. */
   translated: boolean;
+  /** Shown as written after the text, never translated: a file name, a failure's own words. */
+  suffix: string;
   action?: SnackBarAction;
   /** A small progress ring before the text. */
   busy: boolean;
@@ -27,6 +29,7 @@ export interface SnackBarOptions {
   color?: string;
   durationMs?: number;
   translated?: boolean;
+  suffix?: string;
   action?: SnackBarAction;
   busy?: boolean;
   /** Wait behind the message shown instead of replacing it. */
@@ -53,6 +56,7 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): numbe
     color: options.color,
     durationMs: options.durationMs ?? 4000,
     translated: options.translated ?? false,
+    suffix: options.suffix ?? '',
     action: options.action,
     busy: options.busy ?? false,
   };

@@ -1,5 +1,5 @@
 import { _resolveBaseUrl } from '../../config/resolveBaseUrl';
-import { textOf, type JsonMap } from '../../utils/json';
+import { firstTrimmedText, type JsonMap } from '../../utils/json';
 
 // Exam schedule documents: where an exam or a subject names its file, and the file's address on
 // the school's server, under "uploads/".
@@ -16,13 +16,7 @@ export const EXAM_DOCUMENT_KEYS = [
 
 /** The first usable path: trimmed, not empty and not the text "null" in any letter case. */
 export function documentPathOf(map: JsonMap, keys: readonly string[]): string {
-  for (const key of keys) {
-    const value = map[key];
-    if (value === undefined || value === null) continue;
-    const path = textOf(value).trim();
-    if (path !== '' && path.toLowerCase() !== 'null') return path;
-  }
-  return '';
+  return firstTrimmedText(map, keys);
 }
 
 /** An http(s) path as it stands; any other joined to the base address under "uploads/". */

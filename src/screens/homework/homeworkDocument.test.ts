@@ -1,9 +1,4 @@
-import {
-  _cleanHtmlText,
-  encodeFullAddress,
-  resolveDocumentUrl,
-  viewerForDocument,
-} from './homeworkDocument';
+import { _cleanHtmlText, resolveDocumentUrl, viewerForDocument } from './homeworkDocument';
 
 const BASE = 'https://school.test';
 
@@ -58,14 +53,6 @@ describe('resolveDocumentUrl', () => {
     ['a base that is no web address gives nothing', 'notes.pdf', true, 'file://', ''],
   ])('%s', (_case, path, homeworkFile, base, expected) => {
     expect(resolveDocumentUrl(path, homeworkFile, base)).toBe(expected);
-  });
-});
-
-describe('encodeFullAddress', () => {
-  it('keeps what structures an address and encodes the rest as UTF-8', () => {
-    expect(encodeFullAddress("https://s.test/a b/ü%?x=[1]&y=#f!$'()*+,;@~")).toBe(
-      "https://s.test/a%20b/%C3%BC%25?x=[1]&y=#f!$'()*+,;@~",
-    );
   });
 });
 

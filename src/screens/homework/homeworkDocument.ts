@@ -1,3 +1,4 @@
+import { encodeFullAddress } from '../../utils/fullAddress';
 import { isWebAddress } from '../../utils/safeAddress';
 import { endsWithPdf, viewerRouteFor } from '../../utils/viewerChoice';
 import { decodeCommonEntities, withoutTags } from '../../utils/htmlText';
@@ -7,16 +8,6 @@ import { decodeCommonEntities, withoutTags } from '../../utils/htmlText';
 /** The part of a path after its last "/" (the whole path when it has none). */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-// Letters, digits and the characters that structure an address (RFC 3986) stay as they are.
-const KEPT = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/;
-
-/** Percent-encodes a whole address: blanks, "%" and characters outside ASCII as UTF-8 bytes. */
-export function encodeFullAddress(address: string): string {
-  let result = '';
-  for (const char of address) result += KEPT.test(char) ? char : encodeURIComponent(char);
-  return result;
 }
 
 /**

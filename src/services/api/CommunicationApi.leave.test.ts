@@ -158,6 +158,7 @@ describe('the multipart writes', () => {
     expect(sent.files).toEqual([
       expect.objectContaining({ field: 'file', filename: 'sick.JPG', contentType: 'image/jpeg' }),
     ]);
+    expect(sent.parts.at(-1)).toBe('file');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.headers.cookie).toBe('ci_session=abc');
     expect(sent.headers['auth-key']).toBeDefined();
@@ -175,7 +176,7 @@ describe('the multipart writes', () => {
       ['reason', 'Fever'],
       ['remove_attachment', '1'],
     ]);
-    expect(lastRequest().files).toEqual([]);
+    expect(lastRequest().parts).toEqual(Object.keys(lastRequest().fields));
 
     await CommunicationApi.updateLeave('7', DATES, 'Fever', null, false);
     expect(Object.keys(lastRequest().fields)).not.toContain('remove_attachment');

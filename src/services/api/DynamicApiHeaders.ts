@@ -90,6 +90,15 @@ export async function readSessionCookie(): Promise<string | null> {
   }
 }
 
+/** Stores the session cookie; a failure is ignored, as the reply is read all the same. */
+export async function saveSessionCookie(cookie: string): Promise<void> {
+  try {
+    await Store.setString(Keys.sessionCookie, cookie);
+  } catch {
+    // The cookie is picked up again from a later reply.
+  }
+}
+
 /** The complete headers with the session cookie set from the class's reader. */
 export async function completeHeadersWithCookie(): Promise<CompleteHeaders> {
   const headers = await DynamicApiHeaders.getCompleteHeaders();

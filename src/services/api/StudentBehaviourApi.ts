@@ -1,9 +1,12 @@
 import { AppConfig, UrlManager } from '../../config/AppConfig';
-import { Keys } from '../../config/keys';
-import { Store } from '../../config/store';
 import { failureMap, type ApiResultMap } from './ApiResultMap';
 import { isAcceptedBehaviourReply, readBehaviourReply } from './behaviourReply';
-import { DynamicApiHeaders, readSessionCookie, type CompleteHeaders } from './DynamicApiHeaders';
+import {
+  DynamicApiHeaders,
+  readSessionCookie,
+  saveSessionCookie,
+  type CompleteHeaders,
+} from './DynamicApiHeaders';
 import { EndpointProbe } from './EndpointProbe';
 import { Http, type HttpReply } from './http';
 import { cookieFromSetCookie, cookieToSend } from './sessionCookie';
@@ -73,13 +76,7 @@ export const StudentBehaviourApi = {
     return readBehaviourReply(accepted.body);
   },
 
-  async _saveSessionCookie(cookie: string): Promise<void> {
-    try {
-      await Store.setString(Keys.sessionCookie, cookie);
-    } catch {
-      // The reply is read whether or not its cookie could be kept.
-    }
-  },
+  _saveSessionCookie: saveSessionCookie,
 
   _getSessionCookie: readSessionCookie,
 };

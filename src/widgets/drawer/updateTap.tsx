@@ -1,26 +1,11 @@
-import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
-
 import { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
 import { AppUpdateService, type UpdateDecision } from '../../services/appUpdate/AppUpdateService';
 import { showAppUpdateDialog } from '../appUpdate/showAppUpdateDialog';
-import { openDialog } from '../dialogHost';
+import { openProgressDialog } from '../ProgressDialog';
 import { showSnackBar } from '../snackBar';
 
 export function newUpdateService(): AppUpdateService {
   return new AppUpdateService(new AppUpdateRepository());
-}
-
-function ProgressDialog() {
-  return (
-    <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} style={styles.dialog}>
-        <Dialog.Content style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Checking for updates" color="#2D8A4E" />
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
-  );
 }
 
 export function showCheckFailed(): void {
@@ -37,7 +22,7 @@ export async function onUpdateTap(
   isDrawerShown: () => boolean,
 ): Promise<void> {
   const service = newUpdateService();
-  const closeProgress = openDialog(() => <ProgressDialog />);
+  const closeProgress = openProgressDialog('Checking for updates', '#2D8A4E');
 
   let decision = shown;
   try {
@@ -57,8 +42,3 @@ export async function onUpdateTap(
     showSnackBar(`You are on the latest version (${decision.installedVersion}).`);
   }
 }
-
-const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center', width: 120 },
-  centre: { alignItems: 'center', paddingVertical: 24 },
-});

@@ -1,0 +1,172 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { ScreenProps } from '../navigation/types';
+import { useAppConfig } from '../providers/AppConfigProvider';
+import { AuthService } from '../services/AuthService';
+import { DocumentApi } from '../services/api/DocumentApi';
+import { failureText } from '../utils/failureText';
+import { mapsOf, type JsonMap } from '../utils/json';
+import { AssetIllustration } from '../widgets/AssetIllustration';
+import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../widgets/ScreenAppBar';
+import { CentredSpinner } from '../widgets/StatusMessage';
+import { TranslatedText } from '../widgets/TranslatedText';
+import { useMountedRef } from '../widgets/useMountedRef';
+import { useScreenLoad, type LoadContext } from '../widgets/useScreenLoad';
+import { useSingleRun } from '../widgets/useSingleRun';
+import type { ContentOpener } from './downloads/openContent';
+import { DocumentCard } from './myDocuments/DocumentCard';
+import { _downloadDocument } from './myDocuments/downloadDocument';
+
+const PICTURE = require('../../assets/images/documentpage.jpg') as number;
+const ERROR_RED = '#D32F2F';
+
+interface DocumentsView {
+  documents: readonly JsonMap[];
+  isLoading: boolean;
+  errorMessage: string | null;
+}
+
+const INITIAL: DocumentsView = { documents: [], isLoading: true, errorMessage: null };
+
+/** The documents the school keeps for the current student, each opened in a viewer. */
+export function MyDocumentsPage({ navigation }: ScreenProps<'MyDocumentsPage'>) {
+  const colour = useAppConfig().primaryColorObj;
+  const [view, setView] = useState(INITIAL);
+  const shown = useMountedRef();
+
+  // A failed request looks like an empty list; only a missing student is an error here.
+  const _loadDocuments = useCallback(async ({ signal, isCurrent }: LoadContext) => {
+    setView((previous) => ({ ...previous, isLoading: true, errorMessage: null }));
+    const fail = (errorMessage: string) => {
+      if (isCurrent()) setView((previous) => ({ ...previous, isLoading: false, errorMessage }));
+    };
+    try {
+      const studentId = await AuthService.getStudentId();
+      if (studentId === '') {
+        fail('No student ID found. Please login again.');
+        return;
+      }
+      const result = await DocumentApi.getDocuments(studentId, { signal });
+      if (!isCurrent()) return;
+      setView({ documents: mapsOf(result.documents), isLoading: false, errorMessage: null });
+    } catch (error) {
+      fail(failureText(error));
+    }
+  }, []);
+  const reload = useScreenLoad(_loadDocuments);
+
+  // The list is asked again whenever it shows after the add page, whatever that page did.
+  const reloadOnReturn = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!reloadOnReturn.current) return;
+        reloadOnReturn.current = false;
+        reload();
+      }),
+    [navigation, reload],
+  );
+
+  const opener = useMemo<ContentOpener>(
+    () => ({
+      isShown: () => shown.current,
+      open: (viewer, params) => navigation.push(viewer, params),
+    }),
+    [navigation, shown],
+  );
+  const download = useSingleRun((entry: JsonMap) => _downloadDocument(entry, opener));
+  const addDocument = () => {
+    reloadOnReturn.current = true;
+    navigation.push('AddDocumentPage');
+  };
+
+  let body;
+  if (view.isLoading) {
+    body = <CentredSpinner colour={colour} />;
+  } else if (view.documents.length > 0) {
+    body = (
+      <FlatList
+        data={view.documents}
+        keyExtractor={(_entry, index) => String(index)}
+        renderItem={({ item }) => (
+          <DocumentCard entry={item} colour={colour} onDownload={download} />
+        )}
+        contentContainerStyle={styles.list}
+      />
+    );
+  } else if (view.errorMessage !== null) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.error}>
+          <TranslatedText text="Error loading documents: " />
+          {view.errorMessage}
+        </Text>
+        <Button mode="contained" buttonColor={colour} onPress={reload}>
+          <TranslatedText text="Retry" />
+        </Button>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <TranslatedText text="No documents available" style={styles.empty} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ScreenAppBar
+        title="My Documents"
+        translated
+        colour={colour}
+        onBack={() => navigation.goBack()}
+      />
+      {EnterpriseUIComponents.buildHeaderWithIllustration(
+        'Your My Documents is here!',
+        'Manage and view all your uploaded documents.',
+        <AssetIllustration
+          source={PICTURE}
+          fallback={<MaterialIcons name="folder-open" size={48} color={colour} />}
+        />,
+      )}
+      <View style={styles.area}>{body}</View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add document"
+        onPress={addDocument}
+        style={[styles.fab, { backgroundColor: colour }]}
+      >
+        <MaterialIcons name="add" size={28} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  area: { flex: 1 },
+  list: { paddingTop: 12, paddingBottom: 96 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  error: { color: ERROR_RED, fontSize: 15, textAlign: 'center' },
+  empty: { fontSize: 16, color: '#757575', textAlign: 'center' },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+});

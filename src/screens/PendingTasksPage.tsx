@@ -1,0 +1,154 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+
+import type { ScreenProps } from '../navigation/types';
+import { AssetIllustration } from '../widgets/AssetIllustration';
+import { useScreenState } from '../widgets/screenState';
+import { CentredSpinner } from '../widgets/StatusMessage';
+import { TranslatedText } from '../widgets/TranslatedText';
+import { useSingleRun } from '../widgets/useSingleRun';
+import { PendingTasksState, TASK_GREY } from './pendingTasks/PendingTasksState';
+import { TaskCard } from './pendingTasks/TaskCard';
+import { TaskForm } from './pendingTasks/TaskForm';
+
+const PICTURE = require('../../assets/images/taskpage.jpg') as number;
+
+function ErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={styles.centre}>
+      <MaterialIcons name="error-outline" size={60} color="#F44336" />
+      <Text style={styles.errorHeading}>Error loading data</Text>
+      <Text style={styles.errorText}>{text}</Text>
+      <Button mode="contained" buttonColor={TASK_GREY} onPress={onRetry}>
+        Retry
+      </Button>
+    </View>
+  );
+}
+
+function TasksHeader() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerTexts}>
+        <Text style={styles.headerTitle}>Your Pending Tasks is here!</Text>
+        <TranslatedText
+          text="Manage your daily tasks and schedule effectively."
+          style={styles.headerSubtitle}
+        />
+      </View>
+      <AssetIllustration
+        source={PICTURE}
+        width={120}
+        height={100}
+        fallback={<MaterialIcons name="event-note" size={64} color={TASK_GREY} />}
+      />
+    </View>
+  );
+}
+
+/** The signed-in account's to-do tasks, in its own grey look rather than the school's colours. */
+export function PendingTasksPage({ navigation }: ScreenProps<'PendingTasksPage'>) {
+  const [actions, view] = useScreenState(() => new PendingTasksState());
+  const submit = useSingleRun(actions._submitTask);
+  const remove = useSingleRun(actions._deleteTask);
+  const retry = () => void actions.loadPendingTasks();
+
+  const content = () => {
+    if (view.loading) return <CentredSpinner colour={TASK_GREY} />;
+    if (view.errorText !== null) return <ErrorView text={view.errorText} onRetry={retry} />;
+    const tasks = view.data?.tasks ?? [];
+    return (
+      <>
+        <TasksHeader />
+        {tasks.length === 0 ? (
+          <View style={styles.centre}>
+            <MaterialIcons name="task" size={56} color="#9E9E9E" />
+            <Text style={styles.empty}>No tasks available</Text>
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {tasks.map((entry, index) => (
+              <TaskCard
+                key={index}
+                entry={entry}
+                onEdit={actions._showEditTaskModal}
+                onDelete={remove}
+                onToggle={(tapped) => void actions._toggleTaskCompletion(tapped)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header
+        mode="center-aligned"
+        style={{ backgroundColor: TASK_GREY }}
+        elevated={false}
+        dark
+      >
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Calendar To Do List" titleStyle={styles.title} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        {content()}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add Task"
+          style={styles.add}
+          onPress={actions._showNewTaskModal}
+        >
+          <MaterialIcons name="add" size={28} color="#FFFFFF" />
+        </Pressable>
+        {view.newTaskOpen || view.editOpen ? (
+          <TaskForm
+            heading={view.editOpen ? 'Edit Task' : 'New Task'}
+            title={view.title}
+            date={view.date}
+            onTitle={actions.setTitle}
+            onDate={actions.setDate}
+            onClose={actions._hideModals}
+            onSubmit={submit}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  title: { color: '#FFFFFF', fontWeight: 'bold' },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  errorHeading: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
+  errorText: { fontSize: 14, color: '#616161', textAlign: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  headerTexts: { flex: 1, gap: 4 },
+  headerTitle: { fontSize: 20, fontWeight: 'bold', color: '#212121' },
+  headerSubtitle: { fontSize: 14, color: '#616161' },
+  empty: { fontSize: 16, color: '#757575' },
+  list: { paddingVertical: 10, paddingBottom: 96 },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: TASK_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});
