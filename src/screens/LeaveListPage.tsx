@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushForResult } from '../navigation/screenResults';
 import type { RootStackParamList, ScreenProps } from '../navigation/types';
+import { AddButton } from '../widgets/AddButton';
 import { AssetIllustration } from '../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
-import { RAISED } from '../widgets/raised';
 import { useScreenState } from '../widgets/screenState';
 import { CentredSpinner } from '../widgets/StatusMessage';
 import { TranslatedText } from '../widgets/TranslatedText';
@@ -76,14 +76,7 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
           {list()}
         </View>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Apply for leave"
-        onPress={() => openForm({})}
-        style={styles.add}
-      >
-        <MaterialIcons name="add" size={28} color="#FFFFFF" />
-      </Pressable>
+      <AddButton label="Apply for leave" colour={ADD_BLUE} onPress={() => openForm({})} />
     </View>
   );
 }
@@ -94,16 +87,4 @@ const styles = StyleSheet.create({
   list: { paddingTop: 8, paddingBottom: 96 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   emptyText: { fontSize: 16, color: '#757575', textAlign: 'center' },
-  add: {
-    ...RAISED,
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ADD_BLUE,
-  },
 });
