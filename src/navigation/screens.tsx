@@ -2,12 +2,14 @@ import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { AddDocumentPage } from '../screens/AddDocumentPage';
+import { AddTimelinePage } from '../screens/AddTimelinePage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
 import { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
+import { EditTimelinePage } from '../screens/EditTimelinePage';
 import { ExaminationPage } from '../screens/ExaminationPage';
 import { ExamResultPage } from '../screens/ExamResultPage';
 import { ExamSchedulePage } from '../screens/ExamSchedulePage';
@@ -34,6 +36,7 @@ import { PendingTasksPage } from '../screens/PendingTasksPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
+import { TimelinePage } from '../screens/TimelinePage';
 import { TimetablePage } from '../screens/TimetablePage';
 import { TransportRoutesPage } from '../screens/TransportRoutesPage';
 import { UrlPage } from '../screens/UrlPage';
@@ -74,7 +77,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   TimetablePage,
   PendingTasksPage,
   OnlineExamPage: placeholderScreen('Online Exam'),
-  TimelinePage: placeholderScreen('Student Timeline'),
+  TimelinePage,
+  AddTimelinePage,
+  EditTimelinePage,
   LibraryPage,
   TransportRoutesPage,
   VisitorBookPage,

@@ -37,6 +37,9 @@ export type RootStackParamList = {
   PendingTasksPage: undefined;
   OnlineExamPage: undefined;
   TimelinePage: undefined;
+  AddTimelinePage: ResultKeyParam;
+  /** The entry to change, as the timeline's list reply had it. */
+  EditTimelinePage: { timeline: JsonMap } & ResultKeyParam;
   LibraryPage: undefined;
   TransportRoutesPage: undefined;
   VisitorBookPage: undefined;
