@@ -5,13 +5,13 @@ import { pushForResult } from '../navigation/screenResults';
 import type { RootStackParamList, ScreenProps } from '../navigation/types';
 import { AddButton } from '../widgets/AddButton';
 import { AssetIllustration } from '../widgets/AssetIllustration';
+import { confirmDialog } from '../widgets/confirmDialog';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { useScreenState } from '../widgets/screenState';
 import { CentredSpinner } from '../widgets/StatusMessage';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
 import { useSingleRun } from '../widgets/useSingleRun';
-import { confirmDelete } from './leave/confirmDelete';
 import { LeaveAppBar } from './leave/LeaveAppBar';
 import { LeaveCard } from './leave/LeaveCard';
 import { LeaveListState } from './leave/LeaveListState';
@@ -20,6 +20,13 @@ import { _openAttachment } from './leave/openLeaveAttachment';
 
 const PICTURE = require('../../assets/images/leavepage.jpg') as number;
 const ADD_BLUE = '#1976D2';
+
+const confirmDelete = () =>
+  confirmDialog(
+    'Delete Leave',
+    'Are you sure you want to delete this leave application?',
+    'Delete',
+  );
 
 /** The current student's leave applications; new ones are written, pending ones changed, here. */
 export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {

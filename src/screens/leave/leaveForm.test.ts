@@ -57,7 +57,7 @@ describe('the form dates', () => {
       const range = m.selectableDays(now);
       return [m._setDefaultDates(now).fromDate, range.endDate.toDateString(), range.endDate.getHours()].join('|');
     })()`;
-    const sources = ['screens/leave/leaveFormDates', 'utils/dates'];
+    const sources = ['screens/leave/leaveFormDates', 'utils/dates', 'utils/json'];
     expect(evaluateInTimeZone('Europe/London', sources, expression)).toBe(
       '29/03/2026|Sun Mar 28 2027|0',
     );

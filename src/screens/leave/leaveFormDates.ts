@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { dayMonthYear, readIsoDate } from '../../utils/dates';
+import { dayMonthYear, readIsoDate, slashDateToDashed } from '../../utils/dates';
 
 // The form's dates: shown as dd/MM/yyyy, sent as yyyy-MM-dd. "Tomorrow" and "a year ahead" are
 // calendar days, so a clock change never moves them.
@@ -46,5 +46,5 @@ export function _parseDateForForm(text: string): string {
 
 /** A field's dd/MM/yyyy as the server takes it, yyyy-MM-dd; any other text as it stands. */
 export function _convertToApiDate(text: string): string {
-  return FIELD_DATE.test(text) ? text.split('/').reverse().join('-') : text;
+  return FIELD_DATE.test(text) ? slashDateToDashed(text) : text;
 }

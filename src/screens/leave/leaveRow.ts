@@ -1,5 +1,5 @@
-import { dayMonthYear, readIsoDate, type WrittenDate } from '../../utils/dates';
-import { firstPresent, presentText, strictInt, textOf, type JsonMap } from '../../utils/json';
+import { dayMonthYear, readIsoDate, threeWholeNumbers, type WrittenDate } from '../../utils/dates';
+import { firstPresent, presentText, textOf, type JsonMap } from '../../utils/json';
 
 // A leave application as the list shows it: the server's object with its dates, status,
 // approver and attachment under keys of the app's own. Each value is the first present key of
@@ -92,9 +92,9 @@ function splitDate(part: string): WrittenDate | null {
   const form = SPLIT_FORMS.find(([pattern]) => pattern.test(part));
   if (form === undefined) return null;
   const [, separator, order] = form;
-  const pieces = part.split(separator).map(strictInt);
-  if (pieces.length !== 3 || pieces.some((piece) => piece === null)) return null;
-  const [a, b, c] = pieces as [number, number, number];
+  const pieces = threeWholeNumbers(part, separator);
+  if (pieces === null) return null;
+  const [a, b, c] = pieces;
   return order === 'ymd' ? { year: a, month: b, day: c } : { year: c, month: b, day: a };
 }
 
