@@ -7,7 +7,11 @@ import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
 import { textsIn } from '../../test/texts';
-import { fakeFilesBackend, fakePickerBackend } from '../platform/test-fakes';
+import {
+  fakeFilesBackend,
+  fakePickerBackend,
+  fakePreferencesBackend,
+} from '../platform/test-fakes';
 import type { JsonMap } from '../utils/json';
 import { leaveRowOf } from './leave/leaveRow';
 import { LeavePage } from './LeavePage';
@@ -276,5 +280,14 @@ describe('changing a pending application', () => {
         `${shown} ${server.current.url}/uploads/student_leavedocuments/${docs}`,
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('opens only a web address in a viewer', async () => {
+    // Without a base address a stored reference stays as the school wrote it.
+    fakePreferencesBackend.failing = true;
+    await openForm(leaveRowOf({ id: '7', docs: 'file:///data/x.pdf', reason: 'Fever' }));
+    await press('file:///data/x.pdf');
+    expect(await screen.findByText('Invalid attachment URL')).toBeOnTheScreen();
+    expect(screen.queryByText(/^PDFViewerPage/)).toBeNull();
   });
 });
