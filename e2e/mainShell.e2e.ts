@@ -28,7 +28,7 @@ const TILES: [string, string][] = [
   ['Homework', 'Homework'],
   ['Daily Assignment', 'Daily Assignment'],
   ['Lesson Plan', 'Lesson Plan'],
-  ['Online Exam', 'Online Exam'],
+  ['Online Exam', 'Online Examination'],
   ['Notice Board', 'Notice Board'],
   ['Fees', 'Fees'],
   ['Apply Leave', 'Leave List'],

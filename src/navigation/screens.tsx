@@ -3,14 +3,17 @@ import type { ComponentType } from 'react';
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { AddDocumentPage } from '../screens/AddDocumentPage';
 import { AddTimelinePage } from '../screens/AddTimelinePage';
+import { AddEditDailyAssignmentPage } from '../screens/AddEditDailyAssignmentPage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
 import { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
+import { DailyAssignmentPage } from '../screens/DailyAssignmentPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { EditTimelinePage } from '../screens/EditTimelinePage';
 import { ExaminationPage } from '../screens/ExaminationPage';
+import { ExamTakingPage } from '../screens/ExamTakingPage';
 import { ExamResultPage } from '../screens/ExamResultPage';
 import { ExamSchedulePage } from '../screens/ExamSchedulePage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
@@ -31,6 +34,8 @@ import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
+import { OnlineExamPage } from '../screens/OnlineExamPage';
+import { OnlineExamResultPage } from '../screens/OnlineExamResultPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { PendingTasksPage } from '../screens/PendingTasksPage';
 import { ProfilePage } from '../screens/ProfilePage';
@@ -66,7 +71,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   PDFViewerPage,
   DocumentViewerPage,
   HomeworkPage,
-  DailyAssignmentPage: placeholderScreen('Daily Assignment'),
+  DailyAssignmentPage,
+  AddEditDailyAssignmentPage,
   ExaminationPage,
   ExamSchedulePage,
   ExamResultPage,
@@ -76,7 +82,9 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   LessonDetailPage,
   TimetablePage,
   PendingTasksPage,
-  OnlineExamPage: placeholderScreen('Online Exam'),
+  OnlineExamPage,
+  ExamTakingPage,
+  OnlineExamResultPage,
   TimelinePage,
   AddTimelinePage,
   EditTimelinePage,

@@ -26,6 +26,8 @@ export type RootStackParamList = {
   DocumentViewerPage: { url: string; title: string };
   HomeworkPage: undefined;
   DailyAssignmentPage: undefined;
+  /** The record to edit as JSON text, which the web build's address keeps; none adds one. */
+  AddEditDailyAssignmentPage: { assignmentToEdit?: string } & ResultKeyParam;
   ExaminationPage: undefined;
   ExamSchedulePage: { examId: string; documentPath?: string };
   ExamResultPage: { examId: string; examName: string };
@@ -36,6 +38,8 @@ export type RootStackParamList = {
   TimetablePage: undefined;
   PendingTasksPage: undefined;
   OnlineExamPage: undefined;
+  ExamTakingPage: { exam: JsonMap };
+  OnlineExamResultPage: { exam: JsonMap };
   TimelinePage: undefined;
   AddTimelinePage: ResultKeyParam;
   /** The entry to change, as the timeline's list reply had it. */

@@ -78,7 +78,7 @@ describe('the dashboard', () => {
     ['E-Learning', 'Homework', 'Homework'],
     ['E-Learning', 'Daily Assignment', 'Daily Assignment'],
     ['E-Learning', 'Lesson Plan', 'Lesson Plan'],
-    ['E-Learning', 'Online Exam', 'Online Exam'],
+    ['E-Learning', 'Online Exam', 'Online Examination'],
     ['Communicate', 'Notice Board', 'Notice Board'],
     ['Others', 'Fees', 'Fees'],
     ['Others', 'Apply Leave', 'Leave List'],

@@ -109,6 +109,39 @@ export function parseIsoMoment(text: string): Date | null {
   return readIsoMoment(text)?.moment ?? null;
 }
 
+/** The calendar and clock an instant shows: in UTC when its text named a zone, else local. */
+export function shownDateTime({ moment, zoned }: IsoMoment): WrittenDateTime {
+  return zoned
+    ? {
+        year: moment.getUTCFullYear(),
+        month: moment.getUTCMonth() + 1,
+        day: moment.getUTCDate(),
+        hour: moment.getUTCHours(),
+        minute: moment.getUTCMinutes(),
+      }
+    : {
+        year: moment.getFullYear(),
+        month: moment.getMonth() + 1,
+        day: moment.getDate(),
+        hour: moment.getHours(),
+        minute: moment.getMinutes(),
+      };
+}
+
+/**
+ * A lenient "yyyy-MM-dd HH:mm:ss" as local time: any number of digits per field, fields beyond
+ * their range carried over, anything after the seconds ignored. Null when the text does not
+ * start so.
+ */
+export function readLenientDateTime(text: string): Date | null {
+  const match = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)/.exec(text);
+  if (match === null) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const moment = localDate(year ?? 0, month ?? 1, day ?? 1);
+  moment.setHours(hour ?? 0, minute ?? 0, second ?? 0, 0);
+  return Number.isNaN(moment.getTime()) ? null : moment;
+}
+
 /**
  * "dd/MM/" and the year as a plain number, days and months beyond their range carried over;
  * null when no calendar date results.
@@ -170,4 +203,26 @@ export function threeWholeNumbers(
 ): [number, number, number] | null {
   const [a, b, c, ...rest] = text.split(separator).map(strictInt);
   return rest.length === 0 && isNumber(a) && isNumber(b) && isNumber(c) ? [a, b, c] : null;
+}
+
+/**
+ * The calendar day an ISO 8601 date or date-time names, every field beyond its range carried
+ * over; a time that names a zone is first moved to UTC. Null for any other text.
+ */
+export function isoCalendarDay(text: string): WrittenDate | null {
+  const match = ISO_DATE.exec(text);
+  if (match === null) return null;
+  const part = (index: number) => Number(match[index] ?? 0);
+  const offset =
+    match[9] === undefined ? 0 : (match[9] === '-' ? -1 : 1) * (part(10) * 60 + part(11));
+  // Worked out in UTC, where no clock change can skip or repeat the written time.
+  const moment = new Date(0);
+  moment.setUTCFullYear(part(1), part(2) - 1, part(3));
+  moment.setUTCHours(part(4), part(5) - offset, part(6), 0);
+  if (Number.isNaN(moment.getTime())) return null;
+  return {
+    year: moment.getUTCFullYear(),
+    month: moment.getUTCMonth() + 1,
+    day: moment.getUTCDate(),
+  };
 }
