@@ -21,6 +21,8 @@ import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HifzReportPage } from '../screens/HifzReportPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
+import { LeaveListPage } from '../screens/LeaveListPage';
+import { LeavePage } from '../screens/LeavePage';
 import { LessonDetailPage } from '../screens/LessonDetailPage';
 import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
@@ -97,7 +99,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   DownloadCenterPage,
   MyDocumentsPage,
   AddDocumentPage,
-  LeaveListPage: placeholderScreen('Leave'),
+  LeaveListPage,
+  LeavePage,
   LateAttendanceHistoryPage,
   VideoPlayerPage,
 };
