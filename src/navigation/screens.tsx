@@ -49,7 +49,6 @@ import { TransportRoutesPage } from '../screens/TransportRoutesPage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';
 import { VisitorBookPage } from '../screens/VisitorBookPage';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
 // The screen behind each route. A feature not built yet shows a placeholder with its title.
