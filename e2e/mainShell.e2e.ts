@@ -31,7 +31,7 @@ const TILES: [string, string][] = [
   ['Online Exam', 'Online Examination'],
   ['Notice Board', 'Notice Board'],
   ['Fees', 'Fees'],
-  ['Apply Leave', 'Leave'],
+  ['Apply Leave', 'Leave List'],
   ['Visitor Book', 'Visitor Book'],
   ['Transport Routes', 'Transport Routes'],
   ['Calendar To Do List', 'Calendar To Do List'],

@@ -21,6 +21,8 @@ import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HifzReportPage } from '../screens/HifzReportPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
+import { LeaveListPage } from '../screens/LeaveListPage';
+import { LeavePage } from '../screens/LeavePage';
 import { LessonDetailPage } from '../screens/LessonDetailPage';
 import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
@@ -47,7 +49,6 @@ import { TransportRoutesPage } from '../screens/TransportRoutesPage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';
 import { VisitorBookPage } from '../screens/VisitorBookPage';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
 // The screen behind each route. A feature not built yet shows a placeholder with its title.
@@ -97,7 +98,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   DownloadCenterPage,
   MyDocumentsPage,
   AddDocumentPage,
-  LeaveListPage: placeholderScreen('Leave'),
+  LeaveListPage,
+  LeavePage,
   LateAttendanceHistoryPage,
   VideoPlayerPage,
 };

@@ -64,6 +64,8 @@ export type RootStackParamList = {
   MyDocumentsPage: undefined;
   AddDocumentPage: undefined;
   LeaveListPage: undefined;
+  /** The list's row of the application to change; none for a new one. */
+  LeavePage: { leave?: JsonMap } & ResultKeyParam;
   LateAttendanceHistoryPage: undefined;
   VideoPlayerPage: { url: string };
 };

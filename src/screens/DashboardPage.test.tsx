@@ -81,7 +81,7 @@ describe('the dashboard', () => {
     ['E-Learning', 'Online Exam', 'Online Examination'],
     ['Communicate', 'Notice Board', 'Notice Board'],
     ['Others', 'Fees', 'Fees'],
-    ['Others', 'Apply Leave', 'Leave'],
+    ['Others', 'Apply Leave', 'Leave List'],
     ['Others', 'Visitor Book', 'Visitor Book'],
     ['Others', 'Transport Routes', 'Transport Routes'],
     ['Others', 'Calendar To Do List', 'Calendar To Do List'],

@@ -5,10 +5,14 @@ import { isPresent, isSuccessFlag, textOf, type JsonMap } from './json';
 
 const REFUSING_WORDS = ['unsuccessful', 'not successful', 'failed', 'error'];
 
-/** Whether a message says the write succeeded ("Saved successfully", not "Save unsuccessful"). */
-export function saysSuccess(message: unknown): boolean {
+/**
+ * Whether a message says the write succeeded ("Saved successfully", not "Save unsuccessful"): it
+ * holds `word` and none of the words that say the opposite.
+ */
+export function saysSuccess(message: unknown, word = 'success'): boolean {
+  if (!isPresent(message)) return false;
   const text = textOf(message).toLowerCase();
-  return text.includes('success') && !REFUSING_WORDS.some((word) => text.includes(word));
+  return text.includes(word) && !REFUSING_WORDS.some((refusal) => text.includes(refusal));
 }
 
 /**

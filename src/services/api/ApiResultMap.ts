@@ -1,4 +1,5 @@
-import { isPresent, isSuccessFlag, textOf, type JsonMap } from '../../utils/json';
+import { isSuccessFlag, type JsonMap } from '../../utils/json';
+import { saysSuccess } from '../../utils/replySuccess';
 
 /**
  * What every school-server call hands its screen instead of throwing: `status` (1, "1" or true
@@ -21,15 +22,6 @@ export function isSuccess(result: ApiResultMap): boolean {
   return isSuccessFlag(result.status);
 }
 
-const REFUSAL_WORDS = ['unsuccessful', 'not successful', 'failed', 'error'];
-
-/** A message that reports success: it holds the word, and none that says the opposite. */
-export function messageSaysSuccess(message: unknown, word = 'success'): boolean {
-  if (!isPresent(message)) return false;
-  const text = textOf(message).toLowerCase();
-  return text.includes(word) && !REFUSAL_WORDS.some((refusal) => text.includes(refusal));
-}
-
 /**
  * Whether a write's reply accepts it: an explicit status decides (1, "1" or true accept; 0, "0"
  * or false refuse, whatever the message says); only without one does the message.
@@ -38,5 +30,5 @@ export function writeAccepted(reply: JsonMap): boolean {
   const { status } = reply;
   if (isSuccessFlag(status)) return true;
   if (status === 0 || status === '0' || status === false) return false;
-  return messageSaysSuccess(reply.message);
+  return saysSuccess(reply.message);
 }
