@@ -10,9 +10,11 @@ const MAX_EXTENSION = 16;
 /** The usual limit of a file name on the device's file systems, in UTF-8 bytes. */
 const MAX_NAME_BYTES = 255;
 
-// Control characters (C0, DEL, C1) never belong in a file name.
+// Control characters (C0, DEL, C1) never belong in a file name, nor do the marks that turn text
+// right to left: "invoice\u202efdp.exe" shows as "invoiceexe.pdf" on a share sheet.
 // eslint-disable-next-line no-control-regex
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+const UNSEEN_CHARACTERS =
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** The last segment of an address's path: no query or fragment, trailing slashes ignored. */
 export function lastPathSegment(url: string): string {
@@ -33,14 +35,14 @@ export function percentDecoded(text: string): string {
 }
 
 /**
- * The sanitiser: the part after the last "/" or "\", without control characters; null when
- * nothing usable is left (empty, "." or "..").
+ * The sanitiser: the part after the last "/" or "\", without control characters and direction
+ * marks; null when nothing usable is left (empty, "." or "..").
  */
 export function sanitisedName(candidate: string): string | null {
   const lastPart = candidate.slice(
     Math.max(candidate.lastIndexOf('/'), candidate.lastIndexOf('\\')) + 1,
   );
-  const clean = lastPart.replace(CONTROL_CHARACTERS, '');
+  const clean = lastPart.replace(UNSEEN_CHARACTERS, '');
   return clean === '' || clean === '.' || clean === '..' ? null : clean;
 }
 
