@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   hostileJson,
@@ -75,7 +74,7 @@ async function open(name: string, params?: object) {
 }
 
 /** Presses every element showing this text, letting what each starts settle. */
-async function pressEvery(elements: ReactTestInstance[]) {
+async function pressEvery(elements: ReturnType<typeof screen.queryAllByText>) {
   for (const element of elements) {
     await act(async () => {
       fireEvent.press(element);

@@ -136,3 +136,12 @@ export function pickedFileName(uri: string, pickedName: string): string {
     : sanitisedName(percentDecoded(lastPathSegment(uri)));
   return fromAddress ?? sanitisedName(pickedName) ?? 'attachment';
 }
+
+/**
+ * The name a file part goes to the school under: the sanitised name cut to the usual limit, so
+ * that a name a picker or a form passed on can never name a path on the server.
+ */
+export function uploadFileName(name: string): string {
+  const { stem, extension } = splitExtension(sanitisedName(name) ?? 'attachment');
+  return capped(stem, extension);
+}

@@ -2,7 +2,7 @@ import { AppConfig, UrlManager } from '../../config/AppConfig';
 import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
 import { failureText } from '../../utils/failureText';
-import { lastPathSegment, percentDecoded } from '../../utils/fileName';
+import { pickedFileName } from '../../utils/fileName';
 import { AuthService } from '../AuthService';
 import { failureMap, type ApiResultMap } from './ApiResultMap';
 import {
@@ -36,8 +36,7 @@ export interface AssignmentFile {
  * names no file, so there the picked file's own name stands.
  */
 export function filePartName(file: AssignmentFile): string {
-  if (/^(blob|data):/i.test(file.uri)) return file.name;
-  return percentDecoded(lastPathSegment(file.uri)) || file.name;
+  return pickedFileName(file.uri, file.name);
 }
 
 /** The file part, when the file is still there; a file gone since it was picked adds none. */

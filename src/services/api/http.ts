@@ -1,4 +1,5 @@
 import { appendFilePart, type FilePart } from '../../platform/formFile';
+import { uploadFileName } from '../../utils/fileName';
 
 // The one transport to the school server and the app's other services. It sends, waits at most
 // the caller's time limit, and hands back status, headers and body text; reading the reply is
@@ -130,7 +131,9 @@ export const Http = {
   ) {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    for (const part of files) await appendFilePart(form, part);
+    for (const part of files) {
+      await appendFilePart(form, { ...part, name: uploadFileName(part.name) });
+    }
     // The platform writes the content type itself, with the part boundary.
     const partHeaders = Object.fromEntries(
       Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
