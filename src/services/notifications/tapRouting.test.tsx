@@ -123,6 +123,32 @@ describe('a tapped push message', () => {
       stack: ['Home', `NotificationPage {"initialNotification":{"route":"${route}"}}`],
     })),
     {
+      case: "a notice naming another family's child switches nobody",
+      session: 'parent',
+      message: { data: { type: 'notice', student_id: '99' } },
+      stack: ['Home', 'NoticeBoardPage {"embedded":false}'],
+    },
+    {
+      case: "a notice naming the parent's other child only opens the board",
+      session: 'parent',
+      message: { data: { type: 'notice', student_id: '22' } },
+      stack: ['Home', 'NoticeBoardPage {"embedded":false}'],
+    },
+    {
+      case: 'a type that is a screen name selects no screen',
+      message: { data: { type: 'MainShellPage', student_id: '22' } },
+      stack: ['Home', 'NotificationPage'],
+    },
+    {
+      case: 'a route that is one of the web paths only selects the list',
+      session: 'parent',
+      message: { data: { route: '/fees', student_id: '22' } },
+      stack: [
+        'Home',
+        'NotificationPage {"initialNotification":{"route":"/fees","student_id":"22"}}',
+      ],
+    },
+    {
       case: 'no data and no block opens the bare list',
       message: { data: {} },
       stack: ['Home', 'NotificationPage'],
@@ -138,6 +164,7 @@ describe('a tapped push message', () => {
     await act(() => NotificationService._handleNotificationTap(message));
     expect(stack()).toEqual(expected);
     expect(sent()).toEqual([]);
+    expect(prefs.get('student_id')).toBe(session === 'signed out' ? undefined : '21');
   });
 });
 
