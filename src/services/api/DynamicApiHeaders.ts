@@ -90,9 +90,19 @@ export async function readSessionCookie(): Promise<string | null> {
   }
 }
 
-/** Stores the session cookie; a failure is ignored, as the reply is read all the same. */
-export async function saveSessionCookie(cookie: string): Promise<void> {
+/** The session a request is sent in, by its token: null when nobody is signed in. */
+export function sessionOfRequest(): Promise<string | null> {
+  return DynamicApiHeaders._getAuthToken();
+}
+
+/**
+ * Stores the session cookie a reply brought, unless the session the request was sent in
+ * (`sentIn`, from `sessionOfRequest`) has ended since: a reply that lands after logout leaves no
+ * credential behind. A failure is ignored, as the reply is read all the same.
+ */
+export async function saveSessionCookie(cookie: string, sentIn?: string | null): Promise<void> {
   try {
+    if (sentIn !== undefined && (await sessionOfRequest()) !== sentIn) return;
     await Store.setString(Keys.sessionCookie, cookie);
   } catch {
     // The cookie is picked up again from a later reply.

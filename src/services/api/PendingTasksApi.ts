@@ -6,6 +6,7 @@ import {
   DynamicApiHeaders,
   readSessionCookie,
   saveSessionCookie,
+  sessionOfRequest,
   type CompleteHeaders,
 } from './DynamicApiHeaders';
 import { EndpointProbe } from './EndpointProbe';
@@ -123,11 +124,12 @@ export const PendingTasksApi = {
       const cookie = listCookie(stored);
       if (cookie !== null) headers.Cookie = cookie;
       const body = JSON.stringify({ user_id: userId });
+      const session = await sessionOfRequest();
       const result = await EndpointProbe.sequential(LIST_ENDPOINTS, async (name) => {
         const reply = await Http.postJson(await AppConfig.getApiEndpoint(name), headers, body);
         if (reply.status !== 200 || ResponseValidator.isHtmlResponse(reply.body)) return undefined;
         const captured = cookie === null ? firstSetCookiePiece(reply.headers['set-cookie']) : null;
-        if (captured !== null) await PendingTasksApi._saveSessionCookie(captured);
+        if (captured !== null) await PendingTasksApi._saveSessionCookie(captured, session);
         return taskListOf(reply.body);
       });
       return (

@@ -5,6 +5,7 @@ import {
   DynamicApiHeaders,
   readSessionCookie,
   saveSessionCookie,
+  sessionOfRequest,
   type CompleteHeaders,
 } from './DynamicApiHeaders';
 import { EndpointProbe } from './EndpointProbe';
@@ -37,9 +38,9 @@ async function behaviourHeaders(): Promise<CompleteHeaders> {
   return headers;
 }
 
-async function captureSessionCookie(reply: HttpReply): Promise<void> {
+async function captureSessionCookie(reply: HttpReply, sentIn: string | null): Promise<void> {
   const cookie = cookieFromSetCookie(reply.headers['set-cookie']);
-  if (cookie !== null) await StudentBehaviourApi._saveSessionCookie(cookie);
+  if (cookie !== null) await StudentBehaviourApi._saveSessionCookie(cookie, sentIn);
 }
 
 export const StudentBehaviourApi = {
@@ -54,6 +55,7 @@ export const StudentBehaviourApi = {
     let addresses: string[];
     let headers: CompleteHeaders;
     let body: string;
+    let session: string | null;
     try {
       if ((await UrlManager.getBaseUrl()) === '') {
         return behaviourFailure('Please configure the base URL in settings');
@@ -62,6 +64,7 @@ export const StudentBehaviourApi = {
       for (const name of ENDPOINTS) addresses.push(await AppConfig.getApiEndpoint(name));
       headers = await behaviourHeaders();
       body = JSON.stringify({ student_id: studentId });
+      session = await sessionOfRequest();
     } catch (error) {
       return behaviourFailure(`Error loading behaviour data: ${errorText(error)}`);
     }
@@ -72,7 +75,7 @@ export const StudentBehaviourApi = {
     if (accepted === undefined) {
       return behaviourFailure('Failed to load behaviour data. Please try again later.');
     }
-    await captureSessionCookie(accepted);
+    await captureSessionCookie(accepted, session);
     return readBehaviourReply(accepted.body);
   },
 
