@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Quirk, RecordedRequest } from '../../fixtures/school-server/server';
+import { linesWithSecrets } from './consoleSecrets';
 import { acquireSessionLock } from './sessionLock';
 
 // Drives the web build in Debian's Chromium. The build calls the school at school.test and is
@@ -155,6 +156,10 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => consoleErrors.push(`Uncaught ${error.message}`));
+    // Every line the page writes, checked for credentials when the session closes.
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('pageerror', (error) => consoleLines.push(error.message));
     page.on('requestfailed', (request) => {
       failedRequests.push(
         `${request.method()} ${request.url()} ${request.failure()?.errorText ?? 'failed'}`,
@@ -180,10 +185,15 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
       errorResponses,
       close: async () => {
         openSessions.delete(session);
+        let leaked: string[] = [];
         try {
           await opened.close();
+          leaked = linesWithSecrets(consoleLines, await schoolControl.requests());
         } finally {
           release();
+        }
+        if (leaked.length > 0) {
+          throw new Error(`The page wrote credentials to its console:\n${leaked.join('\n')}`);
         }
       },
     };
