@@ -1,30 +1,15 @@
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
-
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Quirk, RecordedRequest } from '../../fixtures/school-server/server';
+import { chromiumPath, LAUNCH_ARGS } from './chromium';
 import { linesWithSecrets } from './consoleSecrets';
 import { acquireSessionLock } from './sessionLock';
 
-// Drives the web build in Debian's Chromium. The build calls the school at school.test and is
-// served as app.test; both names resolve to the loopback address the servers bind, because the
-// app rewrites addresses that name localhost or 127.0.0.1.
+// Drives the web build in Debian's Chromium (see chromium.ts), against the fixture school.
 
 // The first load of a fresh context fetches and parses the whole bundle; sessions may also wait
 // for another worker's journey to release the shared school.
 const TIMEOUT_MS = 30_000;
-
-const LAUNCH_ARGS = [
-  '--host-resolver-rules=MAP school.test 127.0.0.2, MAP app.test 127.0.0.2',
-  '--no-proxy-server',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // A journey that fails before its own close() must not keep the browser (and the shared school)
 // until Jest gives up on the worker.
@@ -40,25 +25,6 @@ function required(value: string | undefined, name: string): string {
 
 const webUrl = () => required(process.env.E2E_WEB_URL, 'E2E_WEB_URL');
 const controlUrl = () => required(process.env.E2E_SCHOOL_CONTROL_URL, 'E2E_SCHOOL_CONTROL_URL');
-
-/** $CHROMIUM_PATH, or the full path of the `chromium` on PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (dir === '') continue;
-    const candidate = path.join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error(
-    'No chromium on PATH: install the Debian package "chromium" or set CHROMIUM_PATH',
-  );
-}
 
 /** The web app's address for a path, as the browser sees it (http://app.test:PORT/...). */
 export function appUrl(pathname = '/'): string {
