@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { ROW_MARK } from '../fixtures/school-server/manyRecords';
 import { startSchoolServer, type SchoolServer } from '../fixtures/school-server/server';
 import { videoSettings } from '../fixtures/school-server/videoService';
-import { chromiumPath, LAUNCH_ARGS } from '../e2e/harness/chromium';
+import { chromiumPath, launchArgs } from '../e2e/harness/chromium';
 import { signIn, visibleText } from '../e2e/harness/user';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveWeb } from '../scripts/serve-web';
@@ -230,7 +230,7 @@ export async function run(): Promise<Figure[]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: LAUNCH_ARGS,
+    args: launchArgs(HOST),
   });
   try {
     const figures: Figure[] = [];

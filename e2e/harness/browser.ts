@@ -1,21 +1,24 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Quirk, RecordedRequest } from '../../fixtures/school-server/server';
-import { chromiumPath, LAUNCH_ARGS } from './chromium';
+import { chromiumPath, launchArgs } from './chromium';
 import { linesWithSecrets } from './consoleSecrets';
-import { acquireSessionLock } from './sessionLock';
+import { schoolHost, startWorkerSchool, stopWorkerSchool, workerSchoolUrl } from './school';
 
-// Drives the web build in Debian's Chromium (see chromium.ts), against the fixture school.
+// Drives the web build in Debian's Chromium (see chromium.ts), against this worker's school.
 
-// The first load of a fresh context fetches and parses the whole bundle; sessions may also wait
-// for another worker's journey to release the shared school.
+// The first load of a fresh context fetches and parses the whole bundle.
 const TIMEOUT_MS = 30_000;
 
-// A journey that fails before its own close() must not keep the browser (and the shared school)
-// until Jest gives up on the worker.
+// A journey that fails before its own close() must not keep its browser until Jest gives up on
+// the worker; the school goes after the browsers that talk to it.
 const openSessions = new Set<AppSession>();
+beforeAll(async () => {
+  await startWorkerSchool();
+});
 afterAll(async () => {
   await Promise.all([...openSessions].map((session) => session.close()));
+  await stopWorkerSchool();
 });
 
 function required(value: string | undefined, name: string): string {
@@ -24,7 +27,6 @@ function required(value: string | undefined, name: string): string {
 }
 
 const webUrl = () => required(process.env.E2E_WEB_URL, 'E2E_WEB_URL');
-const controlUrl = () => required(process.env.E2E_SCHOOL_CONTROL_URL, 'E2E_SCHOOL_CONTROL_URL');
 
 /** The web app's address for a path, as the browser sees it (http://app.test:PORT/...). */
 export function appUrl(pathname = '/'): string {
@@ -32,7 +34,7 @@ export function appUrl(pathname = '/'): string {
 }
 
 async function control(action: string, body?: unknown): Promise<Response> {
-  const response = await fetch(`${controlUrl()}/__control/${action}`, {
+  const response = await fetch(`${workerSchoolUrl()}/__control/${action}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -41,7 +43,7 @@ async function control(action: string, body?: unknown): Promise<Response> {
   return response;
 }
 
-/** The fixture school running in Jest's global setup, reached from a journey's process. */
+/** This worker's fixture school, reached through its control channel. */
 export const schoolControl = {
   /** Drops quirks and recorded requests and renews the sample school. */
   async reset(): Promise<void> {
@@ -94,10 +96,9 @@ export interface OpenAppOptions {
 
 /**
  * Opens the web app at `pathname` in a new browser with empty storage, against a freshly reset
- * fixture school. Always close() the session (afterEach), which frees the school for others.
+ * fixture school. Always close() the session (afterEach).
  */
 export async function openApp(pathname = '/', options: OpenAppOptions = {}): Promise<AppSession> {
-  const release = await acquireSessionLock(controlUrl());
   let browser: Browser | undefined;
   try {
     await schoolControl.reset();
@@ -107,7 +108,7 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: LAUNCH_ARGS,
+      args: launchArgs(schoolHost()),
       timeout: TIMEOUT_MS,
     });
     const context = await browser.newContext();
@@ -151,13 +152,8 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
       errorResponses,
       close: async () => {
         openSessions.delete(session);
-        let leaked: string[] = [];
-        try {
-          await opened.close();
-          leaked = linesWithSecrets(consoleLines, await schoolControl.requests());
-        } finally {
-          release();
-        }
+        await opened.close();
+        const leaked = linesWithSecrets(consoleLines, await schoolControl.requests());
         if (leaked.length > 0) {
           throw new Error(`The page wrote credentials to its console:\n${leaked.join('\n')}`);
         }
@@ -167,7 +163,6 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
     return session;
   } catch (error) {
     await browser?.close();
-    release();
     throw error;
   }
 }

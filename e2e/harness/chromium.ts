@@ -2,11 +2,12 @@ import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
 // How the journeys and the benchmarks start Debian's Chromium. The web build calls the school at
-// school.test and is served as app.test; both names resolve to the loopback address the servers
+// school.test and is served as app.test; both names resolve to the loopback addresses the servers
 // bind, because the app rewrites addresses that name localhost or 127.0.0.1.
 
-export const LAUNCH_ARGS = [
-  '--host-resolver-rules=MAP school.test 127.0.0.2, MAP app.test 127.0.0.2',
+/** Chromium's flags, with the loopback address the school of this run binds. */
+export const launchArgs = (schoolHost: string): string[] => [
+  `--host-resolver-rules=MAP school.test ${schoolHost}, MAP app.test 127.0.0.2`,
   '--no-proxy-server',
   '--disable-gpu',
   '--disable-quic',
