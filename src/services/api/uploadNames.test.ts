@@ -4,6 +4,7 @@ import { fakeFilesBackend } from '../../platform/test-fakes';
 import { CommunicationApi } from './CommunicationApi';
 import { DailyAssignmentApi } from './DailyAssignmentApi';
 import { DocumentApi } from './DocumentApi';
+import { OnlineExamApi } from './OnlineExamApi';
 import { StudentApi } from './StudentApi';
 
 // A picked file's name comes from whatever app provided the file: every upload sends it to the
@@ -51,6 +52,18 @@ const UPLOADS: [string, (file: { uri: string; name: string }) => Promise<unknown
         file,
         '31',
       ),
+  ],
+  [
+    'an online exam answer',
+    (file) =>
+      OnlineExamApi.saveOnlineExamWithAttachments(new Map([['1003', file]]), '55', [
+        {
+          onlineexam_student_id: '55',
+          question_type: 'descriptive',
+          onlineexam_question_id: '1003',
+          select_option: 'Light makes sugar.',
+        },
+      ]),
   ],
 ];
 
