@@ -206,16 +206,17 @@ async function measureTiles(
   const { context, page } = await signedIn(browser, appUrl, server);
   try {
     const before = await heapInUse(context, page);
-    const labels = await page.locator(TILES).locator('visible=true').allInnerTexts();
-    for (const label of labels) {
-      await visibleText(page, label.trim()).click();
+    const tiles = page.locator(TILES).locator('visible=true');
+    const count = await tiles.count();
+    for (let index = 0; index < count; index += 1) {
+      await tiles.nth(index).click();
       await page.waitForTimeout(1500);
       await page.goBack();
       await visibleText(page, SIGNED_IN).waitFor();
     }
     const after = await heapInUse(context, page);
     return {
-      what: `JS heap after opening the ${labels.length} dashboard tiles in turn`,
+      what: `JS heap after opening the ${count} dashboard tiles in turn`,
       value: `${megabytes(after)} (${megabytes(before)} before)`,
       target: `at most ${HEAP_TARGET_MB} MB`,
       met: after <= HEAP_TARGET_MB * 1_000_000,
