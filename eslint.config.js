@@ -30,6 +30,17 @@ const BARREL_IMPORTS = [
   },
 ];
 
+// Only these two icon families are drawn (react-native-paper draws MaterialCommunityIcons): any
+// other family brings its font and its whole glyph map into the export.
+const ICON_FAMILIES = {
+  group: [
+    '@expo/vector-icons/*',
+    '!@expo/vector-icons/MaterialIcons',
+    '!@expo/vector-icons/MaterialCommunityIcons',
+  ],
+  message: 'Draw with MaterialIcons or MaterialCommunityIcons: another family ships its own font.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -61,7 +72,16 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'no-restricted-imports': ['error', { paths: BARREL_IMPORTS }],
+      'no-restricted-imports': ['error', { paths: BARREL_IMPORTS, patterns: [ICON_FAMILIES] }],
+      // The export carries only the glyphs of the names the code writes (metro.config.js): a
+      // name looked up in the map at run time may be missing there.
+      'no-restricted-properties': [
+        'error',
+        ...['glyphMap', 'getRawGlyphMap'].map((property) => ({
+          property,
+          message: 'Write icon names as texts: the exported glyph maps hold only those.',
+        })),
+      ],
     },
   },
   {
@@ -74,6 +94,7 @@ module.exports = defineConfig([
         {
           paths: BARREL_IMPORTS,
           patterns: [
+            ICON_FAMILIES,
             {
               group: [
                 'expo-secure-store',

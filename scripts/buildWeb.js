@@ -16,6 +16,7 @@ const INPUT_FILES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/iconGlyphs.js',
 ];
 
 /**
