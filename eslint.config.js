@@ -41,6 +41,41 @@ const ICON_FAMILIES = {
   message: 'Draw with MaterialIcons or MaterialCommunityIcons: another family ships its own font.',
 };
 
+// Native modules are reached only through the device layer.
+const NATIVE_MODULES = {
+  group: [
+    'expo-secure-store',
+    '@react-native-async-storage/*',
+    '@react-native-firebase/*',
+    'expo-notifications',
+    'expo-file-system*',
+    'expo-sharing',
+    'expo-intent-launcher',
+    'expo-print',
+    'expo-image-picker',
+    'expo-image-manipulator',
+    'expo-document-picker',
+    'expo-application',
+    'expo-clipboard',
+    'expo-web-browser',
+    'react-native-pdf',
+    'react-native-blob-util',
+    'react-native-webview',
+    'react-native-youtube-iframe',
+    'bwip-js',
+  ],
+  message: 'Native modules are reached only through src/platform.',
+};
+
+// More than the app needs of them: the app has its own small readers.
+const APP_ONLY_IMPORTS = [
+  {
+    name: 'date-fns/parse',
+    message:
+      "Read dates with src/utils/dates.ts (readIsoDate, readSlashDate): date-fns' parse brings a parser for every pattern letter.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -85,42 +120,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // Native modules are reached only through the device layer.
+    // The app's code outside the device layer.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: BARREL_IMPORTS,
-          patterns: [
-            ICON_FAMILIES,
-            {
-              group: [
-                'expo-secure-store',
-                '@react-native-async-storage/*',
-                '@react-native-firebase/*',
-                'expo-notifications',
-                'expo-file-system*',
-                'expo-sharing',
-                'expo-intent-launcher',
-                'expo-print',
-                'expo-image-picker',
-                'expo-image-manipulator',
-                'expo-document-picker',
-                'expo-application',
-                'expo-clipboard',
-                'expo-web-browser',
-                'react-native-pdf',
-                'react-native-blob-util',
-                'react-native-webview',
-                'react-native-youtube-iframe',
-                'bwip-js',
-              ],
-              message: 'Native modules are reached only through src/platform.',
-            },
-          ],
+          paths: [...BARREL_IMPORTS, ...APP_ONLY_IMPORTS],
+          patterns: [ICON_FAMILIES, NATIVE_MODULES],
         },
+      ],
+    },
+  },
+  {
+    // Tests may check the app's own readers against the libraries they stand in for.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: BARREL_IMPORTS, patterns: [ICON_FAMILIES, NATIVE_MODULES] },
       ],
     },
   },
