@@ -8,7 +8,7 @@ const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 const STAMP = '.build-stamp';
-const INPUT_DIRS = ['src', 'assets', 'public'];
+const INPUT_DIRS = ['src', 'assets', 'public', 'shims'];
 const INPUT_FILES = [
   'index.ts',
   'app.config.ts',
@@ -17,6 +17,7 @@ const INPUT_FILES = [
   'babel.config.js',
   'metro.config.js',
   'scripts/iconGlyphs.js',
+  'scripts/libraryBarrels.js',
 ];
 
 /**
