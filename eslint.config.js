@@ -72,6 +72,33 @@ const NATIVE_MODULES = {
   message: 'Native modules are reached only through src/platform.',
 };
 
+// Libraries only a few screens draw with: the web build fetches each with the first screen that
+// draws it, so only its one widget may import it (its types may be imported anywhere).
+const LAZY_LIBRARIES = {
+  paths: [
+    {
+      name: 'react-native-render-html',
+      allowTypeImports: true,
+      message:
+        'Draw server HTML with src/widgets/ServerHtml: the web build fetches the renderer when it is first drawn.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['react-native-paper-dates/*'],
+      allowTypeImports: true,
+      message:
+        'Offer dates with src/widgets/DateDialog or DateField: the web build fetches the calendar when it is first drawn.',
+    },
+  ],
+};
+/** The widgets that draw with them, and the declarations of the calendar's parts. */
+const LAZY_LIBRARY_WIDGETS = [
+  'src/widgets/ServerHtmlView.tsx',
+  'src/widgets/CalendarView.tsx',
+  'src/widgets/paperDatesParts.d.ts',
+];
+
 // More than the app needs of them: the app has its own small readers.
 const APP_ONLY_IMPORTS = [
   {
@@ -127,7 +154,20 @@ module.exports = defineConfig([
   {
     // The app's code outside the device layer.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', ...LAZY_LIBRARY_WIDGETS],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [...BARREL_IMPORTS, ...APP_ONLY_IMPORTS, ...LAZY_LIBRARIES.paths],
+          patterns: [ICON_FAMILIES, NATIVE_MODULES, ...LAZY_LIBRARIES.patterns],
+        },
+      ],
+    },
+  },
+  {
+    files: LAZY_LIBRARY_WIDGETS,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -143,7 +183,7 @@ module.exports = defineConfig([
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: BARREL_IMPORTS, patterns: [ICON_FAMILIES, NATIVE_MODULES] },
       ],
