@@ -25,11 +25,16 @@ async function scriptFlag(page: Page): Promise<unknown> {
   return page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], SCRIPT_FLAG);
 }
 
-/** Clicks every visible link with one of the refused schemes. */
-async function clickRefusedLinks(page: Page): Promise<number> {
+/**
+ * Clicks every visible link with one of the refused schemes; on a screen that draws the texts as
+ * HTML, once each of them is there (the renderer draws them one after another).
+ */
+async function clickRefusedLinks(page: Page, drawnAsHtml: boolean): Promise<number> {
   let clicked = 0;
   for (const text of REFUSED) {
-    for (const link of await page.getByText(text, { exact: true }).locator('visible=true').all()) {
+    const links = page.getByText(text, { exact: true }).locator('visible=true');
+    if (drawnAsHtml) await links.first().waitFor();
+    for (const link of await links.all()) {
       await link.click();
       clicked += 1;
     }
@@ -62,8 +67,7 @@ describe('hostile texts from the school', () => {
     await schoolControl.quirk('*', { hostile: true });
 
     await visibleText(page, 'Online Exam').click();
-    await page.getByText(LINK_TEXTS.web).locator('visible=true').first().waitFor();
-    expect(await clickRefusedLinks(page)).toBeGreaterThanOrEqual(REFUSED.length);
+    expect(await clickRefusedLinks(page, true)).toBeGreaterThanOrEqual(REFUSED.length);
     await page.goBack();
 
     await visibleText(page, 'Lesson Plan').click();
@@ -74,8 +78,7 @@ describe('hostile texts from the school', () => {
       .first()
       .click();
     await visibleText(page, 'Lesson Detail').waitFor();
-    await page.getByText(LINK_TEXTS.web).locator('visible=true').first().waitFor();
-    expect(await clickRefusedLinks(page)).toBeGreaterThanOrEqual(REFUSED.length);
+    expect(await clickRefusedLinks(page, true)).toBeGreaterThanOrEqual(REFUSED.length);
     await page.goBack();
     await page.goBack();
 
@@ -85,7 +88,7 @@ describe('hostile texts from the school', () => {
       .locator('visible=true')
       .first()
       .waitFor();
-    await clickRefusedLinks(page);
+    await clickRefusedLinks(page, false);
 
     // Nothing of the hostile markup reached the page as markup.
     expect(await page.locator(UNSAFE_ELEMENTS).count()).toBe(0);

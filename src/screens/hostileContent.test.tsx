@@ -131,7 +131,11 @@ describe('server texts with hostile content', () => {
     { case: 'the pending tasks', route: 'PendingTasksPage' },
   ])('$case shows them and opens no link but the web one', async ({ route, params, ...extra }) => {
     await open(route, params);
-    for (const text of REFUSED) await pressEvery(screen.queryAllByText(text));
+    for (const text of REFUSED) {
+      await pressEvery(
+        extra.html === true ? await screen.findAllByText(text) : screen.queryAllByText(text),
+      );
+    }
     for (const label of extra.press ?? []) await pressEvery(screen.queryAllByLabelText(label));
     expect(fakeLauncherBackend.attempts.filter(({ url }) => !isWeb(url))).toEqual([]);
     expect(fakeFilesBackend.downloads.filter((url) => !isWeb(url))).toEqual([]);
