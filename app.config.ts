@@ -11,6 +11,7 @@ const settings = {
   docViewerUrl: process.env.EXPO_PUBLIC_DOC_VIEWER_URL ?? '',
   videoDomain: process.env.EXPO_PUBLIC_VIDEO_DOMAIN ?? 'youtube.com',
   videoShortDomain: process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN ?? 'youtu.be',
+  videoPrivacyDomain: process.env.EXPO_PUBLIC_VIDEO_PRIVACY_DOMAIN ?? 'youtube-nocookie.com',
   videoWatchUrl: process.env.EXPO_PUBLIC_VIDEO_WATCH_URL ?? 'https://www.youtube.com/watch?v=',
 };
 

@@ -19,3 +19,10 @@ export function textsAround(node: Node): unknown[] {
     .getAllByText(/.*/)
     .map((text) => text.props.children);
 }
+
+/** The last text of the nearest view around `node` that holds more texts: a row's value. */
+export function lastTextAround(node: Node): unknown {
+  return nearestAround(node, (scope) => scope.getAllByText(/./).length > 1)
+    .getAllByText(/./)
+    .at(-1)?.props.children;
+}

@@ -31,6 +31,10 @@ export const BuildSettings = {
   get videoShortDomain(): string {
     return setting(process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN, 'youtu.be');
   },
+  /** The video service's privacy-enhanced domain, which serves embed pages only. */
+  get videoPrivacyDomain(): string {
+    return setting(process.env.EXPO_PUBLIC_VIDEO_PRIVACY_DOMAIN, 'youtube-nocookie.com');
+  },
   /** The video service's watch address up to the id. */
   get videoWatchUrl(): string {
     return setting(process.env.EXPO_PUBLIC_VIDEO_WATCH_URL, 'https://www.youtube.com/watch?v=');

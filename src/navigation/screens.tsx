@@ -2,19 +2,27 @@ import type { ComponentType } from 'react';
 
 import { AboutSchoolPage } from '../screens/AboutSchoolPage';
 import { AddDocumentPage } from '../screens/AddDocumentPage';
+import { AddTimelinePage } from '../screens/AddTimelinePage';
+import { AddEditDailyAssignmentPage } from '../screens/AddEditDailyAssignmentPage';
 import { AttendancePage } from '../screens/AttendancePage';
 import { BookIconPage } from '../screens/BookIconPage';
 import { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
 import { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
+import { DailyAssignmentPage } from '../screens/DailyAssignmentPage';
 import { DocumentViewerPage } from '../screens/DocumentViewerPage';
 import { DownloadCenterPage } from '../screens/DownloadCenterPage';
+import { EditTimelinePage } from '../screens/EditTimelinePage';
 import { ExaminationPage } from '../screens/ExaminationPage';
+import { ExamTakingPage } from '../screens/ExamTakingPage';
 import { ExamResultPage } from '../screens/ExamResultPage';
 import { ExamSchedulePage } from '../screens/ExamSchedulePage';
+import { FeesPage } from '../screens/FeesPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HifzReportPage } from '../screens/HifzReportPage';
 import { HomeworkPage } from '../screens/HomeworkPage';
 import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
+import { LeaveListPage } from '../screens/LeaveListPage';
+import { LeavePage } from '../screens/LeavePage';
 import { LessonDetailPage } from '../screens/LessonDetailPage';
 import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
@@ -27,17 +35,20 @@ import { NoticeBoardPage } from '../screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../screens/NotificationDetailPage';
 import { NotificationPage } from '../screens/NotificationPage';
+import { OnlineExamPage } from '../screens/OnlineExamPage';
+import { OnlineExamResultPage } from '../screens/OnlineExamResultPage';
+import { OfflinePaymentPage } from '../screens/OfflinePaymentPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { PendingTasksPage } from '../screens/PendingTasksPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
+import { TimelinePage } from '../screens/TimelinePage';
 import { TimetablePage } from '../screens/TimetablePage';
 import { TransportRoutesPage } from '../screens/TransportRoutesPage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';
 import { VisitorBookPage } from '../screens/VisitorBookPage';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { RouteName, ScreenProps } from './types';
 
 // The screen behind each route. A feature not built yet shows a placeholder with its title.
@@ -61,18 +72,24 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   PDFViewerPage,
   DocumentViewerPage,
   HomeworkPage,
-  DailyAssignmentPage: placeholderScreen('Daily Assignment'),
+  DailyAssignmentPage,
+  AddEditDailyAssignmentPage,
   ExaminationPage,
   ExamSchedulePage,
   ExamResultPage,
-  FeesPage: placeholderScreen('Fees'),
+  FeesPage,
+  OfflinePaymentPage,
   LessonPage,
   LessonPlanDetailPage,
   LessonDetailPage,
   TimetablePage,
   PendingTasksPage,
-  OnlineExamPage: placeholderScreen('Online Exam'),
-  TimelinePage: placeholderScreen('Student Timeline'),
+  OnlineExamPage,
+  ExamTakingPage,
+  OnlineExamResultPage,
+  TimelinePage,
+  AddTimelinePage,
+  EditTimelinePage,
   LibraryPage,
   TransportRoutesPage,
   VisitorBookPage,
@@ -81,7 +98,8 @@ export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   DownloadCenterPage,
   MyDocumentsPage,
   AddDocumentPage,
-  LeaveListPage: placeholderScreen('Leave'),
+  LeaveListPage,
+  LeavePage,
   LateAttendanceHistoryPage,
   VideoPlayerPage,
 };

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { JsonMap } from '../utils/json';
+import type { ResultKeyParam } from './screenResults';
 
 /** Every screen the app's one stack navigator can open, with what each is given. */
 export type RootStackParamList = {
@@ -25,17 +26,35 @@ export type RootStackParamList = {
   DocumentViewerPage: { url: string; title: string };
   HomeworkPage: undefined;
   DailyAssignmentPage: undefined;
+  /** The record to edit as JSON text, which the web build's address keeps; none adds one. */
+  AddEditDailyAssignmentPage: { assignmentToEdit?: string } & ResultKeyParam;
   ExaminationPage: undefined;
   ExamSchedulePage: { examId: string; documentPath?: string };
   ExamResultPage: { examId: string; examName: string };
   FeesPage: undefined;
+  /** An offline payment request to send again; the fee's maps as the payment card has them. */
+  OfflinePaymentPage: {
+    fee: JsonMap;
+    existingPayment: JsonMap | null;
+    currencySymbol: string;
+    studentId: string;
+    studentSessionId: string;
+    studentFeesMasterId: string;
+    feeGroupsFeetypeId: string;
+    studentTransportFeeId: string;
+  } & ResultKeyParam;
   LessonPage: undefined;
   LessonPlanDetailPage: { plan: JsonMap };
   LessonDetailPage: { subjectName: string };
   TimetablePage: undefined;
   PendingTasksPage: undefined;
   OnlineExamPage: undefined;
+  ExamTakingPage: { exam: JsonMap };
+  OnlineExamResultPage: { exam: JsonMap };
   TimelinePage: undefined;
+  AddTimelinePage: ResultKeyParam;
+  /** The entry to change, as the timeline's list reply had it. */
+  EditTimelinePage: { timeline: JsonMap } & ResultKeyParam;
   LibraryPage: undefined;
   TransportRoutesPage: undefined;
   VisitorBookPage: undefined;
@@ -45,6 +64,8 @@ export type RootStackParamList = {
   MyDocumentsPage: undefined;
   AddDocumentPage: undefined;
   LeaveListPage: undefined;
+  /** The list's row of the application to change; none for a new one. */
+  LeavePage: { leave?: JsonMap } & ResultKeyParam;
   LateAttendanceHistoryPage: undefined;
   VideoPlayerPage: { url: string };
 };

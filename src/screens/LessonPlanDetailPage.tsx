@@ -1,57 +1,107 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LessonPlan } from '../models/LessonPlan';
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { isMap } from '../utils/json';
+import { AssetIllustration } from '../widgets/AssetIllustration';
+import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
+import { useScreenState } from '../widgets/screenState';
+import { CentredSpinner } from '../widgets/StatusMessage';
+import { useMountedRef } from '../widgets/useMountedRef';
+import { CommentsCard } from './lessonPlanDetail/CommentsCard';
+import { InPagePlayer } from './lessonPlanDetail/InPagePlayer';
+import { LessonCard } from './lessonPlanDetail/LessonCard';
+import { LessonPlanDetailState } from './lessonPlanDetail/LessonPlanDetailState';
+import { _openDocument, _playVideo } from './lessonPlanDetail/materialActions';
+import { detailRowsOf, htmlSectionsOf } from './lessonPlanDetail/planDetails';
+import { studyMaterialsOf } from './lessonPlanDetail/studyMaterials';
 
-function Field({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
+const PICTURE = require('../../assets/images/lessonplanpage.jpg') as number;
+const PAGE_PADDING = 16;
+const CARD_PADDING = 16;
+
+/** The plan as the weekly screen handed it over; after a web reload it may be any text. */
+function planOf(given: unknown): LessonPlan {
+  return LessonPlan.fromSerialised(isMap(given) ? given : {});
 }
 
-/** A lesson plan's subject, lesson and topic, and the way on to the subject's lesson topics. */
+/** One lesson plan in full: its fields, the teacher's sections, materials, video and comments. */
 export function LessonPlanDetailPage({ navigation, route }: ScreenProps<'LessonPlanDetailPage'>) {
-  // After a reload of the web page the plan comes back from the address as text, or not at all.
-  const given: unknown = route.params?.plan;
-  const plan = LessonPlan.fromSerialised(isMap(given) ? given : {});
+  const [actions, view] = useScreenState(
+    () => new LessonPlanDetailState(planOf(route.params?.plan)),
+  );
   const primary = useAppConfig().primaryColorObj;
+  const mounted = useMountedRef();
+  const { width } = useWindowDimensions();
+  const { plan } = actions;
+  const materials = studyMaterialsOf(plan, view.syllabusData);
+  const innerWidth = width - 2 * PAGE_PADDING;
+
+  const openDocument = (value: string) => {
+    void _openDocument(value, () => mounted.current);
+  };
+
+  const body = () => {
+    if (view.isLoadingSyllabus) return <CentredSpinner colour={primary} />;
+    return (
+      <>
+        {EnterpriseUIComponents.buildHeaderWithIllustration(
+          'Lesson Detail',
+          'View detailed lesson information',
+          <AssetIllustration
+            source={PICTURE}
+            fallback={<MaterialIcons name="menu-book" size={40} color={primary} />}
+          />,
+        )}
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          // The indicator closes at once: the page shows its own spinner while it reloads.
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={actions._loadInitialData} />
+          }
+        >
+          {view.videoId !== null ? (
+            <InPagePlayer key={view.videoId} videoId={view.videoId} width={innerWidth} />
+          ) : null}
+          <LessonCard
+            rows={detailRowsOf(plan, view.teacherName)}
+            sections={htmlSectionsOf(plan, view.syllabusData)}
+            materials={materials}
+            contentWidth={innerWidth - 2 * CARD_PADDING}
+            onOpenDocument={openDocument}
+            onVideo={() => _playVideo(materials.video, view.videoId !== null)}
+            onTopics={() => navigation.push('LessonDetailPage', { subjectName: plan.subjectName })}
+          />
+          <CommentsCard
+            comments={view.comments}
+            text={view.commentText}
+            isSaving={view.isSavingComment}
+            isLoading={view.isLoadingComments}
+            hasLocalComments={view.hasLocalComments}
+            viewer={{ studentId: view.studentId, admissionNo: view.admissionNo }}
+            baseUrl={view.baseUrl}
+            colour={primary}
+            onChangeText={actions.setCommentText}
+            onSave={() => void actions._saveComment()}
+            onDelete={(entry) => void actions._deleteComment(entry)}
+          />
+        </ScrollView>
+      </>
+    );
+  };
+
   return (
     <View style={styles.page}>
-      <ScreenAppBar
-        title="Lesson Plan Detail"
-        colour={primary}
-        onBack={() => navigation.goBack()}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Field label="Subject" value={plan.subjectName} />
-        <Field label="Lesson" value={plan.lessonName} />
-        <Field label="Topic" value={plan.topicName} />
-        <Button
-          mode="contained"
-          icon="format-list-checks"
-          buttonColor={primary}
-          style={styles.button}
-          onPress={() => navigation.push('LessonDetailPage', { subjectName: plan.subjectName })}
-        >
-          View Lesson Topics
-        </Button>
-      </ScrollView>
+      <ScreenAppBar title="Lesson Plan" colour={primary} onBack={() => navigation.goBack()} />
+      {body()}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { padding: 16, gap: 12 },
-  field: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  label: { fontSize: 13, color: '#757575' },
-  value: { fontSize: 16, color: '#212121', marginTop: 4 },
-  button: { marginTop: 8 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { padding: PAGE_PADDING, gap: 16, paddingBottom: 32 },
 });

@@ -6,7 +6,7 @@ import { withSchoolServer } from '../../test/schoolServer';
 import { fakePreferencesBackend } from '../platform/test-fakes';
 import { appConfigProvider } from '../providers/AppConfigProvider';
 import { AuthService } from '../services/AuthService';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
+import { placeholderScreen } from '../../test/placeholderScreen';
 import { showSnackBar } from '../widgets/snackBar';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { LoginPageUI } from './LoginPageUI';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
@@ -9,6 +9,7 @@ import { AuthService } from '../services/AuthService';
 import { DocumentApi } from '../services/api/DocumentApi';
 import { failureText } from '../utils/failureText';
 import { mapsOf, type JsonMap } from '../utils/json';
+import { AddButton } from '../widgets/AddButton';
 import { AssetIllustration } from '../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
@@ -135,14 +136,7 @@ export function MyDocumentsPage({ navigation }: ScreenProps<'MyDocumentsPage'>) 
         />,
       )}
       <View style={styles.area}>{body}</View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add document"
-        onPress={addDocument}
-        style={[styles.fab, { backgroundColor: colour }]}
-      >
-        <MaterialIcons name="add" size={28} color="#FFFFFF" />
-      </Pressable>
+      <AddButton label="Add document" colour={colour} onPress={addDocument} />
     </View>
   );
 }
@@ -154,19 +148,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   error: { color: ERROR_RED, fontSize: 15, textAlign: 'center' },
   empty: { fontSize: 16, color: '#757575', textAlign: 'center' },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
-  },
 });

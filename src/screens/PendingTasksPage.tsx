@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
+import { AddButton } from '../widgets/AddButton';
 import { AssetIllustration } from '../widgets/AssetIllustration';
 import { useScreenState } from '../widgets/screenState';
 import { CentredSpinner } from '../widgets/StatusMessage';
@@ -96,14 +97,7 @@ export function PendingTasksPage({ navigation }: ScreenProps<'PendingTasksPage'>
       </Appbar.Header>
       <View style={styles.body}>
         {content()}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add Task"
-          style={styles.add}
-          onPress={actions._showNewTaskModal}
-        >
-          <MaterialIcons name="add" size={28} color="#FFFFFF" />
-        </Pressable>
+        <AddButton label="Add Task" colour={TASK_GREY} onPress={actions._showNewTaskModal} />
         {view.newTaskOpen || view.editOpen ? (
           <TaskForm
             heading={view.editOpen ? 'Edit Task' : 'New Task'}
@@ -139,16 +133,4 @@ const styles = StyleSheet.create({
   headerSubtitle: { fontSize: 14, color: '#616161' },
   empty: { fontSize: 16, color: '#757575' },
   list: { paddingVertical: 10, paddingBottom: 96 },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: TASK_GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
 });

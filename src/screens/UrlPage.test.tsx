@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { fakePreferencesBackend } from '../platform/test-fakes';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
+import { placeholderScreen } from '../../test/placeholderScreen';
 import * as snackBar from '../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../widgets/snackColors';
 import { UrlPage } from './UrlPage';

@@ -1,3 +1,5 @@
+import { strictInt } from './json';
+
 // Calendar dates as the server writes them. They carry no zone, so they are local dates; JavaScript's
 // own parser would read "2024-03-07" as UTC midnight, so it is never used for them.
 
@@ -75,11 +77,18 @@ function calendarParts({ year, month, day }: WrittenDate) {
   return { dd: pad2(date.getDate()), mm: pad2(date.getMonth() + 1), year: date.getFullYear() };
 }
 
+/** A moment read from an ISO 8601 text, and whether the text named its zone. */
+export interface IsoMoment {
+  moment: Date;
+  zoned: boolean;
+}
+
 /**
- * The moment an ISO 8601 date or date-time names: local time unless it names a zone, a date
- * alone at local midnight; values beyond their range carry over. Null for any other text.
+ * An ISO 8601 date, optionally with a time after "T" or a blank: local time unless it names a
+ * zone, a date alone at local midnight; values beyond their range carry over. Null for any other
+ * text.
  */
-export function parseIsoMoment(text: string): Date | null {
+export function readIsoMoment(text: string): IsoMoment | null {
   const match = ISO_DATE.exec(text);
   if (match === null) return null;
   const part = (index: number) => Number(match[index] ?? 0);
@@ -87,12 +96,50 @@ export function parseIsoMoment(text: string): Date | null {
   const moment = localDate(part(1), part(2), part(3));
   if (match[8] === undefined) {
     moment.setHours(part(4), part(5), part(6), millisecond);
-    return moment;
+    return { moment, zoned: false };
   }
   moment.setUTCFullYear(part(1), part(2) - 1, part(3));
   const offset = (match[9] === '-' ? -1 : 1) * (part(10) * 60 + part(11));
   moment.setUTCHours(part(4), part(5) - offset, part(6), millisecond);
-  return moment;
+  return { moment, zoned: true };
+}
+
+/** The moment an ISO 8601 date or date-time names, as `readIsoMoment` reads it. */
+export function parseIsoMoment(text: string): Date | null {
+  return readIsoMoment(text)?.moment ?? null;
+}
+
+/** The calendar and clock an instant shows: in UTC when its text named a zone, else local. */
+export function shownDateTime({ moment, zoned }: IsoMoment): WrittenDateTime {
+  return zoned
+    ? {
+        year: moment.getUTCFullYear(),
+        month: moment.getUTCMonth() + 1,
+        day: moment.getUTCDate(),
+        hour: moment.getUTCHours(),
+        minute: moment.getUTCMinutes(),
+      }
+    : {
+        year: moment.getFullYear(),
+        month: moment.getMonth() + 1,
+        day: moment.getDate(),
+        hour: moment.getHours(),
+        minute: moment.getMinutes(),
+      };
+}
+
+/**
+ * A lenient "yyyy-MM-dd HH:mm:ss" as local time: any number of digits per field, fields beyond
+ * their range carried over, anything after the seconds ignored. Null when the text does not
+ * start so.
+ */
+export function readLenientDateTime(text: string): Date | null {
+  const match = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)/.exec(text);
+  if (match === null) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const moment = localDate(year ?? 0, month ?? 1, day ?? 1);
+  moment.setHours(hour ?? 0, minute ?? 0, second ?? 0, 0);
+  return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
 /**
@@ -145,4 +192,37 @@ export function slashDateToDashed(text: string): string {
   if (parts.length !== 3) return text;
   const [day = '', month = '', year = ''] = parts;
   return `${year}-${month}-${day}`;
+}
+
+const isNumber = (value: number | null | undefined): value is number => typeof value === 'number';
+
+/** Exactly three whole numbers split at `separator` ("5/3/2024"), or null. */
+export function threeWholeNumbers(
+  text: string,
+  separator: string,
+): [number, number, number] | null {
+  const [a, b, c, ...rest] = text.split(separator).map(strictInt);
+  return rest.length === 0 && isNumber(a) && isNumber(b) && isNumber(c) ? [a, b, c] : null;
+}
+
+/**
+ * The calendar day an ISO 8601 date or date-time names, every field beyond its range carried
+ * over; a time that names a zone is first moved to UTC. Null for any other text.
+ */
+export function isoCalendarDay(text: string): WrittenDate | null {
+  const match = ISO_DATE.exec(text);
+  if (match === null) return null;
+  const part = (index: number) => Number(match[index] ?? 0);
+  const offset =
+    match[9] === undefined ? 0 : (match[9] === '-' ? -1 : 1) * (part(10) * 60 + part(11));
+  // Worked out in UTC, where no clock change can skip or repeat the written time.
+  const moment = new Date(0);
+  moment.setUTCFullYear(part(1), part(2) - 1, part(3));
+  moment.setUTCHours(part(4), part(5) - offset, part(6), 0);
+  if (Number.isNaN(moment.getTime())) return null;
+  return {
+    year: moment.getUTCFullYear(),
+    month: moment.getUTCMonth() + 1,
+    day: moment.getUTCDate(),
+  };
 }

@@ -123,3 +123,14 @@ export function temporaryFilePath(directory: string, name: string): string {
   }
   return `${directory.replace(/\/+$/, '')}/${name}`;
 }
+
+/**
+ * The name a picked file is shown and uploaded under: the decoded last segment of its address,
+ * or, for the browser's blob: and data: addresses, which carry no name, the picker's own name.
+ */
+export function pickedFileName(uri: string, pickedName: string): string {
+  const fromAddress = /^(blob|data):/i.test(uri)
+    ? null
+    : sanitisedName(percentDecoded(lastPathSegment(uri)));
+  return fromAddress ?? sanitisedName(pickedName) ?? 'attachment';
+}

@@ -59,3 +59,22 @@ export function toWatchAddress(address: string): string {
   const id = embedOrShortLinkId(address);
   return id === null ? address : watchUrl(id);
 }
+
+/**
+ * The id the in-page player takes for a lesson's video: a bare id, or an https address of the
+ * service naming one: a watch page whose query starts with it (main, mobile and music hosts), a
+ * shorts or embed page (embed also on the privacy-enhanced domain), or a short link.
+ */
+export function playerVideoIdOf(source: string): string | null {
+  if (!source.includes('http') && source.length === 11) return isVideoId(source) ? source : null;
+  const address = source.trim();
+  const domain = escaped(BuildSettings.videoDomain);
+  const privacyDomain = escaped(BuildSettings.videoPrivacyDomain);
+  const found =
+    idAfter(address, `^https://(?:www\\.|m\\.|music\\.)?${domain}/watch\\?v=`) ??
+    idAfter(address, `^https://(?:www\\.|m\\.)?${domain}/shorts/`) ??
+    idAfter(address, `^https://(?:(?:www\\.|m\\.)?${domain}|(?:www\\.)?${privacyDomain})/embed/`) ??
+    idAfter(address, `^https://${escaped(BuildSettings.videoShortDomain)}/`);
+  if (found !== null) return found;
+  return source.length === 11 && isVideoId(source) ? source : null;
+}

@@ -13,17 +13,25 @@ export function ScreenAppBar({
   translated = false,
   colour,
   onBack,
+  centred = false,
   children,
 }: {
   title: string;
   translated?: boolean;
   colour: string;
   onBack: () => void;
+  /** The title in the middle of the bar. */
+  centred?: boolean;
   children?: ReactNode;
 }) {
   return (
     // "dark" draws the arrow and every action white.
-    <Appbar.Header style={{ backgroundColor: colour }} elevated={false} dark>
+    <Appbar.Header
+      mode={centred ? 'center-aligned' : undefined}
+      style={{ backgroundColor: colour }}
+      elevated={false}
+      dark
+    >
       <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} />
       {translated ? (
         <Appbar.Content title={<TranslatedText text={title} style={styles.title} />} />

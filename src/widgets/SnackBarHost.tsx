@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -30,9 +31,14 @@ export function SnackBarHost() {
       action={message.action && { label: message.action.label, onPress: message.action.onPress }}
       style={message.color === undefined ? undefined : { backgroundColor: message.color }}
     >
-      {message.busy ? (
-        <View style={styles.busyRow}>
-          <ActivityIndicator testID="snack-bar-busy" size="small" color="#FFFFFF" />
+      {message.busy || message.icon !== undefined ? (
+        <View style={styles.row}>
+          {message.busy ? (
+            <ActivityIndicator testID="snack-bar-busy" size="small" color="#FFFFFF" />
+          ) : null}
+          {message.icon === undefined ? null : (
+            <MaterialIcons name={message.icon} size={20} color="#FFFFFF" />
+          )}
           {text}
         </View>
       ) : (
@@ -44,5 +50,5 @@ export function SnackBarHost() {
 
 const styles = StyleSheet.create({
   text: { color: '#FFFFFF', flexShrink: 1 },
-  busyRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

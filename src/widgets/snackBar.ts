@@ -1,9 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSyncExternalStore, type ComponentProps } from 'react';
 
 // The app's one snack bar. By default a newer message replaces the one shown (and drops any
 // waiting); a queued message waits until the ones before it have gone.
 
 /** A button on the bar; pressing it runs `onPress` (if any) and closes the bar. */
+/** A white icon before the text. */
+export type SnackBarIcon = ComponentProps<typeof MaterialIcons>['name'];
+
 export interface SnackBarAction {
   label: string;
   onPress?: () => void;
@@ -23,6 +27,7 @@ export interface SnackBarMessage {
   action?: SnackBarAction;
   /** A small progress ring before the text. */
   busy: boolean;
+  icon?: SnackBarIcon;
 }
 
 export interface SnackBarOptions {
@@ -32,6 +37,7 @@ export interface SnackBarOptions {
   suffix?: string;
   action?: SnackBarAction;
   busy?: boolean;
+  icon?: SnackBarIcon;
   /** Wait behind the message shown instead of replacing it. */
   queued?: boolean;
 }
@@ -59,6 +65,7 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): numbe
     suffix: options.suffix ?? '',
     action: options.action,
     busy: options.busy ?? false,
+    icon: options.icon,
   };
   if (options.queued === true && shown !== null) {
     waiting.push(message);

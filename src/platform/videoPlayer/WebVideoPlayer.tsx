@@ -4,11 +4,15 @@ import { embedUrl } from '../../utils/videoLinks';
 import type { VideoPlayerProps } from './types';
 
 // The service's own embedded player in a frame; it may run its scripts, never replace the app.
-export function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, width, height, captionLanguage }: VideoPlayerProps) {
+  const captions =
+    captionLanguage === undefined
+      ? ''
+      : `?cc_load_policy=1&cc_lang_pref=${encodeURIComponent(captionLanguage)}`;
   return (
     <View style={{ width, height }}>
       <iframe
-        src={embedUrl(videoId)}
+        src={`${embedUrl(encodeURIComponent(videoId))}${captions}`}
         title="Video"
         sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"

@@ -3,4 +3,6 @@ export interface VideoPlayerProps {
   videoId: string;
   width: number;
   height: number;
+  /** Captions shown from the start, in this language; the service's own choice when absent. */
+  captionLanguage?: string;
 }

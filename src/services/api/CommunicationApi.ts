@@ -3,11 +3,13 @@ import { failureMap, type ApiResultMap } from './ApiResultMap';
 import { completeHeadersWithCookie, readSessionCookie } from './DynamicApiHeaders';
 import { EndpointProbe } from './EndpointProbe';
 import { Http } from './http';
+import { leaveRequests } from './leaveRequests';
 import { ResponseValidator } from './ResponseValidator';
 import { readVisitorReply } from './visitorReply';
 
-// The front office's requests. Schools name the visitor book in several ways and read the
-// student id under several keys, so every name is tried with every body, one after another.
+// The leave applications' requests (in leaveRequests.ts) and the front office's. Schools name the
+// visitor book in several ways and read the student id under several keys, so every name is
+// tried with every body, one after another.
 
 const VISITOR_ENDPOINTS = [
   'getVisitors',
@@ -45,4 +47,8 @@ async function getVisitors(studentId: string): Promise<ApiResultMap> {
 export const CommunicationApi = {
   _getSessionCookie: readSessionCookie,
   getVisitors,
+  getLeaveList: leaveRequests.getLeaveList,
+  addLeave: leaveRequests.addLeave,
+  updateLeave: leaveRequests.updateLeave,
+  deleteLeave: leaveRequests.deleteLeave,
 };

@@ -1,46 +1,28 @@
 import { format } from 'date-fns/format';
 
-import { AppConfig, UrlManager } from '../../config/AppConfig';
 import { isMap, parseJson } from '../../utils/json';
 import { failureMap, type ApiResultMap } from './ApiResultMap';
-import { completeHeadersWithCookie, readSessionCookie } from './DynamicApiHeaders';
-import { Http, type HttpReply } from './http';
+import { readSessionCookie } from './DynamicApiHeaders';
+import { LessonForumWrites } from './lessonForumWrites';
+import { isEmptyValue, lessonPost } from './lessonRequest';
+import { LessonSyllabusRequests } from './lessonSyllabus';
 import { ResponseValidator } from './ResponseValidator';
 
-// The lesson features' reads. Each call reads its reply in its own way, with its own texts and
+// The lesson features' requests. Each call reads its reply in its own way, with its own texts and
 // its own empty payload; none throws.
 
 const NO_BASE_URL = 'No base URL configured. Please set the school URL first.';
 const LESSON_PLAN_TIME_LIMIT_MS = 20_000;
 
-/** The POST of the three calls, with the stored cookie sent as it stands; null without a base. */
-async function post(
-  name: string,
-  body: Record<string, string>,
-  timeoutMs?: number,
-): Promise<HttpReply | null> {
-  if ((await UrlManager.getBaseUrl()) === '') return null;
-  const url = await AppConfig.getApiEndpoint(name);
-  const headers = await completeHeadersWithCookie();
-  return Http.postJson(url, headers, body, timeoutMs === undefined ? {} : { timeoutMs });
-}
-
 const serverDate = (date: Date) => format(date, 'yyyy-MM-dd');
-
-/** Null, an empty list, map or text; numbers and flags have no emptiness. */
-function isEmptyValue(value: unknown): boolean {
-  if (value === null) return true;
-  if (Array.isArray(value) || typeof value === 'string') return value.length === 0;
-  return isMap(value) && Object.keys(value).length === 0;
-}
 
 async function getLessonPlan(studentId: string, from: Date, to: Date): Promise<ApiResultMap> {
   const fail = (message: string) => failureMap(message, 'timetable', {});
   try {
-    const reply = await post(
+    const reply = await lessonPost(
       'getlessonplan',
       { student_id: studentId, date_from: serverDate(from), date_to: serverDate(to) },
-      LESSON_PLAN_TIME_LIMIT_MS,
+      { timeoutMs: LESSON_PLAN_TIME_LIMIT_MS },
     );
     if (reply === null) return fail(NO_BASE_URL);
     if (reply.status !== 200) return fail(`Server error: ${reply.status}`);
@@ -66,7 +48,7 @@ async function getLessonPlan(studentId: string, from: Date, to: Date): Promise<A
 async function getSyllabusSubjects(studentId: string): Promise<ApiResultMap> {
   const fail = (message: string) => failureMap(message, 'subjects');
   try {
-    const reply = await post('getsyllabussubjects', { student_id: studentId });
+    const reply = await lessonPost('getsyllabussubjects', { student_id: studentId });
     if (reply === null) return fail(NO_BASE_URL);
     if (reply.status !== 200) return fail(`API error: ${reply.status}`);
     const subjects = ResponseValidator.validateAndParseJson(reply.body, 'subjects').subjects;
@@ -89,7 +71,7 @@ async function getLessonTopics(
 ): Promise<ApiResultMap> {
   const fail = (message: string) => failureMap(message, 'data');
   try {
-    const reply = await post('getSubjectsLessons', {
+    const reply = await lessonPost('getSubjectsLessons', {
       subject_group_subject_id: subjectGroupSubjectId,
       subject_group_class_sections_id: subjectGroupClassSectionsId,
     });
@@ -118,4 +100,6 @@ export const LessonApi = {
   getLessonPlan,
   getSyllabusSubjects,
   getLessonTopics,
+  ...LessonSyllabusRequests,
+  ...LessonForumWrites,
 };

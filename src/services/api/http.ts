@@ -33,7 +33,7 @@ export interface HttpOptions {
 
 export type HeaderMap = Record<string, string>;
 
-/** A reply whose body is kept as bytes (pictures). */
+/** A reply whose body is kept as bytes (pictures, texts decoded by their declared charset). */
 export interface HttpBytesReply {
   status: number;
   headers: Record<string, string>;
@@ -43,6 +43,11 @@ export interface HttpBytesReply {
 function send(url: string, init: RequestInit, options: HttpOptions): Promise<HttpReply> {
   return exchange(url, init, options, (response) => response.text());
 }
+
+/** A text body is sent as it stands; anything else as JSON. */
+const jsonText = (body: unknown) => (typeof body === 'string' ? body : JSON.stringify(body));
+
+const asBytes = async (response: Response) => new Uint8Array(await response.arrayBuffer());
 
 async function exchange<B>(
   url: string,
@@ -89,8 +94,7 @@ async function exchange<B>(
 export const Http = {
   /** POST with the body encoded as JSON (a text body is sent as it stands). */
   postJson(url: string, headers: HeaderMap, body: unknown, options: HttpOptions = {}) {
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return send(url, { method: 'POST', headers, body: text }, options);
+    return send(url, { method: 'POST', headers, body: jsonText(body) }, options);
   },
 
   get(url: string, headers: HeaderMap = {}, options: HttpOptions = {}) {
@@ -103,12 +107,17 @@ export const Http = {
     headers: HeaderMap = {},
     options: HttpOptions = {},
   ): Promise<HttpBytesReply> {
-    return exchange(
-      url,
-      { method: 'GET', headers },
-      options,
-      async (response) => new Uint8Array(await response.arrayBuffer()),
-    );
+    return exchange(url, { method: 'GET', headers }, options, asBytes);
+  },
+
+  /** POST with the body encoded as JSON, the reply's body read as bytes. */
+  postJsonBytes(
+    url: string,
+    headers: HeaderMap,
+    body: unknown,
+    options: HttpOptions = {},
+  ): Promise<HttpBytesReply> {
+    return exchange(url, { method: 'POST', headers, body: jsonText(body) }, options, asBytes);
   },
 
   /** multipart/form-data with text fields and typed file parts. */

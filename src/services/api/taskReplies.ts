@@ -1,5 +1,6 @@
 import { firstPresent, isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
 import type { HttpReply } from './http';
+import { saysSuccess } from '../../utils/replySuccess';
 import { ResponseValidator } from './ResponseValidator';
 
 // How the to-do task requests send the session cookie and judge the server's replies.
@@ -57,8 +58,6 @@ export function isAddSuccess(reply: JsonMap): boolean {
   );
 }
 
-const FAILURE_WORDS = ['unsuccessful', 'not successful', 'failed', 'error'];
-
 /**
  * A completion reply's verdict. An explicit status, result or success decides; only a reply
  * with none of them is judged by its message, which must say "success" and no failure word
@@ -71,9 +70,7 @@ export function isMarkSuccess(reply: JsonMap): boolean {
       statusText(reply) === '1' || result === 'success' || success === true || success === 'true'
     );
   }
-  if (!isPresent(message)) return false;
-  const text = textOf(message).toLowerCase();
-  return text.includes('success') && !FAILURE_WORDS.some((word) => text.includes(word));
+  return saysSuccess(message);
 }
 
 export function isDeleteSuccess(reply: JsonMap): boolean {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { isMap } from '../utils/json';
+import { isMap } from '../src/utils/json';
 
-// A screen whose feature has not been built yet: its title bar and its name, so every entry
-// point of the app already leads somewhere. It wears the school's two colours, as real screens do.
+// A stand-in for the screen a test's screen moves on to: its title bar and its name. It wears
+// the school's two colours, as real screens do.
 export function PlaceholderPage({
   title,
   embedded = false,

@@ -1,0 +1,97 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { pushForResult } from '../navigation/screenResults';
+import type { RootStackParamList, ScreenProps } from '../navigation/types';
+import { AddButton } from '../widgets/AddButton';
+import { AssetIllustration } from '../widgets/AssetIllustration';
+import { confirmDialog } from '../widgets/confirmDialog';
+import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
+import { useScreenState } from '../widgets/screenState';
+import { CentredSpinner } from '../widgets/StatusMessage';
+import { TranslatedText } from '../widgets/TranslatedText';
+import { useMountedRef } from '../widgets/useMountedRef';
+import { useSingleRun } from '../widgets/useSingleRun';
+import { LeaveAppBar } from './leave/LeaveAppBar';
+import { LeaveCard } from './leave/LeaveCard';
+import { LeaveListState } from './leave/LeaveListState';
+import type { LeaveRow } from './leave/leaveRow';
+import { _openAttachment } from './leave/openLeaveAttachment';
+
+const PICTURE = require('../../assets/images/leavepage.jpg') as number;
+const ADD_BLUE = '#1976D2';
+
+const confirmDelete = () =>
+  confirmDialog(
+    'Delete Leave',
+    'Are you sure you want to delete this leave application?',
+    'Delete',
+  );
+
+/** The current student's leave applications; new ones are written, pending ones changed, here. */
+export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
+  const [actions, view] = useScreenState(() => new LeaveListState(confirmDelete));
+  const mounted = useMountedRef();
+
+  // One form and one delete at a time: a second tap while one runs does nothing.
+  const openForm = useSingleRun(async (params: RootStackParamList['LeavePage']) => {
+    // Only a successful submission reloads; a form closed any other way changes nothing.
+    const submitted = await pushForResult<boolean, RootStackParamList, 'LeavePage'>(
+      navigation,
+      'LeavePage',
+      params,
+    );
+    if (submitted === true && mounted.current) await actions.loadLeaveApplications();
+  });
+  const deleteLeave = useSingleRun(actions._deleteLeave);
+
+  const cardActions = {
+    onEdit: (row: LeaveRow) => openForm({ leave: row }),
+    onDelete: deleteLeave,
+    onOpenAttachment: (row: LeaveRow) => void _openAttachment(row, () => mounted.current),
+  };
+
+  const list = () =>
+    view.leaveApplications.length === 0 ? (
+      <View style={styles.empty}>
+        <MaterialIcons name="event-busy" size={64} color="#9E9E9E" />
+        <TranslatedText text="No leave applications found" style={styles.emptyText} />
+      </View>
+    ) : (
+      <ScrollView contentContainerStyle={styles.list}>
+        {view.leaveApplications.map((row, index) => (
+          <LeaveCard key={index} row={row} actions={cardActions} />
+        ))}
+      </ScrollView>
+    );
+
+  return (
+    <View style={styles.page}>
+      <LeaveAppBar onBack={() => navigation.goBack()} />
+      {view.isLoading ? (
+        <CentredSpinner colour={ADD_BLUE} />
+      ) : (
+        <View style={styles.body}>
+          {EnterpriseUIComponents.buildHeaderWithIllustration(
+            'Leave Application',
+            'Manage your leave requests',
+            <AssetIllustration
+              source={PICTURE}
+              fallback={<MaterialIcons name="event-note" size={56} color={ADD_BLUE} />}
+            />,
+          )}
+          {list()}
+        </View>
+      )}
+      <AddButton label="Apply for leave" colour={ADD_BLUE} onPress={() => openForm({})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  list: { paddingTop: 8, paddingBottom: 96 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  emptyText: { fontSize: 16, color: '#757575', textAlign: 'center' },
+});

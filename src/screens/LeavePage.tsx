@@ -1,0 +1,232 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Button, ProgressBar } from 'react-native-paper';
+
+import { UrlManager } from '../config/AppConfig';
+import { deliverScreenResult } from '../navigation/screenResults';
+import type { ScreenProps } from '../navigation/types';
+import { picker } from '../platform/picker';
+import { CommunicationApi } from '../services/api/CommunicationApi';
+import { AuthService } from '../services/AuthService';
+import { failureText } from '../utils/failureText';
+import { isMap, type JsonMap } from '../utils/json';
+import { isWebAddress } from '../utils/safeAddress';
+import { viewerRouteFor } from '../utils/viewerChoice';
+import { DateField } from '../widgets/DateField';
+import { fieldText, OutlinedField } from '../widgets/OutlinedField';
+import { showSnackBar } from '../widgets/snackBar';
+import { SNACK_RED } from '../widgets/snackColors';
+import { CentredSpinner } from '../widgets/StatusMessage';
+import { TranslatedText } from '../widgets/TranslatedText';
+import { useClosedSignal } from '../widgets/useClosedSignal';
+import { useSingleRun } from '../widgets/useSingleRun';
+import { AttachmentSection } from './leave/AttachmentSection';
+import { LeaveAppBar } from './leave/LeaveAppBar';
+import {
+  _pickedAttachment,
+  _removeAttachment,
+  NO_ATTACHMENT,
+  storedAttachment,
+} from './leave/leaveAttachment';
+import {
+  _extractLeaveId,
+  _extractLeavesFromResponse,
+  _setInitialFormValues,
+} from './leave/leaveForm';
+import { _setDefaultDates, fieldDate, selectableDays } from './leave/leaveFormDates';
+import { LeaveFormHeader, MessageBox } from './leave/LeaveFormParts';
+import { submitLeave, validateLeave, type LeaveFields } from './leave/submitLeave';
+
+const BUTTON_BLUE = '#1976D2';
+/** How long the success message shows before the form closes. */
+const CLOSING_DELAY_MS = 1000;
+
+const NO_FIELDS: LeaveFields = { applyDate: '', fromDate: '', toDate: '', reason: '' };
+
+/** A new leave application, or a change to a pending one; closes with true once sent. */
+export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
+  // A reloaded web page brings its params back from the address: the row may be gone.
+  const given: unknown = route.params?.leave;
+  const isEditMode = given !== undefined;
+  const leave = useMemo<JsonMap>(() => (isMap(given) ? given : {}), [given]);
+  const resultKey = route.params?.resultKey;
+  const closed = useClosedSignal();
+
+  const [fields, setFields] = useState<LeaveFields>(() =>
+    isEditMode ? NO_FIELDS : { ..._setDefaultDates(new Date()), reason: '' },
+  );
+  const [errors, setErrors] = useState<Partial<Record<keyof LeaveFields, string>>>({});
+  const [attachment, setAttachment] = useState(NO_ATTACHMENT);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isClosing, setIsClosing] = useState(false);
+  const [isLoadingDetail, setIsLoadingDetail] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [successMessage, setSuccessMessage] = useState<string | null>(null);
+  const [reasonFocused, setReasonFocused] = useState(false);
+
+  useEffect(() => {
+    if (!isEditMode) return;
+    const fill = (map: JsonMap, baseUrl: string) => {
+      const { attachmentUrl, attachmentName, ...values } = _setInitialFormValues(map, baseUrl);
+      setFields(values);
+      setAttachment((state) => storedAttachment(state, attachmentUrl, attachmentName));
+    };
+    // Filled from the list's row at once, then again from the school's own object.
+    const loadLeaveDetail = async (baseUrl: string) => {
+      const id = _extractLeaveId(leave);
+      if (id === '') return;
+      setIsLoadingDetail(true);
+      try {
+        const studentId = await AuthService.getStudentId();
+        if (studentId === '') return;
+        const result = await CommunicationApi.getLeaveList(studentId, { signal: closed });
+        const found = _extractLeavesFromResponse(result).find((row) => _extractLeaveId(row) === id);
+        if (found !== undefined && Object.keys(found).length > 0 && !closed.aborted) {
+          fill(found, baseUrl);
+        }
+      } catch {
+        // The form keeps what the row gave it.
+      } finally {
+        if (!closed.aborted) setIsLoadingDetail(false);
+      }
+    };
+    void (async () => {
+      const baseUrl = await UrlManager.getBaseUrl();
+      if (closed.aborted) return;
+      fill(leave, baseUrl);
+      await loadLeaveDetail(baseUrl);
+    })();
+  }, [closed, isEditMode, leave]);
+
+  const setField = (name: keyof LeaveFields) => (value: string) => {
+    setFields((current) => ({ ...current, [name]: value }));
+    setErrors((current) => ({ ...current, [name]: undefined }));
+  };
+
+  const pickAttachment = useSingleRun(async () => {
+    try {
+      const file = await picker.pickImage({ quality: 0.85 });
+      if (file !== null && !closed.aborted) {
+        setAttachment(_pickedAttachment({ uri: file.uri, name: file.name }));
+      }
+    } catch (error) {
+      if (closed.aborted) return;
+      showSnackBar(`Error opening gallery: ${failureText(error)}`, {
+        color: SNACK_RED,
+        durationMs: 4000,
+        translated: true,
+      });
+    }
+  });
+
+  const viewExistingAttachment = () => {
+    const url = attachment.existingUrl;
+    if (url === '') return;
+    if (!isWebAddress(url)) {
+      showSnackBar('Invalid attachment URL', { color: SNACK_RED, durationMs: 4000 });
+      return;
+    }
+    navigation.push(viewerRouteFor(url), { url, title: attachment.existingName || 'Attachment' });
+  };
+
+  const submit = useSingleRun(async () => {
+    const found = validateLeave(fields);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setIsSubmitting(true);
+    setErrorMessage(null);
+    setSuccessMessage(null);
+    const outcome = await submitLeave(isEditMode ? leave : null, fields, attachment);
+    if (closed.aborted) return;
+    setIsSubmitting(false);
+    if (!outcome.sent) {
+      setErrorMessage(outcome.message);
+      return;
+    }
+    setSuccessMessage(outcome.message);
+    setIsClosing(true);
+    await new Promise((resolve) => setTimeout(resolve, CLOSING_DELAY_MS));
+    if (closed.aborted) return;
+    await deliverScreenResult(resultKey, true);
+    if (navigation.canGoBack()) navigation.goBack();
+  });
+
+  const now = new Date();
+  const dateField = (name: 'applyDate' | 'fromDate' | 'toDate', label: string) => (
+    <DateField
+      label={label}
+      value={fields[name]}
+      opensOn={now}
+      validRange={selectableDays(now)}
+      onChange={(day) => setField(name)(fieldDate(day))}
+      error={errors[name]}
+    />
+  );
+
+  const form = () => (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <LeaveFormHeader isEditMode={isEditMode} />
+      {isLoadingDetail ? (
+        <ProgressBar indeterminate color={BUTTON_BLUE} testID="detail-progress" />
+      ) : null}
+      {errorMessage === null ? null : <MessageBox kind="error" text={errorMessage} />}
+      {successMessage === null ? null : <MessageBox kind="success" text={successMessage} />}
+      <TranslatedText text="Leave Details" style={styles.sectionTitle} />
+      {dateField('applyDate', 'Apply Date')}
+      <View style={styles.row}>
+        <View style={styles.half}>{dateField('fromDate', 'From Date')}</View>
+        <View style={styles.half}>{dateField('toDate', 'To Date')}</View>
+      </View>
+      <OutlinedField label="Reason for Leave" focused={reasonFocused} error={errors.reason}>
+        <TextInput
+          accessibilityLabel="Reason for Leave"
+          placeholder="Enter the reason for your leave application"
+          placeholderTextColor={fieldText.hint.color}
+          value={fields.reason}
+          onChangeText={setField('reason')}
+          onFocus={() => setReasonFocused(true)}
+          onBlur={() => setReasonFocused(false)}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          style={[fieldText.value, styles.reason]}
+        />
+      </OutlinedField>
+      <AttachmentSection
+        attachment={attachment}
+        onPick={pickAttachment}
+        onRemove={() => setAttachment(_removeAttachment)}
+        onView={viewExistingAttachment}
+      />
+      <Button
+        mode="contained"
+        buttonColor={BUTTON_BLUE}
+        textColor="#FFFFFF"
+        contentStyle={styles.buttonContent}
+        disabled={isSubmitting || isClosing}
+        onPress={submit}
+      >
+        <TranslatedText
+          text={isEditMode ? 'Update Leave Application' : 'Submit Leave Application'}
+        />
+      </Button>
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <LeaveAppBar centred onBack={() => navigation.goBack()} />
+      {isSubmitting ? <CentredSpinner colour={BUTTON_BLUE} /> : form()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  form: { padding: 16, gap: 16, paddingBottom: 32 },
+  sectionTitle: { fontSize: 16, fontWeight: '600', color: '#212121' },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  reason: { minHeight: 96, padding: 0 },
+  buttonContent: { height: 50 },
+});

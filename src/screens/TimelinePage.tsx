@@ -1,0 +1,147 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, FAB } from 'react-native-paper';
+
+import { Timeline } from '../models/Timeline';
+import { pushForResult } from '../navigation/screenResults';
+import type { RootStackParamList, ScreenProps } from '../navigation/types';
+import { AssetIllustration } from '../widgets/AssetIllustration';
+import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../widgets/ScreenAppBar';
+import { useMountedRef } from '../widgets/useMountedRef';
+import { useScreenState } from '../widgets/screenState';
+import { useSingleRun } from '../widgets/useSingleRun';
+import { TranslatedText } from '../widgets/TranslatedText';
+import { confirmDelete } from './timeline/confirmDelete';
+import { launchTimelineDocument } from './timeline/launchTimelineDocument';
+import { TimelineCard } from './timeline/TimelineCard';
+import { TIMELINE_DARK_GREY, TIMELINE_GREEN } from './timeline/timelineColours';
+import { TimelineState } from './timeline/TimelineState';
+
+const PICTURE = require('../../assets/images/timelinepage.jpg') as number;
+
+function CentredNotice({ icon, text }: { icon: 'error-outline' | 'timeline'; text: string }) {
+  return (
+    <>
+      <MaterialIcons name={icon} size={64} color="#9E9E9E" />
+      <TranslatedText text={text} style={styles.notice} />
+    </>
+  );
+}
+
+/** The current student's timeline, newest first, with adding and changing where allowed. */
+export function TimelinePage({ navigation }: ScreenProps<'TimelinePage'>) {
+  const [actions, view] = useScreenState(() => new TimelineState());
+  const mounted = useMountedRef();
+  const mayChange = view.mayAdd && !view.checking;
+
+  // One form at a time; the list reloads when it closes having saved.
+  const openForm = useSingleRun(async (open: () => Promise<boolean | undefined>) => {
+    if ((await open()) === true && mounted.current) actions.loadTimeline();
+  });
+  const add = () =>
+    openForm(() =>
+      pushForResult<boolean, RootStackParamList, 'AddTimelinePage'>(
+        navigation,
+        'AddTimelinePage',
+        {},
+      ),
+    );
+  const edit = (entry: Timeline) =>
+    openForm(() =>
+      pushForResult<boolean, RootStackParamList, 'EditTimelinePage'>(
+        navigation,
+        'EditTimelinePage',
+        { timeline: Timeline.toJson(entry) },
+      ),
+    );
+  const remove = (entry: Timeline) => {
+    confirmDelete()
+      .then((confirmed) => (confirmed ? actions.deleteTimeline(entry.id) : undefined))
+      .catch(() => undefined);
+  };
+  const open = (entry: Timeline) => {
+    void launchTimelineDocument(entry.document, () => mounted.current);
+  };
+
+  const content = () => {
+    if (view.loading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator />
+        </View>
+      );
+    }
+    if (view.errorText !== null) {
+      return (
+        <View style={styles.centre}>
+          <CentredNotice icon="error-outline" text="Failed to load timeline" />
+          <Button mode="contained" onPress={actions.loadTimeline} style={styles.retry}>
+            <TranslatedText text="Retry" />
+          </Button>
+        </View>
+      );
+    }
+    if (view.entries.length === 0) {
+      return (
+        <View style={styles.centre}>
+          <CentredNotice icon="timeline" text="No timeline entries found" />
+        </View>
+      );
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.list}>
+        {view.entries.map((entry, index) => (
+          <TimelineCard
+            key={`${entry.id}-${index}`}
+            entry={entry}
+            last={index === view.entries.length - 1}
+            mayChange={mayChange}
+            onEdit={() => edit(entry)}
+            onDelete={() => remove(entry)}
+            onOpen={() => open(entry)}
+          />
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenAppBar
+        title="Student Timeline"
+        translated
+        colour={TIMELINE_DARK_GREY}
+        onBack={() => navigation.goBack()}
+      />
+      {EnterpriseUIComponents.buildHeaderWithIllustration(
+        'Timeline',
+        'Track your academic milestones',
+        <AssetIllustration
+          source={PICTURE}
+          fallback={<MaterialIcons name="timeline" size={48} color={TIMELINE_GREEN} />}
+        />,
+      )}
+      <View style={styles.body}>{content()}</View>
+      {mayChange ? (
+        <FAB
+          icon="plus"
+          color="#FFFFFF"
+          accessibilityLabel="Add timeline"
+          onPress={add}
+          style={styles.fab}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: { fontSize: 16, color: '#757575', marginTop: 12, textAlign: 'center' },
+  retry: { marginTop: 16 },
+  list: { paddingVertical: 8, paddingBottom: 96 },
+  fab: { position: 'absolute', right: 16, bottom: 24, backgroundColor: TIMELINE_GREEN },
+});

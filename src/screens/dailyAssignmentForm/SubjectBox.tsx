@@ -1,0 +1,102 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Menu } from 'react-native-paper';
+
+import { TranslatedText } from '../../widgets/TranslatedText';
+import { useDropDownMenu } from '../../widgets/useDropDownMenu';
+import { entryValue, subjectLabel, type SubjectEntry } from './subjects';
+
+export type SubjectBoxState =
+  | { kind: 'loading' }
+  | { kind: 'error'; message: string }
+  | { kind: 'loaded'; subjects: readonly SubjectEntry[] };
+
+/**
+ * The subject choice. Entries are told apart by their place, since two may share a value; the
+ * first entry holding the chosen value shows as chosen, and a value none holds shows the hint.
+ */
+function SubjectMenu({
+  subjects,
+  selected,
+  onSelect,
+}: {
+  subjects: readonly SubjectEntry[];
+  selected: string | null;
+  onSelect: (value: string) => void;
+}) {
+  const menu = useDropDownMenu();
+  const chosen = selected === null ? undefined : subjects.find((e) => entryValue(e) === selected);
+  return (
+    <Menu
+      key={menu.key}
+      visible={menu.visible}
+      onDismiss={menu.close}
+      anchorPosition="bottom"
+      anchor={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Subject: ${chosen === undefined ? 'Select Subject' : subjectLabel(chosen)}`}
+          style={styles.box}
+          onPress={menu.open}
+        >
+          {chosen === undefined ? (
+            <TranslatedText text="Select Subject" style={[styles.value, styles.hint]} />
+          ) : (
+            <Text style={styles.value} numberOfLines={1}>
+              {subjectLabel(chosen)}
+            </Text>
+          )}
+          <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
+        </Pressable>
+      }
+    >
+      {subjects.map((entry, index) => (
+        <Menu.Item
+          key={index}
+          title={subjectLabel(entry)}
+          onPress={() => {
+            menu.close();
+            onSelect(entryValue(entry));
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+export function SubjectBox({
+  state,
+  selected,
+  onSelect,
+}: {
+  state: SubjectBoxState;
+  selected: string | null;
+  onSelect: (value: string) => void;
+}) {
+  if (state.kind === 'loading') {
+    return (
+      <View style={styles.box}>
+        <ActivityIndicator size="small" accessibilityLabel="Loading subjects" />
+      </View>
+    );
+  }
+  if (state.kind === 'error') return <Text style={styles.error}>{state.message}</Text>;
+  if (state.subjects.length === 0) return <Text style={styles.hint}>No subjects available</Text>;
+  return <SubjectMenu subjects={state.subjects} selected={selected} onSelect={onSelect} />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  value: { flex: 1, fontSize: 15, color: '#212121' },
+  hint: { color: '#757575' },
+  error: { color: '#D32F2F', paddingVertical: 8 },
+});

@@ -1,0 +1,78 @@
+import { CommunicationApi } from '../../services/api/CommunicationApi';
+import { AuthService } from '../../services/AuthService';
+import { failureText } from '../../utils/failureText';
+import { isMap, textOf, type JsonMap } from '../../utils/json';
+import { ScreenState } from '../../widgets/screenState';
+import { showSnackBar } from '../../widgets/snackBar';
+import { SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
+import { leaveRowOf, type LeaveRow } from './leaveRow';
+
+export interface LeaveListView {
+  readonly isLoading: boolean;
+  readonly leaveApplications: readonly LeaveRow[];
+}
+
+const LIST_KEYS = ['result_array', 'data', 'leaves', 'leave_list'];
+
+const say = (text: string, color?: string) => showSnackBar(text, { color, durationMs: 4000 });
+
+/** The applications of the result, in the school's order; stray values that are no object are skipped. */
+function rowsOf(result: JsonMap): LeaveRow[] {
+  const listed = LIST_KEYS.map((key) => result[key]).find(Array.isArray) ?? [];
+  return listed.filter(isMap).map(leaveRowOf);
+}
+
+function isDeleted(result: JsonMap): boolean {
+  return result.result === 'Success' || result.status === 1 || result.status === '1';
+}
+
+/**
+ * The current student's applications. A failed load shows as an empty list; a delete asks
+ * `confirm` first and reloads after it has succeeded.
+ */
+export class LeaveListState extends ScreenState<LeaveListView> {
+  constructor(private readonly confirm: () => Promise<boolean>) {
+    super({ isLoading: true, leaveApplications: [] });
+  }
+
+  protected start(): void {
+    void this.loadLeaveApplications();
+  }
+
+  loadLeaveApplications = async (): Promise<void> => {
+    const isCurrent = this.beginLoad();
+    this.update({ isLoading: true });
+    try {
+      const result = await CommunicationApi.getLeaveList(await AuthService.getStudentId());
+      if (!isCurrent()) return;
+      this.update({ isLoading: false, leaveApplications: rowsOf(result) });
+    } catch {
+      if (isCurrent()) this.update({ isLoading: false });
+    }
+  };
+
+  _deleteLeave = async (row: LeaveRow): Promise<void> => {
+    const id = textOf(row.id);
+    if (id === '') {
+      say('Invalid leave ID');
+      return;
+    }
+    if (!(await this.confirm())) return;
+    const isCurrent = this.beginLoad();
+    this.update({ isLoading: true });
+    try {
+      const result = await CommunicationApi.deleteLeave(id);
+      if (!isCurrent()) return;
+      if (isDeleted(result)) {
+        say('Leave application deleted successfully', SNACK_GREEN);
+        // The reload ends the spinner.
+        await this.loadLeaveApplications();
+        return;
+      }
+      say(textOf(result.message) || 'Failed to delete leave application', SNACK_RED);
+    } catch (error) {
+      if (isCurrent()) say(`Error: ${failureText(error)}`, SNACK_RED);
+    }
+    if (isCurrent()) this.update({ isLoading: false });
+  };
+}
