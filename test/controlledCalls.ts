@@ -47,6 +47,11 @@ function trackExchanges(): { underWay: ReadonlySet<string>; restore: () => void 
         tracked((tag) => real.getBytes(url, { ...headers, ...tag }, options)),
       ),
     jest
+      .spyOn(Http, 'postJsonBytes')
+      .mockImplementation((url, headers, body, options) =>
+        tracked((tag) => real.postJsonBytes(url, { ...headers, ...tag }, body, options)),
+      ),
+    jest
       .spyOn(Http, 'postMultipart')
       .mockImplementation((url, headers, fields, files, options) =>
         tracked((tag) => real.postMultipart(url, { ...headers, ...tag }, fields, files, options)),
