@@ -20,7 +20,7 @@ export interface CallRun {
 }
 
 /** Tags every exchange of the transport, and keeps the tags of those still under way. */
-function trackExchanges(): { underWay: ReadonlySet<string>; restore: () => void } {
+export function trackExchanges(): { underWay: ReadonlySet<string>; restore: () => void } {
   const real = { ...Http };
   const underWay = new Set<string>();
   let count = 0;
