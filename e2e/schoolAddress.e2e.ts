@@ -1,4 +1,5 @@
 import { openApp, schoolControl, type AppSession } from './harness/browser';
+import { schoolHost } from './harness/school';
 
 // The "/url" setup screen: the address is checked while typed, probed, stored, and login follows.
 
@@ -13,7 +14,7 @@ describe('the school address setup', () => {
   it('checks, probes and stores a new address, then signs in against it', async () => {
     const builtIn = process.env.E2E_SCHOOL_URL ?? '';
     // The same fixture school under its loopback address: a different address to the app.
-    const newAddress = `http://127.0.0.2:${new URL(builtIn).port}`;
+    const newAddress = `http://${schoolHost()}:${new URL(builtIn).port}`;
 
     app = await openApp('/url');
     const field = app.page.getByLabel('School URL');
@@ -37,9 +38,9 @@ describe('the school address setup', () => {
     await app.page.getByText('Welcome Back').filter({ visible: true }).waitFor();
     expect(await app.page.evaluate(() => window.localStorage.getItem('base_url'))).toBe(newAddress);
     const requests = await schoolControl.requests();
-    const [probe] = requests;
+    // The page below may still be fetching the logo from the built-in address.
+    const [probe] = requests.filter((r) => r.headers.host === new URL(newAddress).host);
     expect(probe).toMatchObject({ method: 'GET', path: '//api/test' });
-    expect(probe?.headers.host).toBe(new URL(newAddress).host);
     expect(
       requests.some((r) => r.name === 'app' && r.headers.host === new URL(newAddress).host),
     ).toBe(true);

@@ -4,18 +4,17 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Quirk, RecordedRequest } from '../../fixtures/school-server/server';
-import { acquireSessionLock } from './sessionLock';
+import { schoolHost, startWorkerSchool, stopWorkerSchool, workerSchoolUrl } from './school';
 
 // Drives the web build in Debian's Chromium. The build calls the school at school.test and is
-// served as app.test; both names resolve to the loopback address the servers bind, because the
+// served as app.test; both names resolve to the loopback addresses the servers bind, because the
 // app rewrites addresses that name localhost or 127.0.0.1.
 
-// The first load of a fresh context fetches and parses the whole bundle; sessions may also wait
-// for another worker's journey to release the shared school.
+// The first load of a fresh context fetches and parses the whole bundle.
 const TIMEOUT_MS = 30_000;
 
-const LAUNCH_ARGS = [
-  '--host-resolver-rules=MAP school.test 127.0.0.2, MAP app.test 127.0.0.2',
+const launchArgs = () => [
+  `--host-resolver-rules=MAP school.test ${schoolHost()}, MAP app.test 127.0.0.2`,
   '--no-proxy-server',
   '--disable-gpu',
   '--disable-quic',
@@ -25,11 +24,15 @@ const LAUNCH_ARGS = [
   '--disable-sync',
 ];
 
-// A journey that fails before its own close() must not keep the browser (and the shared school)
-// until Jest gives up on the worker.
+// A journey that fails before its own close() must not keep its browser until Jest gives up on
+// the worker; the school goes after the browsers that talk to it.
 const openSessions = new Set<AppSession>();
+beforeAll(async () => {
+  await startWorkerSchool();
+});
 afterAll(async () => {
   await Promise.all([...openSessions].map((session) => session.close()));
+  await stopWorkerSchool();
 });
 
 function required(value: string | undefined, name: string): string {
@@ -38,7 +41,6 @@ function required(value: string | undefined, name: string): string {
 }
 
 const webUrl = () => required(process.env.E2E_WEB_URL, 'E2E_WEB_URL');
-const controlUrl = () => required(process.env.E2E_SCHOOL_CONTROL_URL, 'E2E_SCHOOL_CONTROL_URL');
 
 /** $CHROMIUM_PATH, or the full path of the `chromium` on PATH. */
 export function chromiumPath(): string {
@@ -65,7 +67,7 @@ export function appUrl(pathname = '/'): string {
 }
 
 async function control(action: string, body?: unknown): Promise<Response> {
-  const response = await fetch(`${controlUrl()}/__control/${action}`, {
+  const response = await fetch(`${workerSchoolUrl()}/__control/${action}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -74,7 +76,7 @@ async function control(action: string, body?: unknown): Promise<Response> {
   return response;
 }
 
-/** The fixture school running in Jest's global setup, reached from a journey's process. */
+/** This worker's fixture school, reached through its control channel. */
 export const schoolControl = {
   /** Drops quirks and recorded requests and renews the sample school. */
   async reset(): Promise<void> {
@@ -127,10 +129,9 @@ export interface OpenAppOptions {
 
 /**
  * Opens the web app at `pathname` in a new browser with empty storage, against a freshly reset
- * fixture school. Always close() the session (afterEach), which frees the school for others.
+ * fixture school. Always close() the session (afterEach).
  */
 export async function openApp(pathname = '/', options: OpenAppOptions = {}): Promise<AppSession> {
-  const release = await acquireSessionLock(controlUrl());
   let browser: Browser | undefined;
   try {
     await schoolControl.reset();
@@ -140,7 +141,7 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: LAUNCH_ARGS,
+      args: launchArgs(),
       timeout: TIMEOUT_MS,
     });
     const context = await browser.newContext();
@@ -180,18 +181,13 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
       errorResponses,
       close: async () => {
         openSessions.delete(session);
-        try {
-          await opened.close();
-        } finally {
-          release();
-        }
+        await opened.close();
       },
     };
     openSessions.add(session);
     return session;
   } catch (error) {
     await browser?.close();
-    release();
     throw error;
   }
 }

@@ -1,16 +1,13 @@
 // @ts-check
-// Builds the web app against the fixture school's test host name, then serves both on loopback.
-// The browser reaches them as app.test and school.test (see browser.ts); Node reaches the
-// school's control channel by its loopback address.
+// Builds the web app against the fixture school's test host name and serves it on loopback as
+// app.test. Each worker starts its own school on that port (see school.ts).
 
 const crypto = require('node:crypto');
 const path = require('node:path');
 
-const { startSchoolServer } = require('../../fixtures/school-server/server');
 const { videoSettings } = require('../../fixtures/school-server/videoService');
 const { buildWeb } = require('../../scripts/buildWeb');
 const { serveWeb } = require('../../scripts/serve-web');
-const { clearSessionLock } = require('./sessionLock');
 
 const HOST = '127.0.0.2';
 
@@ -42,18 +39,10 @@ module.exports = async function globalSetup() {
     quiet: true,
   });
 
-  const school = await startSchoolServer({ host: HOST, port: schoolPort, control: true });
-  let web;
-  try {
-    web = await serveWeb({ dir: outDir, host: HOST, port: webPort });
-  } catch (error) {
-    await school.close();
-    throw error;
-  }
-  /** @type {any} */ (globalThis).__e2eServers = { school, web };
+  const web = await serveWeb({ dir: outDir, host: HOST, port: webPort });
+  /** @type {any} */ (globalThis).__e2eWeb = web;
 
   process.env.E2E_WEB_URL = `http://app.test:${web.port}`;
-  process.env.E2E_SCHOOL_URL = `http://school.test:${school.port}`;
-  process.env.E2E_SCHOOL_CONTROL_URL = school.url;
-  clearSessionLock(school.url);
+  process.env.E2E_SCHOOL_URL = `http://school.test:${schoolPort}`;
+  process.env.E2E_SCHOOL_PORT = String(schoolPort);
 };

@@ -121,13 +121,14 @@ describe('deleting an application', () => {
     await press(cardWith('Family wedding in Sylhet').getByText('Delete'));
     await press(await dialogDelete());
     expect(await snackText('Leave application deleted successfully')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Family wedding in Sylhet')).toBeNull());
+    // The list is empty while it reloads: wait for the reloaded cards, not for the card to go.
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.queryByText('Family wedding in Sylhet')).toBeNull();
     expect(server.current.requests.map((r) => r.name)).toEqual([
       'getApplyLeave',
       'deleteLeave',
       'getApplyLeave',
     ]);
-    expect(cards()).toHaveLength(2);
   });
 
   it('refuses an application without an id without asking', async () => {

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Menu } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { CBSEExam } from '../../models/CBSEExam';
+import { DropDownBox } from '../../widgets/DropDownBox';
 import { TranslatedText } from '../../widgets/TranslatedText';
-import { useDropDownMenu } from '../../widgets/useDropDownMenu';
 
 // The exam chooser: a plain box for a single exam, else a drop-down of every exam with the
 // "Download schedule" button under it while the chosen exam has a link.
@@ -24,7 +23,6 @@ export function ExamDropdown({
   hasScheduleLink,
   onDownloadSchedule,
 }: Props) {
-  const menu = useDropDownMenu();
   const name = exams[selected]?.name ?? 'CBSE Exam';
   if (exams.length === 1) {
     return (
@@ -37,37 +35,18 @@ export function ExamDropdown({
   }
   return (
     <View>
-      <Menu
-        key={menu.key}
-        visible={menu.visible}
-        onDismiss={menu.close}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Exam: ${name}`}
-            style={styles.box}
-            onPress={menu.open}
-          >
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
-          </Pressable>
-        }
+      <DropDownBox
+        items={exams}
+        titleOf={(exam) => exam.name}
+        onSelect={(_exam, index) => onSelect(index)}
+        accessibilityLabel={`Exam: ${name}`}
+        style={styles.box}
+        itemTitleStyle={styles.item}
       >
-        {exams.map((exam, index) => (
-          <Menu.Item
-            key={index}
-            title={exam.name}
-            titleStyle={styles.item}
-            onPress={() => {
-              menu.close();
-              onSelect(index);
-            }}
-          />
-        ))}
-      </Menu>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </DropDownBox>
       {hasScheduleLink ? (
         <Button icon="download" style={styles.download} onPress={onDownloadSchedule}>
           <TranslatedText text="Download schedule" />

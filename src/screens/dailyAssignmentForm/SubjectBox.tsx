@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Menu } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { DropDownBox } from '../../widgets/DropDownBox';
 import { TranslatedText } from '../../widgets/TranslatedText';
-import { useDropDownMenu } from '../../widgets/useDropDownMenu';
 import { entryValue, subjectLabel, type SubjectEntry } from './subjects';
 
 export type SubjectBoxState =
@@ -24,43 +23,23 @@ function SubjectMenu({
   selected: string | null;
   onSelect: (value: string) => void;
 }) {
-  const menu = useDropDownMenu();
   const chosen = selected === null ? undefined : subjects.find((e) => entryValue(e) === selected);
   return (
-    <Menu
-      key={menu.key}
-      visible={menu.visible}
-      onDismiss={menu.close}
-      anchorPosition="bottom"
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Subject: ${chosen === undefined ? 'Select Subject' : subjectLabel(chosen)}`}
-          style={styles.box}
-          onPress={menu.open}
-        >
-          {chosen === undefined ? (
-            <TranslatedText text="Select Subject" style={[styles.value, styles.hint]} />
-          ) : (
-            <Text style={styles.value} numberOfLines={1}>
-              {subjectLabel(chosen)}
-            </Text>
-          )}
-          <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
-        </Pressable>
-      }
+    <DropDownBox
+      items={subjects}
+      titleOf={subjectLabel}
+      onSelect={(entry) => onSelect(entryValue(entry))}
+      accessibilityLabel={`Subject: ${chosen === undefined ? 'Select Subject' : subjectLabel(chosen)}`}
+      style={styles.box}
     >
-      {subjects.map((entry, index) => (
-        <Menu.Item
-          key={index}
-          title={subjectLabel(entry)}
-          onPress={() => {
-            menu.close();
-            onSelect(entryValue(entry));
-          }}
-        />
-      ))}
-    </Menu>
+      {chosen === undefined ? (
+        <TranslatedText text="Select Subject" style={[styles.value, styles.hint]} />
+      ) : (
+        <Text style={styles.value} numberOfLines={1}>
+          {subjectLabel(chosen)}
+        </Text>
+      )}
+    </DropDownBox>
   );
 }
 

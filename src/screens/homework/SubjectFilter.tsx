@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
 
-import { useDropDownMenu } from '../../widgets/useDropDownMenu';
+import { DropDownBox } from '../../widgets/DropDownBox';
 import { ALL } from './homeworkFilter';
 
 /** The subject dropdown; it shows "All" whenever the options lack the selected subject. */
@@ -15,40 +14,20 @@ export function SubjectFilter({
   selected: string;
   onSelect: (subject: string) => void;
 }) {
-  const menu = useDropDownMenu();
   const value = options.includes(selected) ? selected : ALL;
   return (
-    <Menu
-      key={menu.key}
-      visible={menu.visible}
-      onDismiss={menu.close}
-      anchorPosition="bottom"
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Subject filter: ${value}`}
-          style={styles.field}
-          onPress={menu.open}
-        >
-          <MaterialIcons name="filter-list" size={20} color="#616161" />
-          <Text style={styles.value} numberOfLines={1}>
-            {value}
-          </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
-        </Pressable>
-      }
+    <DropDownBox
+      items={options}
+      titleOf={(option) => option}
+      onSelect={onSelect}
+      accessibilityLabel={`Subject filter: ${value}`}
+      style={styles.field}
     >
-      {options.map((option) => (
-        <Menu.Item
-          key={option}
-          title={option}
-          onPress={() => {
-            menu.close();
-            onSelect(option);
-          }}
-        />
-      ))}
-    </Menu>
+      <MaterialIcons name="filter-list" size={20} color="#616161" />
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+    </DropDownBox>
   );
 }
 

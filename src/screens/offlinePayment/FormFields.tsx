@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
+import { DropDownBox } from '../../widgets/DropDownBox';
 import type { MaterialIconName } from '../../widgets/EnterpriseUIComponents';
-import { useDropDownMenu } from '../../widgets/useDropDownMenu';
 import { PAYMENT_MODES } from './offlinePaymentRules';
 
 // The offline payment form's fields: outlined, with a leading icon, a blue border while focused
@@ -107,43 +106,24 @@ export function ModeDropdown({
   mode: string;
   onChoose: (mode: string) => void;
 }) {
-  const menu = useDropDownMenu();
   const known = PAYMENT_MODES.some((entry) => entry === mode);
   return (
     <View style={styles.field}>
-      <Menu
-        key={menu.key}
-        visible={menu.visible}
-        onDismiss={menu.close}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Payment Mode"
-            onPress={menu.open}
-            style={styles.dropdown}
-          >
-            <MaterialIcons name="account-balance-wallet" size={22} color="#616161" />
-            <View style={styles.dropdownTexts}>
-              <Text style={styles.dropdownLabel}>Payment Mode</Text>
-              <Text style={known ? styles.dropdownValue : styles.hint}>
-                {known ? mode : 'Select payment mode'}
-              </Text>
-            </View>
-            <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
-          </Pressable>
-        }
+      <DropDownBox
+        items={PAYMENT_MODES}
+        titleOf={(entry) => entry}
+        onSelect={onChoose}
+        accessibilityLabel="Payment Mode"
+        style={styles.dropdown}
       >
-        {PAYMENT_MODES.map((entry) => (
-          <Menu.Item
-            key={entry}
-            title={entry}
-            onPress={() => {
-              menu.close();
-              onChoose(entry);
-            }}
-          />
-        ))}
-      </Menu>
+        <MaterialIcons name="account-balance-wallet" size={22} color="#616161" />
+        <View style={styles.dropdownTexts}>
+          <Text style={styles.dropdownLabel}>Payment Mode</Text>
+          <Text style={known ? styles.dropdownValue : styles.hint}>
+            {known ? mode : 'Select payment mode'}
+          </Text>
+        </View>
+      </DropDownBox>
     </View>
   );
 }
