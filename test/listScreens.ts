@@ -48,12 +48,15 @@ const MATHS_PLAN = {
 // prettier-ignore
 export const LIST_SCREENS: readonly ListScreen[] = [
   { name: 'DailyAssignmentPage', operations: ['DailyAssignmentApi.getDailyAssignments'], loaded: 'Essay outline' },
+  { name: 'ExamSchedulePage', params: { examId: '14' }, operations: ['ExaminationApi.getExamSchedule'], loaded: 'Mathematics (110)', allRowsAtOnce: true },
+  { name: 'ExaminationPage', operations: ['ExaminationApi.getExamList'], loaded: 'Unit Test 1', allRowsAtOnce: true },
   { name: 'LeaveListPage', operations: ['CommunicationApi.getLeaveList'], loaded: 'Family wedding in Sylhet', allRowsAtOnce: true },
   { name: 'LessonDetailPage', params: { subjectName: 'Mathematics' }, operations: ['LessonApi.getSyllabusSubjects', 'LessonApi.getLessonTopics'], loaded: 'Fractions' },
   { name: 'LessonPlanDetailPage', params: { plan: MATHS_PLAN }, operations: ['LessonApi.getSyllabus', 'LessonApi.getForumComments'], loaded: 'Bring your fraction strips tomorrow.', allRowsAtOnce: true },
   { name: 'LibraryPage', operations: ['LibraryApi.getIssuedBooks', 'LibraryApi.getBooks'], loaded: 'Matilda', retryBy: 'Books Issued', allRowsAtOnce: true },
   { name: 'MyDocumentsPage', operations: ['DocumentApi.getDocuments'], loaded: 'Admission Form' },
   { name: 'NoticeBoardPage', operations: ['CommonApi.getNoticeBoard'], loaded: 'Annual Sports Day' },
+  { name: 'NotificationPage', operations: ['CommonApi.getNoticeBoard'], loaded: 'Annual Sports Day' },
   { name: 'OnlineExamPage', operations: ['OnlineExamApi.getOnlineExam'], loaded: 'Science: Plants', allRowsAtOnce: true },
   { name: 'PendingTasksPage', operations: ['PendingTasksApi.getPendingTasks'], loaded: 'Finish the science project' },
   { name: 'TimelinePage', operations: ['StudentApi.getTimeline', 'StudentApi.getTimeLineStatus'], loaded: 'Class trip to the museum' },
