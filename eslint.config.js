@@ -21,12 +21,90 @@ const BARREL_IMPORTS = [
       "Import the picker's parts by their own paths ('react-native-paper-dates/lib/module/Date/DatePickerModal'): the index brings every picker and translation.",
   },
   {
+    name: 'react-native-svg',
+    message:
+      "Draw with the shapes of src/widgets/svg (add one there if needed): the package's index brings every element with its native view, the filters and the XML and CSS readers.",
+  },
+  {
     // The build imports react-native-paper's names one by one (babel.config.js), except these:
     // one of them would bring in the whole library.
     name: 'react-native-paper',
     importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
     message:
       'Use DefaultTheme: the themes are not imported one by one, so they pull in all of react-native-paper.',
+  },
+];
+
+// Only these two icon families are drawn (react-native-paper draws MaterialCommunityIcons): any
+// other family brings its font and its whole glyph map into the export.
+const ICON_FAMILIES = {
+  group: [
+    '@expo/vector-icons/*',
+    '!@expo/vector-icons/MaterialIcons',
+    '!@expo/vector-icons/MaterialCommunityIcons',
+  ],
+  message: 'Draw with MaterialIcons or MaterialCommunityIcons: another family ships its own font.',
+};
+
+// Native modules are reached only through the device layer.
+const NATIVE_MODULES = {
+  group: [
+    'expo-secure-store',
+    '@react-native-async-storage/*',
+    '@react-native-firebase/*',
+    'expo-notifications',
+    'expo-file-system*',
+    'expo-sharing',
+    'expo-intent-launcher',
+    'expo-print',
+    'expo-image-picker',
+    'expo-image-manipulator',
+    'expo-document-picker',
+    'expo-application',
+    'expo-clipboard',
+    'expo-web-browser',
+    'react-native-pdf',
+    'react-native-blob-util',
+    'react-native-webview',
+    'react-native-youtube-iframe',
+    'bwip-js',
+  ],
+  message: 'Native modules are reached only through src/platform.',
+};
+
+// Libraries only a few screens draw with: the web build fetches each with the first screen that
+// draws it, so only its one widget may import it (its types may be imported anywhere).
+const LAZY_LIBRARIES = {
+  paths: [
+    {
+      name: 'react-native-render-html',
+      allowTypeImports: true,
+      message:
+        'Draw server HTML with src/widgets/ServerHtml: the web build fetches the renderer when it is first drawn.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['react-native-paper-dates/*'],
+      allowTypeImports: true,
+      message:
+        'Offer dates with src/widgets/DateDialog or DateField: the web build fetches the calendar when it is first drawn.',
+    },
+  ],
+};
+/** The widgets that draw with them, and the declarations of the calendar's parts. */
+const LAZY_LIBRARY_WIDGETS = [
+  'src/widgets/ServerHtmlView.tsx',
+  'src/widgets/CalendarView.tsx',
+  'src/widgets/paperDatesParts.d.ts',
+];
+
+// More than the app needs of them: the app has its own small readers.
+const APP_ONLY_IMPORTS = [
+  {
+    name: 'date-fns/parse',
+    message:
+      "Read dates with src/utils/dates.ts (readIsoDate, readSlashDate): date-fns' parse brings a parser for every pattern letter.",
   },
 ];
 
@@ -61,45 +139,53 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'no-restricted-imports': ['error', { paths: BARREL_IMPORTS }],
+      'no-restricted-imports': ['error', { paths: BARREL_IMPORTS, patterns: [ICON_FAMILIES] }],
+      // The export carries only the glyphs of the names the code writes (metro.config.js): a
+      // name looked up in the map at run time may be missing there.
+      'no-restricted-properties': [
+        'error',
+        ...['glyphMap', 'getRawGlyphMap'].map((property) => ({
+          property,
+          message: 'Write icon names as texts: the exported glyph maps hold only those.',
+        })),
+      ],
     },
   },
   {
-    // Native modules are reached only through the device layer.
+    // The app's code outside the device layer.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', ...LAZY_LIBRARY_WIDGETS],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [...BARREL_IMPORTS, ...APP_ONLY_IMPORTS, ...LAZY_LIBRARIES.paths],
+          patterns: [ICON_FAMILIES, NATIVE_MODULES, ...LAZY_LIBRARIES.patterns],
+        },
+      ],
+    },
+  },
+  {
+    files: LAZY_LIBRARY_WIDGETS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: BARREL_IMPORTS,
-          patterns: [
-            {
-              group: [
-                'expo-secure-store',
-                '@react-native-async-storage/*',
-                '@react-native-firebase/*',
-                'expo-notifications',
-                'expo-file-system*',
-                'expo-sharing',
-                'expo-intent-launcher',
-                'expo-print',
-                'expo-image-picker',
-                'expo-image-manipulator',
-                'expo-document-picker',
-                'expo-application',
-                'expo-clipboard',
-                'expo-web-browser',
-                'react-native-pdf',
-                'react-native-blob-util',
-                'react-native-webview',
-                'react-native-youtube-iframe',
-                'bwip-js',
-              ],
-              message: 'Native modules are reached only through src/platform.',
-            },
-          ],
+          paths: [...BARREL_IMPORTS, ...APP_ONLY_IMPORTS],
+          patterns: [ICON_FAMILIES, NATIVE_MODULES],
         },
+      ],
+    },
+  },
+  {
+    // Tests may check the app's own readers against the libraries they stand in for.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: BARREL_IMPORTS, patterns: [ICON_FAMILIES, NATIVE_MODULES] },
       ],
     },
   },

@@ -7,7 +7,8 @@ import { gzipSync } from 'node:zlib';
 import type { Figure } from './figure';
 
 // What a start downloads and parses: the web and Android bundles as `expo export` builds them,
-// and the icon fonts the export ships beside them.
+// and the icon fonts the export ships beside them. The web build is split: the start downloads the
+// scripts its page names, and each screen beyond the start fetches its own part when it opens.
 
 const ROOT = join(__dirname, '..');
 const WEB_GZIP_TARGET = 500_000;
@@ -18,12 +19,17 @@ const FAMILIES_IN_USE = ['MaterialCommunityIcons', 'MaterialIcons'];
 const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const kilobytes = (bytes: number) => `${Math.round(bytes / 1000)} KB`;
 
-/** Exports one platform into a fresh folder; returns the folder and the export's report. */
+/**
+ * Exports one platform into a fresh folder; returns the folder and the export's report. Android is
+ * exported with its source map as the release build compiles it: without one, the Hermes compiler
+ * writes its line tables (about 0.8 MB) into the bundle instead.
+ */
 function exportPlatform(platform: 'web' | 'android', parent: string) {
   const out = join(parent, platform);
+  const maps = platform === 'android' ? ['--source-maps'] : [];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...maps],
     {
       cwd: ROOT,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
@@ -44,6 +50,31 @@ function bundleOf(out: string, platform: string, extension: string): string {
   return join(folder, file);
 }
 
+interface Scripts {
+  minified: number;
+  gzip: number;
+}
+
+/** The web build's scripts: those its page loads at the start, and all of them. */
+function webScripts(out: string): { start: Scripts; all: Scripts } {
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  const loaded = new Set([...page.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1] ?? ''));
+  const folder = join(out, '_expo', 'static', 'js', 'web');
+  const start = { minified: 0, gzip: 0 };
+  const all = { minified: 0, gzip: 0 };
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(join(folder, name));
+    const gzip = gzipSync(code, { level: 9 }).length;
+    const counted = loaded.has(`_expo/static/js/web/${name}`) ? [start, all] : [all];
+    for (const sum of counted) {
+      sum.minified += code.length;
+      sum.gzip += gzip;
+    }
+  }
+  if (start.minified === 0) throw new Error(`index.html in ${out} loads no script`);
+  return { start, all };
+}
+
 /** The icon font families an export's report lists among its assets. */
 function iconFonts(report: string): string[] {
   const names = [...report.matchAll(/\/Fonts\/(\w+?)(?:\.[0-9a-f]{32})?\.ttf/g)];
@@ -54,18 +85,23 @@ export async function run(): Promise<Figure[]> {
   const parent = mkdtempSync(join(tmpdir(), 'bench-export-'));
   try {
     const web = exportPlatform('web', parent);
-    const webBundle = readFileSync(bundleOf(web.out, 'web', '.js'));
-    const webGzip = gzipSync(webBundle, { level: 9 }).length;
+    const scripts = webScripts(web.out);
     const android = exportPlatform('android', parent);
     const hermes = statSync(bundleOf(android.out, 'android', '.hbc')).size;
     const fonts = [...new Set([...iconFonts(web.report), ...iconFonts(android.report)])].sort();
     const unused = fonts.filter((font) => !FAMILIES_IN_USE.includes(font));
     return [
       {
-        what: 'web bundle',
-        value: `${megabytes(webBundle.length)} minified, ${kilobytes(webGzip)} gzip`,
+        what: 'web bundle at the start',
+        value: `${megabytes(scripts.start.minified)} minified, ${kilobytes(scripts.start.gzip)} gzip`,
         target: `at most ${kilobytes(WEB_GZIP_TARGET)} gzip`,
-        met: webGzip <= WEB_GZIP_TARGET,
+        met: scripts.start.gzip <= WEB_GZIP_TARGET,
+      },
+      {
+        what: 'web bundle with every screen',
+        value: `${megabytes(scripts.all.minified)} minified, ${kilobytes(scripts.all.gzip)} gzip`,
+        target: 'none, each screen fetches its own part',
+        met: true,
       },
       {
         what: 'Android Hermes bundle',

@@ -8,7 +8,7 @@ const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 const STAMP = '.build-stamp';
-const INPUT_DIRS = ['src', 'assets', 'public'];
+const INPUT_DIRS = ['src', 'assets', 'public', 'shims'];
 const INPUT_FILES = [
   'index.ts',
   'app.config.ts',
@@ -16,6 +16,8 @@ const INPUT_FILES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/iconGlyphs.js',
+  'scripts/libraryBarrels.js',
 ];
 
 /**

@@ -51,7 +51,7 @@ import { VideoPlayerPage } from '../screens/VideoPlayerPage';
 import { VisitorBookPage } from '../screens/VisitorBookPage';
 import type { RouteName, ScreenProps } from './types';
 
-// The screen behind each route. A feature not built yet shows a placeholder with its title.
+// The screen behind each route.
 export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   SplashScreen,
   UrlPage,

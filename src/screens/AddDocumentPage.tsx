@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import type { ScreenProps } from '../navigation/types';
 import type { PickedFile } from '../platform/picker';
 import { useAppConfig } from '../providers/AppConfigProvider';
+import type { KitIconName } from '../widgets/kitIcon';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { TranslatedText } from '../widgets/TranslatedText';
@@ -49,7 +50,7 @@ export function AddDocumentPage({ navigation }: ScreenProps<'AddDocumentPage'>) 
     }),
   );
 
-  const pickButton = (label: string, icon: string, source: DocumentPick) => (
+  const pickButton = (label: string, icon: KitIconName, source: DocumentPick) => (
     <Button
       mode="outlined"
       icon={icon}

@@ -33,6 +33,23 @@ export interface WrittenDate {
   day: number;
 }
 
+// Day and month of one or two digits, a year of one to four, blanks allowed after it only.
+const SLASH_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{1,4})\s*$/;
+
+/**
+ * A "month/day/year" or "day/month/year" text as written, or null unless it names a real
+ * calendar date from year 1 on (2024-02-30 and month 13 read as null, never carried over).
+ */
+export function readSlashDate(text: string, order: 'monthFirst' | 'dayFirst'): WrittenDate | null {
+  const match = SLASH_DATE.exec(text);
+  if (match === null) return null;
+  const [first, second, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const [month, day] = order === 'monthFirst' ? [first, second] : [second, first];
+  if (year < 1 || month < 1 || month > 12 || day < 1) return null;
+  // Day 0 of the next month is this month's last day.
+  return day <= localDate(year, month + 1, 0).getDate() ? { year, month, day } : null;
+}
+
 // An ISO 8601 date, compact or with dashes, optionally followed by a time after "T" or a space,
 // with optional fractions and zone.
 const ISO_DATE =

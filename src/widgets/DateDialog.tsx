@@ -1,12 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
-import en from 'react-native-paper-dates/lib/module/translations/en';
-import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
+
+import { CalendarModal } from './CalendarModal';
 
 // The one calendar dialog: pure JavaScript on Paper, so the device, the web build and the tests
 // all run the same one. Days outside the range are shown but cannot be chosen.
-
-registerTranslation('en', en);
 
 export interface DateRange {
   startDate?: Date;
@@ -59,7 +56,7 @@ export function DateDialog({ visible, date, validRange, onConfirm, onDismiss }: 
   );
 
   return (
-    <DatePickerModal
+    <CalendarModal
       locale="en"
       mode="single"
       visible={visible}

@@ -19,7 +19,7 @@ export function SubjectFilter({
     <DropDownBox
       items={options}
       titleOf={(option) => option}
-      onSelect={onSelect}
+      onSelect={(option) => onSelect(option)}
       accessibilityLabel={`Subject filter: ${value}`}
       style={styles.field}
     >

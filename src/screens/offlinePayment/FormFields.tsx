@@ -112,7 +112,7 @@ export function ModeDropdown({
       <DropDownBox
         items={PAYMENT_MODES}
         titleOf={(entry) => entry}
-        onSelect={onChoose}
+        onSelect={(entry) => onChoose(entry)}
         accessibilityLabel="Payment Mode"
         style={styles.dropdown}
       >

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '../../widgets/svg';
 import { ringGeometry } from './ringGeometry';
 
 export interface ProgressRingProps {

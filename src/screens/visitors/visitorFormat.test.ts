@@ -9,6 +9,7 @@ describe('_formatDate', () => {
     ['05/12/2026', '05/12/2026'],
     ['25/05/2026', '05/25/2026'],
     ['31/13/2026', '31/13/2026'],
+    ['1/2/24', '01/02/0024'],
     ['next Tuesday', 'next Tuesday'],
   ])('shows %p as %p', (text, shown) => {
     expect(_formatDate(text)).toBe(shown);

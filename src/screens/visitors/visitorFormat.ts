@@ -1,12 +1,7 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
-import { monthDayYear, readIsoDate } from '../../utils/dates';
+import { monthDayYear, pad2, readIsoDate, readSlashDate } from '../../utils/dates';
 
 // The visitor book's texts: a visit's date month first, and where a visit's attachment lives.
 
-const SHOWN = 'MM/dd/yyyy';
 const VISITORS_FOLDER = '/uploads/front_office/visitors/';
 
 /** ISO, then month first, then day first; shown month first, or as written when none reads. */
@@ -14,11 +9,9 @@ export function _formatDate(text: string): string {
   if (text === '') return '';
   const written = readIsoDate(text);
   if (written !== null) return monthDayYear(written) ?? text;
-  for (const pattern of ['MM/dd/yyyy', 'dd/MM/yyyy']) {
-    const date = parse(text, pattern, new Date(2000, 0, 1));
-    if (isValid(date)) return format(date, SHOWN);
-  }
-  return text;
+  const slashed = readSlashDate(text, 'monthFirst') ?? readSlashDate(text, 'dayFirst');
+  if (slashed === null) return text;
+  return `${pad2(slashed.month)}/${pad2(slashed.day)}/${String(slashed.year).padStart(4, '0')}`;
 }
 
 /** The last path segment, query and all. */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { KitIconName } from '../kitIcon';
 import { TranslatedText } from '../TranslatedText';
 
 /** `color` at the given opacity, for #RGB, #RRGGBB and rgb() colours; others as they are. */
@@ -30,7 +31,7 @@ export function ActionButton({
   onPress,
 }: {
   label: string;
-  icon: string;
+  icon: KitIconName;
   color: string;
   onPress: () => void;
 }) {

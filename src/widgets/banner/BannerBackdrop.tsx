@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../svg';
 import { mosqueSilhouettePaths, waveTopPath } from './bannerShapes';
 
 const PALE_GREEN = '#EEF8F1';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { code128Modules } from '../../utils/codes/code128';
+import { Path, Svg } from '../svg';
 
 /** Path data of the bars: runs of bar modules as rectangles one unit high. */
 function barsPath(modules: boolean[]): string {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { encodeQrCode } from '../../utils/codes/qrCode';
+import { Path, Rect, Svg } from '../svg';
 
 /** Path data of the dark modules, one unit square each. */
 function darkModulesPath(modules: boolean[][]): string {

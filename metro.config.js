@@ -1,0 +1,30 @@
+// Expo's Metro settings, and two changes to what the bundles carry:
+// - a library's import of a whole package's index for a function or two takes a module of ours
+//   holding only those (scripts/libraryBarrels.js);
+// - in the exported bundles the icon families' glyph maps are replaced by subsets holding only
+//   the names the app and its UI libraries write (scripts/iconGlyphs.js). The development server
+//   keeps the full maps, so a name added while it runs shows at once.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { barrelReplacement } = require('./scripts/libraryBarrels');
+
+const config = getDefaultConfig(__dirname);
+
+const subsets =
+  process.env.NODE_ENV === 'production'
+    ? require('./scripts/iconGlyphs').writeGlyphSubsets(
+        path.join(__dirname, 'node_modules', '.cache', 'icon-glyphs'),
+      )
+    : new Map();
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const replacement = barrelReplacement(moduleName, context.originModulePath);
+  if (replacement !== undefined) return { type: 'sourceFile', filePath: replacement };
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const subset = resolution.type === 'sourceFile' ? subsets.get(resolution.filePath) : undefined;
+  return subset === undefined ? resolution : { type: 'sourceFile', filePath: subset };
+};
+
+module.exports = config;
