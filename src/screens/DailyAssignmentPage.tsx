@@ -10,6 +10,7 @@ import { useAppConfig } from '../providers/AppConfigProvider';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { TranslatedText } from '../widgets/TranslatedText';
+import { PullToRetry } from '../widgets/PullToRetry';
 import { AssignmentCard, type AssignmentActions } from './dailyAssignment/AssignmentCard';
 import { AssignmentIllustration } from './dailyAssignment/AssignmentIllustration';
 import { _openAttachment } from './dailyAssignment/attachment';
@@ -71,11 +72,11 @@ export function DailyAssignmentPage({ navigation }: ScreenProps<'DailyAssignment
             <TranslatedText text="Loading assignments..." style={styles.grey} />
           </View>
         ) : assignments.length === 0 ? (
-          <View style={styles.centre}>
+          <PullToRetry onRetry={load} style={styles.centre}>
             <MaterialIcons name="assignment" size={72} color="#BDBDBD" />
             <TranslatedText text="No assignments found" style={styles.emptyTitle} />
             <TranslatedText text="Check back later for new assignments" style={styles.grey} />
-          </View>
+          </PullToRetry>
         ) : (
           <FlatList
             data={assignments}

@@ -12,6 +12,7 @@ import { CentredSpinner } from '../widgets/StatusMessage';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
 import { useSingleRun } from '../widgets/useSingleRun';
+import { PullToRetry } from '../widgets/PullToRetry';
 import { LeaveAppBar } from './leave/LeaveAppBar';
 import { LeaveCard } from './leave/LeaveCard';
 import { LeaveListState } from './leave/LeaveListState';
@@ -53,10 +54,10 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
 
   const list = () =>
     view.leaveApplications.length === 0 ? (
-      <View style={styles.empty}>
+      <PullToRetry onRetry={actions.loadLeaveApplications} style={styles.empty}>
         <MaterialIcons name="event-busy" size={64} color="#9E9E9E" />
         <TranslatedText text="No leave applications found" style={styles.emptyText} />
-      </View>
+      </PullToRetry>
     ) : (
       <ScrollView contentContainerStyle={styles.list}>
         {view.leaveApplications.map((row, index) => (

@@ -18,6 +18,7 @@ import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
 import { useScreenLoad, type LoadContext } from '../widgets/useScreenLoad';
 import { useSingleRun } from '../widgets/useSingleRun';
+import { PullToRetry } from '../widgets/PullToRetry';
 import type { ContentOpener } from './downloads/openContent';
 import { DocumentCard } from './myDocuments/DocumentCard';
 import { _downloadDocument } from './myDocuments/downloadDocument';
@@ -113,9 +114,9 @@ export function MyDocumentsPage({ navigation }: ScreenProps<'MyDocumentsPage'>) 
     );
   } else {
     body = (
-      <View style={styles.centre}>
+      <PullToRetry onRetry={reload} style={styles.centre}>
         <TranslatedText text="No documents available" style={styles.empty} />
-      </View>
+      </PullToRetry>
     );
   }
 

@@ -9,6 +9,7 @@ import { useScreenState } from '../widgets/screenState';
 import { CentredSpinner } from '../widgets/StatusMessage';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useSingleRun } from '../widgets/useSingleRun';
+import { PullToRetry } from '../widgets/PullToRetry';
 import { PendingTasksState, TASK_GREY } from './pendingTasks/PendingTasksState';
 import { TaskCard } from './pendingTasks/TaskCard';
 import { TaskForm } from './pendingTasks/TaskForm';
@@ -63,10 +64,10 @@ export function PendingTasksPage({ navigation }: ScreenProps<'PendingTasksPage'>
       <>
         <TasksHeader />
         {tasks.length === 0 ? (
-          <View style={styles.centre}>
+          <PullToRetry onRetry={retry} style={styles.centre}>
             <MaterialIcons name="task" size={56} color="#9E9E9E" />
             <Text style={styles.empty}>No tasks available</Text>
-          </View>
+          </PullToRetry>
         ) : (
           <ScrollView contentContainerStyle={styles.list}>
             {tasks.map((entry, index) => (

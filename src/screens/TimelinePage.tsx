@@ -12,6 +12,7 @@ import { useMountedRef } from '../widgets/useMountedRef';
 import { useScreenState } from '../widgets/screenState';
 import { useSingleRun } from '../widgets/useSingleRun';
 import { TranslatedText } from '../widgets/TranslatedText';
+import { PullToRetry } from '../widgets/PullToRetry';
 import { confirmDelete } from './timeline/confirmDelete';
 import { launchTimelineDocument } from './timeline/launchTimelineDocument';
 import { TimelineCard } from './timeline/TimelineCard';
@@ -84,9 +85,9 @@ export function TimelinePage({ navigation }: ScreenProps<'TimelinePage'>) {
     }
     if (view.entries.length === 0) {
       return (
-        <View style={styles.centre}>
+        <PullToRetry onRetry={actions.loadTimeline} style={styles.centre}>
           <CentredNotice icon="timeline" text="No timeline entries found" />
-        </View>
+        </PullToRetry>
       );
     }
     return (

@@ -71,6 +71,7 @@ describe('TranslationService.translate', () => {
       'nothing but markup',
       { reply: { json: { responseStatus: 200, responseData: { translatedText: '<b></b>' } } } },
     ],
+    ['bytes that are not UTF-8', { nonUtf8: true }],
   ])('keeps the English text and stores nothing on %s', async (_case, quirk) => {
     server.current.setQuirk('translate', quirk);
     expect(await TranslationService.translate('bn', 'Homework')).toBe('Homework');

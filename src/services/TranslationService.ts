@@ -31,7 +31,9 @@ function translatedTextOf(body: string): string | undefined {
   const data = decoded.responseData;
   if (!isMap(data)) return undefined;
   const translated = data.translatedText;
-  return typeof translated === 'string' && translated !== '' ? translated : undefined;
+  // U+FFFD stands for bytes that were not UTF-8: a garbled text is no translation to keep.
+  if (typeof translated !== 'string' || translated.includes('\uFFFD')) return undefined;
+  return translated === '' ? undefined : translated;
 }
 
 export const TranslationService = {

@@ -259,6 +259,18 @@ describe('the write replies', () => {
       { status: 1, message: 'Success' },
       { status: 1, message: 'Success' },
     ],
+    [
+      'JSON cut short at 200',
+      { reply: { text: '{"status":1,"message":"Sav' } },
+      { status: 0, message: 'Invalid server response' },
+      { status: 0, message: 'Invalid server response' },
+    ],
+    [
+      'JSON that is no object at 200',
+      { reply: { json: null } },
+      { status: 0, message: 'Invalid server response' },
+      { status: 0, message: 'Invalid server response' },
+    ],
     ['an HTML page at 200', { html: true }, ERROR_PAGE, ERROR_PAGE],
     [
       'a body that is not JSON at 201',

@@ -53,6 +53,9 @@ describe('NotificationApi.registerDeviceToken', () => {
     ['status "0"', false, { reply: { json: { status: '0' } } }, 'refused'],
     ['status false', false, { reply: { json: { status: false } } }, 'refused'],
     ['no answer at all', false, { unreachable: true }, 'token: network'],
+    ['JSON cut in half', false, { truncated: true }, 'unreadable reply'],
+    ['a bare number', false, { reply: { json: 1 } }, 'unreadable reply'],
+    ['a list', false, { reply: { json: [{ status: 1 }] } }, 'unreadable reply'],
   ])('on %s: %p, with one log line', async (_case, expected, quirk, logged) => {
     server.current.setQuirk('updateDeviceToken', quirk);
 

@@ -12,12 +12,18 @@ const TIMEOUT_MS = 30_000;
 
 const REFUSED_STATUSES: readonly unknown[] = [0, '0', false];
 
-/** Why a reply that came back is not a registration; null when it is one. */
+/**
+ * Why a reply that came back is not a registration; null when it is one. A reply without a body
+ * (a 204, say) is one; a body that is there must be a JSON object, so a cut-off or garbled one is
+ * not taken for an acceptance.
+ */
 function refusalOf(status: number, body: string): string | null {
   if (status < 200 || status > 299) return String(status);
   if (ResponseValidator.isHtmlResponse(body)) return 'HTML reply';
+  if (body.trim() === '') return null;
   const decoded = parseJson(body.trim());
-  if (isMap(decoded) && REFUSED_STATUSES.includes(decoded.status)) return 'refused';
+  if (!isMap(decoded)) return 'unreadable reply';
+  if (REFUSED_STATUSES.includes(decoded.status)) return 'refused';
   return null;
 }
 
@@ -32,8 +38,8 @@ function logOutcome(failure: string | null): void {
 
 export const NotificationApi = {
   /**
-   * Posts the token for the student (or user) id; true only for a 2xx reply that is neither an
-   * HTML page nor a JSON object whose status is 0, "0" or false. Never throws.
+   * Posts the token for the student (or user) id; true only for a 2xx reply that is empty or a
+   * JSON object whose status is not 0, "0" or false. Never throws.
    */
   async registerDeviceToken(id: string, token: string): Promise<boolean> {
     let failure: string | null;

@@ -1,4 +1,5 @@
-import { isMap } from '../../utils/json';
+import { isMap, parseJson } from '../../utils/json';
+import { isCutShortJson } from '../../utils/jsonCutShort';
 import { failureMap, type ApiResultMap } from './ApiResultMap';
 
 // The server answers JSON, but on errors an HTML page, and sometimes JSON behind PHP warnings.
@@ -19,6 +20,19 @@ function firstIndex(text: string, a: string, b: string): number {
 export const ResponseValidator = {
   isHtmlResponse(body: string): boolean {
     return body.includes('<!DOCTYPE html>') || body.includes('<html') || body.includes('<HTML');
+  },
+
+  /**
+   * Whether a body that came with a success status is broken rather than an answer in words (or
+   * none at all, which a script that writes nothing sends): JSON cut short in transit, or JSON
+   * that is no object (null, a number, a list).
+   */
+  isBrokenReply(body: string): boolean {
+    const trimmed = body.trim();
+    if (trimmed === '') return false;
+    if (isCutShortJson(trimmed)) return true;
+    const decoded = parseJson(trimmed);
+    return decoded !== undefined && typeof decoded !== 'string' && !isMap(decoded);
   },
 
   /** The JSON object or list inside a noisy body, or a small status-0 JSON text. */

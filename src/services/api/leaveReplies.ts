@@ -101,7 +101,8 @@ export function readLeaveWrite(reply: HttpReply, write: LeaveWrite): ApiResultMa
     if (isMap(decoded)) return decoded;
     // The school's failures come as an HTML page, often with 200: nothing was saved.
     if (ResponseValidator.isHtmlResponse(reply.body)) return failureMap(ERROR_PAGE);
-    return reply.status === 200
+    // An answer in words may accept; a broken body says nothing about what was saved.
+    return reply.status === 200 && !ResponseValidator.isBrokenReply(reply.body)
       ? { status: 1, message: 'Success' }
       : failureMap('Invalid server response');
   }

@@ -301,6 +301,9 @@ describe('LessonApi.deleteForumComment', () => {
       { status: 0, message: 'Server returned HTML error page' },
     ],
     ['an empty 200', raw(''), { status: 1, message: 'Response parsing error' }],
+    ['words at 200', raw('Deleted'), { status: 1, message: 'Response parsing error' }],
+    ['JSON cut short', raw('{"status":1,"mes'), { status: 0, message: 'Response parsing error' }],
+    ['a bare number', raw('1'), { status: 0, message: 'Response parsing error' }],
     ['a message only', reply({ message: 'Gone' }), { status: 0, message: 'Gone' }],
     [
       'a msg only, its status as sent',

@@ -154,7 +154,11 @@ async function deleteForumComment(commentId: string): Promise<ApiResultMap> {
       return { status: 0, message: 'Server returned HTML error page' };
     }
     const decoded = parseJson(reply.body);
-    if (!isMap(decoded)) return { status: 1, message: 'Response parsing error' };
+    if (!isMap(decoded)) {
+      // Words that are no JSON count as done; a broken body tells nothing of the deletion.
+      const done = !ResponseValidator.isBrokenReply(reply.body);
+      return { status: done ? 1 : 0, message: 'Response parsing error' };
+    }
     return {
       status: decoded.status ?? 0,
       message: decoded.message ?? decoded.msg ?? 'Operation complete',
