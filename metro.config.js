@@ -4,10 +4,17 @@
 // - in the exported bundles the icon families' glyph maps are replaced by subsets holding only
 //   the names the app and its UI libraries write (scripts/iconGlyphs.js). The development server
 //   keeps the full maps, so a name added while it runs shows at once.
+// Exports also leave out the exports no module imports (Expo's graph optimisation and tree
+// shaking); the development server bundles every module whole.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { barrelReplacement } = require('./scripts/libraryBarrels');
+
+if (process.env.NODE_ENV === 'production') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 
