@@ -31,6 +31,17 @@ const LIBRARY_TABLES = new Map([
 ]);
 
 /**
+ * Polyfills React Native loads only when the engine lacks the feature, to the module that loads
+ * each: the app runs on Hermes, which has generators and promises, so the bundle takes a module
+ * of ours that says so in their place.
+ */
+const ENGINE_POLYFILLS = new Map([
+  ['regenerator-runtime/runtime.js', 'react-native/Libraries/Core/setUpRegeneratorRuntime.js'],
+  ['react-native/Libraries/Promise.js', 'react-native/Libraries/Core/polyfillPromise.js'],
+]);
+const ENGINE_BUILT_IN = path.join(SHIMS, 'hermesBuiltIn.js');
+
+/**
  * @param {string} filePath
  * @returns {string | undefined} the path under node_modules, as `package/folder/file`
  */
@@ -75,4 +86,24 @@ function tableReplacement(filePath, originModulePath) {
   return entry.shim;
 }
 
-module.exports = { LIBRARY_BARRELS, LIBRARY_TABLES, barrelReplacement, tableReplacement };
+/**
+ * @param {string} filePath the module an import resolved to
+ * @param {string} originModulePath the importing module
+ * @returns {string | undefined} the module to bundle in place of a polyfill Hermes never needs
+ */
+function polyfillReplacement(filePath, originModulePath) {
+  const polyfill = packagePath(filePath);
+  const loader = polyfill === undefined ? undefined : ENGINE_POLYFILLS.get(polyfill);
+  return loader !== undefined && loader === packagePath(originModulePath)
+    ? ENGINE_BUILT_IN
+    : undefined;
+}
+
+module.exports = {
+  ENGINE_POLYFILLS,
+  LIBRARY_BARRELS,
+  LIBRARY_TABLES,
+  barrelReplacement,
+  polyfillReplacement,
+  tableReplacement,
+};

@@ -1,10 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { transformSync } from '@babel/core';
+
 import {
   barrelReplacement,
+  ENGINE_POLYFILLS,
   LIBRARY_BARRELS,
   LIBRARY_TABLES,
+  polyfillReplacement,
   tableReplacement,
 } from './libraryBarrels';
 
@@ -225,5 +229,66 @@ describe.each([...LIBRARY_TABLES])('the bundle’s stand-in for %s', (table, { s
     expect(
       tableReplacement(target, path.join(ROOT, 'node_modules', 'other', 'x.js')),
     ).toBeUndefined();
+  });
+});
+
+describe('the polyfills left out for Hermes', () => {
+  /** The check each loader makes before it loads its polyfill. */
+  const GUARDS: Record<string, RegExp> = {
+    'react-native/Libraries/Core/setUpRegeneratorRuntime.js': /if \(!hasNativeGenerator\) \{/,
+    'react-native/Libraries/Core/polyfillPromise.js':
+      /if \(global\?\.HermesInternal\?\.hasPromise\?\.\(\)\) \{[\s\S]*\} else \{/,
+  };
+
+  it.each([...ENGINE_POLYFILLS])(
+    '%s is loaded by %s only when the engine lacks it',
+    (polyfill, loader) => {
+      const code = fs.readFileSync(path.join(ROOT, 'node_modules', loader), 'utf8');
+      const guard = GUARDS[loader];
+      expect(guard).toBeDefined();
+      const checked = guard?.exec(code);
+      expect(checked).not.toBeNull();
+      const requires = [...code.matchAll(/require\((['"])([^'"]+)\1\)/g)].filter(
+        (match) =>
+          path.resolve(path.dirname(path.join(ROOT, 'node_modules', loader)), match[2] ?? '') ===
+            path.join(ROOT, 'node_modules', polyfill).replace(/\.js$/, '') ||
+          `${match[2] ?? ''}.js` === polyfill,
+      );
+      expect(requires).toHaveLength(1);
+      expect(requires[0]?.index).toBeGreaterThan(
+        (checked?.index ?? 0) + (checked?.[0].length ?? 0),
+      );
+    },
+  );
+
+  it('are left out only where those loaders load them', () => {
+    for (const [polyfill, loader] of ENGINE_POLYFILLS) {
+      const target = path.join(ROOT, 'node_modules', polyfill);
+      expect(polyfillReplacement(target, path.join(ROOT, 'node_modules', loader))).toMatch(
+        /hermesBuiltIn\.js$/,
+      );
+      expect(polyfillReplacement(target, path.join(ROOT, 'src', 'main.tsx'))).toBeUndefined();
+    }
+  });
+
+  it('are never needed: the Android build leaves generators to the engine', () => {
+    const output = transformSync(
+      'function* rows() { yield 1; }\nasync function load() { await rows(); }',
+      {
+        filename: path.join(ROOT, 'src', 'rows.js'),
+        babelrc: false,
+        configFile: false,
+        presets: ['babel-preset-expo'],
+        caller: {
+          name: 'metro',
+          bundler: 'metro',
+          platform: 'android',
+          engine: 'hermes',
+          isDev: false,
+        },
+      } as Parameters<typeof transformSync>[1],
+    );
+    expect(output?.code).toMatch(/function\* ?rows\(\)/);
+    expect(output?.code).not.toMatch(/regenerator/i);
   });
 });
