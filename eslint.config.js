@@ -21,6 +21,11 @@ const BARREL_IMPORTS = [
       "Import the picker's parts by their own paths ('react-native-paper-dates/lib/module/Date/DatePickerModal'): the index brings every picker and translation.",
   },
   {
+    name: 'expo-intent-launcher',
+    message:
+      "Start activities through the launcher's native module ('expo-intent-launcher/build/ExpoIntentLauncher'): the index carries a table of every activity name.",
+  },
+  {
     name: 'react-native-svg',
     message:
       "Draw with the shapes of src/widgets/svg (add one there if needed): the package's index brings every element with its native view, the filters and the XML and CSS readers.",

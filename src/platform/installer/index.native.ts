@@ -1,10 +1,20 @@
 import * as Application from 'expo-application';
 import { File } from 'expo-file-system';
-import * as IntentLauncher from 'expo-intent-launcher';
+import nativeLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import { Platform } from 'react-native';
 
 import type { InstallPermission, Installer } from './types';
 
+/** The launcher's native module: the package's index adds a table of every activity name. */
+interface IntentLauncher {
+  startActivity(
+    action: string,
+    params: { data?: string; type?: string; flags?: number },
+  ): Promise<{ resultCode: number }>;
+}
+
+const launcher: IntentLauncher = nativeLauncher;
+const RESULT_OK = -1;
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 // Android 8 made "install unknown apps" a right of each app, granted on its own settings page.
 const PER_APP_INSTALL_RIGHT_SINCE = 26;
@@ -30,18 +40,17 @@ export const installer: Installer = {
 
   async requestInstallPermission(): Promise<InstallPermission> {
     if (!perAppRight()) return 'granted';
-    const result = await IntentLauncher.startActivityAsync(
-      'android.settings.MANAGE_UNKNOWN_APP_SOURCES',
-      { data: `package:${Application.applicationId ?? ''}` },
-    );
+    const result = await launcher.startActivity('android.settings.MANAGE_UNKNOWN_APP_SOURCES', {
+      data: `package:${Application.applicationId ?? ''}`,
+    });
     // The settings page answers "OK" when the user switched the right on.
-    return result.resultCode === IntentLauncher.ResultCode.Success ? 'granted' : 'denied';
+    return result.resultCode === RESULT_OK ? 'granted' : 'denied';
   },
 
   async openFile(fileUri, mimeType) {
     // Other apps may read the file only through a content address with a read grant.
     const contentUri = new File(fileUri).contentUri;
-    const result = await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+    const result = await launcher.startActivity('android.intent.action.VIEW', {
       data: contentUri,
       type: mimeType,
       flags: FLAG_GRANT_READ_URI_PERMISSION,
