@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
@@ -38,16 +38,18 @@ export function VisitorBookPage({ navigation }: ScreenProps<'VisitorBookPage'>) 
       );
     }
     return (
-      <ScrollView contentContainerStyle={styles.list}>
-        {book.visitors.map((visitor, index) => (
+      <FlatList
+        data={book.visitors}
+        keyExtractor={(_visitor, index) => String(index)}
+        renderItem={({ item }) => (
           <VisitorCard
-            key={index}
-            visitor={visitor}
+            visitor={item}
             colour={config.secondaryColorObj}
             onOpenAttachment={(chosen) => void _openAttachment(chosen, () => mounted.current)}
           />
-        ))}
-      </ScrollView>
+        )}
+        contentContainerStyle={styles.list}
+      />
     );
   };
 
