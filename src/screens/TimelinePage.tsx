@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, FAB } from 'react-native-paper';
 
 import { Timeline } from '../models/Timeline';
@@ -91,19 +91,21 @@ export function TimelinePage({ navigation }: ScreenProps<'TimelinePage'>) {
       );
     }
     return (
-      <ScrollView contentContainerStyle={styles.list}>
-        {view.entries.map((entry, index) => (
+      <FlatList
+        data={view.entries}
+        keyExtractor={(entry, index) => `${entry.id}-${index}`}
+        renderItem={({ item, index }) => (
           <TimelineCard
-            key={`${entry.id}-${index}`}
-            entry={entry}
+            entry={item}
             last={index === view.entries.length - 1}
             mayChange={mayChange}
-            onEdit={() => edit(entry)}
-            onDelete={() => remove(entry)}
-            onOpen={() => open(entry)}
+            onEdit={() => edit(item)}
+            onDelete={() => remove(item)}
+            onOpen={() => open(item)}
           />
-        ))}
-      </ScrollView>
+        )}
+        contentContainerStyle={styles.list}
+      />
     );
   };
 
