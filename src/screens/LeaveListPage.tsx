@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { pushForResult } from '../navigation/screenResults';
 import type { RootStackParamList, ScreenProps } from '../navigation/types';
@@ -59,11 +59,12 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
         <TranslatedText text="No leave applications found" style={styles.emptyText} />
       </PullToRetry>
     ) : (
-      <ScrollView contentContainerStyle={styles.list}>
-        {view.leaveApplications.map((row, index) => (
-          <LeaveCard key={index} row={row} actions={cardActions} />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={view.leaveApplications}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => <LeaveCard row={item} actions={cardActions} />}
+        contentContainerStyle={styles.list}
+      />
     );
 
   return (
