@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
@@ -69,17 +69,19 @@ export function PendingTasksPage({ navigation }: ScreenProps<'PendingTasksPage'>
             <Text style={styles.empty}>No tasks available</Text>
           </PullToRetry>
         ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {tasks.map((entry, index) => (
+          <FlatList
+            data={tasks}
+            keyExtractor={(_entry, index) => String(index)}
+            renderItem={({ item }) => (
               <TaskCard
-                key={index}
-                entry={entry}
+                entry={item}
                 onEdit={actions._showEditTaskModal}
                 onDelete={remove}
                 onToggle={(tapped) => void actions._toggleTaskCompletion(tapped)}
               />
-            ))}
-          </ScrollView>
+            )}
+            contentContainerStyle={styles.list}
+          />
         )}
       </>
     );
