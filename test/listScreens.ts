@@ -53,7 +53,7 @@ export const LIST_SCREENS: readonly ListScreen[] = [
   { name: 'LeaveListPage', operations: ['CommunicationApi.getLeaveList'], loaded: 'Family wedding in Sylhet' },
   { name: 'LessonDetailPage', params: { subjectName: 'Mathematics' }, operations: ['LessonApi.getSyllabusSubjects', 'LessonApi.getLessonTopics'], loaded: 'Fractions' },
   { name: 'LessonPlanDetailPage', params: { plan: MATHS_PLAN }, operations: ['LessonApi.getSyllabus', 'LessonApi.getForumComments'], loaded: 'Bring your fraction strips tomorrow.', allRowsAtOnce: true },
-  { name: 'LibraryPage', operations: ['LibraryApi.getIssuedBooks', 'LibraryApi.getBooks'], loaded: 'Matilda', retryBy: 'Books Issued', allRowsAtOnce: true },
+  { name: 'LibraryPage', operations: ['LibraryApi.getIssuedBooks', 'LibraryApi.getBooks'], loaded: 'Matilda', retryBy: 'Books Issued' },
   { name: 'MyDocumentsPage', operations: ['DocumentApi.getDocuments'], loaded: 'Admission Form' },
   { name: 'NoticeBoardPage', operations: ['CommonApi.getNoticeBoard'], loaded: 'Annual Sports Day' },
   { name: 'NotificationPage', operations: ['CommonApi.getNoticeBoard'], loaded: 'Annual Sports Day' },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
+import { scrollToEnd } from '../../test/scrollList';
 import { storeStudentSession } from '../../test/sessions';
 import { LibraryPage } from './LibraryPage';
 
@@ -46,6 +47,7 @@ describe('LibraryPage', () => {
     await screen.findByText('Matilda');
     await tapTab('Top Books');
     expect(screen.getAllByText('Top Books')).toHaveLength(2);
+    await scrollToEnd();
     const top = cards();
     expect(top).toHaveLength(20);
     expect(top[0]?.getByText('The Secret Garden')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
@@ -76,18 +76,20 @@ export function LibraryPage({ navigation }: ScreenProps<'LibraryPage'>) {
       );
     }
     return (
-      <ScrollView contentContainerStyle={styles.list}>
-        {books.map((book, index) => (
+      <FlatList
+        data={books}
+        keyExtractor={(_book, index) => String(index)}
+        renderItem={({ item }) => (
           <BookCard
-            key={index}
-            title={bookTitle(book)}
-            badge={issuedTab ? returnBadge(book) : ratingBadge(book)}
-            rows={issuedTab ? issuedBookRows(book) : topBookRows(book, symbol)}
+            title={bookTitle(item)}
+            badge={issuedTab ? returnBadge(item) : ratingBadge(item)}
+            rows={issuedTab ? issuedBookRows(item) : topBookRows(item, symbol)}
             currencySymbol={symbol}
             bandColour={config.secondaryColorObj}
           />
-        ))}
-      </ScrollView>
+        )}
+        contentContainerStyle={styles.list}
+      />
     );
   };
 
