@@ -57,7 +57,7 @@ export const LIST_SCREENS: readonly ListScreen[] = [
   { name: 'MyDocumentsPage', operations: ['DocumentApi.getDocuments'], loaded: 'Admission Form' },
   { name: 'NoticeBoardPage', operations: ['CommonApi.getNoticeBoard'], loaded: 'Annual Sports Day' },
   { name: 'NotificationPage', operations: ['CommonApi.getNoticeBoard'], loaded: 'Annual Sports Day' },
-  { name: 'OnlineExamPage', operations: ['OnlineExamApi.getOnlineExam'], loaded: 'Science: Plants', allRowsAtOnce: true },
+  { name: 'OnlineExamPage', operations: ['OnlineExamApi.getOnlineExam'], loaded: 'Science: Plants' },
   { name: 'PendingTasksPage', operations: ['PendingTasksApi.getPendingTasks'], loaded: 'Finish the science project' },
   { name: 'TimelinePage', operations: ['StudentApi.getTimeline', 'StudentApi.getTimeLineStatus'], loaded: 'Class trip to the museum' },
   { name: 'VisitorBookPage', operations: ['CommunicationApi.getVisitors'], loaded: 'Nasrin Rahman' },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { OnlineExam } from '../models/OnlineExam';
@@ -77,32 +77,25 @@ export function OnlineExamPage({ navigation }: ScreenProps<'OnlineExamPage'>) {
             'Take your exams and view results',
             <Illustration />,
           )}
-          <ScrollView
+          <FlatList
+            data={shown}
+            keyExtractor={({ exam }, index) => `${index}:${exam.id}`}
+            renderItem={({ item }) => (
+              <ExamListCard
+                summary={item}
+                closedTab={closedTab}
+                action={closedTab ? closedAction(item.exam) : upcomingAction(item.exam, now)}
+                onAction={() => (closedTab ? _viewResults(item.exam) : _startExam(item.exam))}
+              />
+            )}
+            ListHeaderComponent={<ExamTabBar selected={tab} onChange={setTab} />}
+            ListEmptyComponent={<Text style={styles.message}>{message ?? NO_EXAMS}</Text>}
             style={styles.list}
             alwaysBounceVertical
             refreshControl={
               <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />
             }
-          >
-            <ExamTabBar selected={tab} onChange={setTab} />
-            {shown.length === 0 ? (
-              <Text style={styles.message}>{message ?? NO_EXAMS}</Text>
-            ) : (
-              shown.map((summary, index) => {
-                const { exam } = summary;
-                const action = closedTab ? closedAction(exam) : upcomingAction(exam, now);
-                return (
-                  <ExamListCard
-                    key={`${index}:${exam.id}`}
-                    summary={summary}
-                    closedTab={closedTab}
-                    action={action}
-                    onAction={() => (closedTab ? _viewResults(exam) : _startExam(exam))}
-                  />
-                );
-              })
-            )}
-          </ScrollView>
+          />
         </>
       )}
     </View>
