@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { VirtualizedList } from 'react-native';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -42,7 +42,7 @@ function cellsOf(host: Node): Node[] {
  * row a size as a device does, so that the rows past the first ones drawn get built.
  */
 export async function scrollToEnd(): Promise<void> {
-  const host = hostOf(screen.UNSAFE_getByType(FlatList));
+  const host = hostOf(screen.UNSAFE_getByType(VirtualizedList));
   let drawn = -1;
   for (let pass = 0; pass < PASSES; pass += 1) {
     const cells = cellsOf(host);

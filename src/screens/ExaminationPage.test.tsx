@@ -3,6 +3,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
+import { scrollToEnd } from '../../test/scrollList';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
 import { fakeLauncherBackend, fakePreferencesBackend } from '../platform/test-fakes';
@@ -63,6 +64,7 @@ describe('the exam list', () => {
       'Pre-Board Examination',
       'Science Olympiad Qualifier',
     ];
+    await scrollToEnd();
     expect(inScreenOrder(expected)).toEqual(expected);
     const tints = screen.getAllByTestId('exam-strip').map((strip) => strip.props.style[1]);
     expect(tints).toEqual([

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
@@ -65,67 +65,59 @@ export function ExaminationPage({ navigation }: ScreenProps<'ExaminationPage'>) 
           fallback={<MaterialIcons name="assignment" size={40} color={colour} />}
         />,
       )}
-      <ScrollView
+      <SectionList
+        sections={view.loading || view.error !== null ? [] : sectionsOf(view.active, view.closed)}
+        keyExtractor={(_exam, index) => String(index)}
+        renderSectionHeader={({ section }) => (
+          <TranslatedText text={section.title} style={styles.heading} />
+        )}
+        renderItem={({ item, section }) => (
+          <ExamCard exam={item} closed={section.closed} actions={actions} />
+        )}
+        renderSectionFooter={() => <View style={styles.sectionEnd} />}
+        stickySectionHeadersEnabled={false}
+        ListEmptyComponent={
+          <View style={styles.fill}>
+            <ExamStateView
+              loading={view.loading}
+              error={view.error}
+              empty
+              texts={STATE_TEXTS}
+              colour={colour}
+              onRetry={load}
+              content={() => null}
+            />
+          </View>
+        }
         style={styles.area}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-      >
-        <ExamStateView
-          loading={view.loading}
-          error={view.error}
-          empty={view.active.length === 0 && view.closed.length === 0}
-          texts={STATE_TEXTS}
-          colour={colour}
-          onRetry={load}
-          content={() => (
-            <>
-              <ExamSection
-                title="Active & Upcoming Exams"
-                exams={view.active}
-                closed={false}
-                actions={actions}
-              />
-              <ExamSection
-                title="Closed/Result Published"
-                exams={view.closed}
-                closed
-                actions={actions}
-              />
-            </>
-          )}
-        />
-      </ScrollView>
+      />
     </View>
   );
 }
 
-function ExamSection({
-  title,
-  exams,
-  closed,
-  actions,
-}: {
+interface ExamSection {
   title: string;
-  exams: readonly JsonMap[];
   closed: boolean;
-  actions: ExamCardActions;
-}) {
-  if (exams.length === 0) return null;
-  return (
-    <View style={styles.section}>
-      <TranslatedText text={title} style={styles.heading} />
-      {exams.map((exam, index) => (
-        <ExamCard key={index} exam={exam} closed={closed} actions={actions} />
-      ))}
-    </View>
-  );
+  data: readonly JsonMap[];
+}
+
+/** The two sections, each only when it holds an exam. */
+function sectionsOf(active: readonly JsonMap[], closed: readonly JsonMap[]): ExamSection[] {
+  const sections: ExamSection[] = [
+    { title: 'Active & Upcoming Exams', closed: false, data: active },
+    { title: 'Closed/Result Published', closed: true, data: closed },
+  ];
+  return sections.filter((section) => section.data.length > 0);
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   area: { flex: 1 },
   content: { flexGrow: 1, padding: 16 },
-  section: { marginBottom: 8 },
+  fill: { flexGrow: 1 },
+  sectionEnd: { height: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 12 },
 });
