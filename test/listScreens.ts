@@ -48,7 +48,7 @@ const MATHS_PLAN = {
 // prettier-ignore
 export const LIST_SCREENS: readonly ListScreen[] = [
   { name: 'DailyAssignmentPage', operations: ['DailyAssignmentApi.getDailyAssignments'], loaded: 'Essay outline' },
-  { name: 'ExamSchedulePage', params: { examId: '14' }, operations: ['ExaminationApi.getExamSchedule'], loaded: 'Mathematics (110)', allRowsAtOnce: true },
+  { name: 'ExamSchedulePage', params: { examId: '14' }, operations: ['ExaminationApi.getExamSchedule'], loaded: 'Mathematics (110)' },
   { name: 'ExaminationPage', operations: ['ExaminationApi.getExamList'], loaded: 'Unit Test 1' },
   { name: 'LeaveListPage', operations: ['CommunicationApi.getLeaveList'], loaded: 'Family wedding in Sylhet' },
   { name: 'LessonDetailPage', params: { subjectName: 'Mathematics' }, operations: ['LessonApi.getSyllabusSubjects', 'LessonApi.getLessonTopics'], loaded: 'Fractions' },

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/types';
@@ -70,11 +70,14 @@ export function ExamSchedulePage({ navigation, route }: ScreenProps<'ExamSchedul
           colour={colour}
           onRetry={load}
           content={() => (
-            <ScrollView contentContainerStyle={styles.list}>
-              {view.subjects.map((subject, index) => (
-                <SubjectScheduleCard key={index} subject={subject} onDownload={openDocument} />
-              ))}
-            </ScrollView>
+            <FlatList
+              data={view.subjects}
+              keyExtractor={(_subject, index) => String(index)}
+              renderItem={({ item }) => (
+                <SubjectScheduleCard subject={item} onDownload={openDocument} />
+              )}
+              contentContainerStyle={styles.list}
+            />
           )}
         />
       </View>
