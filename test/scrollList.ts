@@ -15,7 +15,7 @@ const layout = (y: number, height: number) => ({
 /** The host scroll view a virtualised list draws into. */
 function hostOf(list: Node): Node {
   const [host] = list.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onScroll === 'function',
+    (node: Node) => typeof node.type === 'string' && typeof node.props.onScroll === 'function',
   );
   if (host === undefined) throw new Error('the list has no scroll view');
   return host;
@@ -30,7 +30,7 @@ function hostAbove(node: Node): Node | null {
 
 /** The rows drawn so far: the list's cells, the host views that report their layout to it. */
 function cellsOf(host: Node): Node[] {
-  return host.findAll((node) => {
+  return host.findAll((node: Node) => {
     if (typeof node.type !== 'string' || typeof node.props.onLayout !== 'function') return false;
     const container = hostAbove(node);
     return container !== null && container !== host && hostAbove(container) === host;
