@@ -31,6 +31,9 @@ describe('the campus services', () => {
     await page.getByRole('tab', { name: 'Top Books' }).click();
     await visibleText(page, 'The Secret Garden').waitFor();
     const top = page.getByTestId('book-card').locator('visible=true');
+    // The list draws its first rows at once and the rest as it is scrolled.
+    await top.last().scrollIntoViewIfNeeded();
+    await top.nth(19).waitFor();
     expect(await top.count()).toBe(20);
     const firstThree = await Promise.all([0, 1, 2].map((index) => top.nth(index).innerText()));
     expect(firstThree[0]).toMatch(/The Secret Garden[\s\S]*4\.9[\s\S]*৳250\.0/);
