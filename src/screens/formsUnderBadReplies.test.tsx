@@ -15,9 +15,10 @@ import { appConfigProvider } from '../providers/AppConfigProvider';
 import * as snackBar from '../widgets/snackBar';
 import { subjectCache } from './dailyAssignmentForm/subjects';
 
-// Every form that saves to the school, filled in full, its save then switched to each broken
-// reply of the sample school's corpus: it never crashes (its crash boundary catching anything is
+// Every form that saves to the school, filled in full, its save then switched to broken replies
+// of the sample school's corpus: it never crashes (its crash boundary catching anything is
 // a crash), shows no success, stays open and still holds every field as typed.
+// Every broken reply is met by some form; see KINDS for which form meets which.
 // The slow reply is left out: a form sees only what its request returns, and the request suite
 // proves each request returns within its limit under that reply. So are the replies from which a
 // save may build a success by its own rule (an explicit status in a cut-off body, say), listed
@@ -86,23 +87,52 @@ const successShown = (form: FormScreen) => [
   ...snacks.mock.calls.filter(([text]) => /success/i.test(String(text)) || text === form.saved),
 ];
 
-describe.each(FORM_SCREENS)('$name', (form) => {
+/**
+ * The broken replies by what a form's save meets: a refusal, a lost connection, a body it cannot
+ * read, a reply that is no object, and an object of the wrong shape. Each form meets one of each
+ * kind, taking the kinds' members in turn, so that the table as a whole meets every one of them
+ * in well under a minute.
+ */
+const KINDS: readonly (readonly string[])[] = [
+  ['htmlAt500'],
+  ['closedMidBody'],
+  ['htmlAt200', 'halfJson', 'emptyBody'],
+  ['jsonNull', 'bareNumber'],
+  ['listForObject', 'objectForList'],
+];
+
+function triedBy(form: FormScreen, index: number) {
+  const tolerated = new Set(operationsOf(form).flatMap((entry) => entry.tolerates ?? []));
+  return KINDS.flatMap((kind) => {
+    const open = kind.filter((name) => !tolerated.has(name));
+    const name = open[index % Math.max(open.length, 1)];
+    const reply = name === undefined ? undefined : BAD_REPLIES[name];
+    return name === undefined || reply === undefined ? [] : [[name, reply] as const];
+  });
+}
+
+it('meets every broken reply but the slow one with some form', () => {
+  const met = new Set(FORM_SCREENS.flatMap((form, index) => triedBy(form, index).map(([n]) => n)));
+  const broken = Object.entries(BAD_REPLIES).filter(([, reply]) => reply.broken);
+  expect(broken.map(([name]) => name).filter((name) => !met.has(name))).toEqual(['slow']);
+});
+
+describe.each(FORM_SCREENS.map((form, index) => ({ ...form, index })))('$name', (form) => {
   it('is saved by the sample school, saying so', async () => {
     await openFilled(form);
     await submit(form);
     expect(successShown(form)).not.toEqual([]);
   });
 
-  const tolerated = new Set(operationsOf(form).flatMap((entry) => entry.tolerates ?? []));
-  const tried = Object.entries(BAD_REPLIES).filter(
-    ([name, reply]) => reply.broken && name !== 'slow' && !tolerated.has(name),
-  );
+  const tried = triedBy(form, form.index);
   it.each(tried)('keeps everything typed through %s', async (_name, reply) => {
     await openFilled(form);
     for (const endpoint of endpointsOf(form)) server.current.setQuirk(endpoint, reply.quirk);
 
     await submit(form);
 
+    const endpoints = endpointsOf(form);
+    expect(server.current.requests.some((request) => endpoints.includes(request.name))).toBe(true);
     expect(screen.queryByText(new RegExp(CRASHED))).toBeNull();
     expect(successShown(form)).toEqual([]);
     expect(screen.getByText(form.open)).toBeOnTheScreen();

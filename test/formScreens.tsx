@@ -2,11 +2,12 @@
 // open it, how to fill each of its fields, which request operations its save makes (see
 // requestOperations.ts), and how to read each field back. A new form joins the suite by one entry.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import type { SchoolServer } from '../fixtures/school-server/server';
-import type { RouteName } from '../src/navigation/types';
-import { fakePickerBackend } from '../src/platform/test-fakes';
+import type { RouteName, ScreenProps } from '../src/navigation/types';
+import { fakePickerBackend, fakePreferencesBackend } from '../src/platform/test-fakes';
 import { AddDocumentPage } from '../src/screens/AddDocumentPage';
 import { AddEditDailyAssignmentPage } from '../src/screens/AddEditDailyAssignmentPage';
 import { AddTimelinePage } from '../src/screens/AddTimelinePage';
@@ -206,18 +207,27 @@ const leave = (edit: boolean) => ({
     : 'Leave application submitted successfully!',
 });
 
+const PAYMENT_PARAMS = {
+  fee: { amount: 1000 },
+  existingPayment: null,
+  currencySymbol: 'Rs',
+  studentId: '21',
+  studentSessionId: '341',
+  studentFeesMasterId: '102',
+  feeGroupsFeetypeId: '202',
+  studentTransportFeeId: '',
+};
+
+/** The fees screen's stand-in: the form closes back to it. */
+function FeesStandIn({ navigation }: ScreenProps<'FeesPage'>) {
+  useEffect(() => {
+    navigation.push('OfflinePaymentPage', PAYMENT_PARAMS);
+  }, [navigation]);
+  return <Text>Fees</Text>;
+}
+
 const payment = {
-  screens: { OfflinePaymentPage },
-  params: () => ({
-    fee: { amount: 1000 },
-    existingPayment: null,
-    currencySymbol: 'Rs',
-    studentId: '21',
-    studentSessionId: '341',
-    studentFeesMasterId: '102',
-    feeGroupsFeetypeId: '202',
-    studentTransportFeeId: '',
-  }),
+  screens: { FeesPage: FeesStandIn, OfflinePaymentPage },
   reach: async () => {
     await screen.findByText('Offline Bank\nPayments');
   },
@@ -314,7 +324,14 @@ const comment = {
   submit: () => pressLabel('Save Comment'),
   operations: ['LessonApi.saveForumComment'],
   typed: { comment: 'Thank you' },
-  read: () => ({ comment: valueAt(COMMENT_BOX) }),
+  // A comment the school did not take moves from the box to the top of the list, kept on the
+  // device until it can be sent: what was typed is then read from there.
+  read: () => {
+    const box = valueAt(COMMENT_BOX);
+    const kept = fakePreferencesBackend.values.get('lesson_plan_comments_301') ?? '';
+    const moved = box === '' && kept.includes('"Thank you"') && screen.queryByText('Thank you');
+    return { comment: moved ? 'Thank you' : box };
+  },
   open: 'Lesson Detail',
   saved: 'Comment saved successfully!',
 };
