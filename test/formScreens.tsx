@@ -21,6 +21,7 @@ import { OfflinePaymentPage } from '../src/screens/OfflinePaymentPage';
 import { PendingTasksPage } from '../src/screens/PendingTasksPage';
 import { TimelinePage } from '../src/screens/TimelinePage';
 import { chooseDateInDialog } from './dateDialog';
+import { MATHS_PLAN } from './listScreens';
 import { nearestAround } from './nearest';
 import { textsIn } from './texts';
 
@@ -302,21 +303,7 @@ const COMMENT_BOX = 'Add your comments, notes, or observations about this lesson
 
 const comment = {
   screens: { LessonPlanDetailPage },
-  params: () => ({
-    plan: {
-      id: '11',
-      subject_syllabus_id: '301',
-      name: 'Mathematics',
-      code: '110',
-      lesson_name: 'Fractions',
-      topic_name: 'Halves and quarters',
-      date: '01/09/2025',
-      time_from: '09:00',
-      time_to: '09:45',
-      class: 'Class 5',
-      section: 'A',
-    },
-  }),
+  params: () => ({ plan: MATHS_PLAN }),
   reach: async () => {
     await screen.findByText('Bring your fraction strips tomorrow.');
   },

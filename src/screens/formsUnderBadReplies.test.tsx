@@ -7,7 +7,7 @@ import { CRASHED, guarded } from '../../test/crashBoundary';
 import { FORM_DAY, FORM_SCREENS, type FormScreen } from '../../test/formScreens';
 import { pinClock } from '../../test/pinnedClock';
 import { renderInNavigator } from '../../test/renderInNavigator';
-import { OPERATIONS } from '../../test/requestOperations';
+import { operationNamed } from '../../test/requestOperations';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
 import { settleExchanges } from '../../test/settleExchanges';
@@ -43,12 +43,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const operationsOf = (form: FormScreen) =>
-  form.operations.map((name) => {
-    const operation = OPERATIONS.find((entry) => entry.name === name);
-    if (operation === undefined) throw new Error(`no operation named ${name}`);
-    return operation;
-  });
+const operationsOf = (form: FormScreen) => form.operations.map(operationNamed);
 
 const endpointsOf = (form: FormScreen) => operationsOf(form).flatMap((entry) => entry.endpoints);
 
