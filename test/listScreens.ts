@@ -2,7 +2,7 @@
 // parameters, the request operations it makes (see requestOperations.ts), and a text that shows
 // once the sample school's list is on the screen. A new list screen joins the suite by one entry.
 import type { RootStackParamList, RouteName } from '../src/navigation/types';
-import { OPERATIONS } from './requestOperations';
+import { operationNamed } from './requestOperations';
 
 export interface ListScreen<K extends RouteName = RouteName> {
   name: K;
@@ -24,14 +24,10 @@ export interface ListScreen<K extends RouteName = RouteName> {
 
 /** The endpoints of the named operations. */
 export function endpointsOf(screen: ListScreen): string[] {
-  return screen.operations.flatMap((name) => {
-    const operation = OPERATIONS.find((entry) => entry.name === name);
-    if (operation === undefined) throw new Error(`no operation named ${name}`);
-    return operation.endpoints;
-  });
+  return screen.operations.flatMap((name) => operationNamed(name).endpoints);
 }
 
-const MATHS_PLAN = {
+export const MATHS_PLAN = {
   id: '11',
   subject_syllabus_id: '301',
   name: 'Mathematics',

@@ -316,3 +316,10 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'AppUpdateRepository.fetchLatestVersion', call: () => new AppUpdateRepository().fetchLatestVersion(), endpoints: ['getAppVersion'], read: versionRecord, limitMs: 8_000, tolerates: ['objectForList'] },
   { name: 'TranslationService.translate', call: () => TranslationService.translate('bn', 'Homework'), endpoints: ['translate'], read: translated, limitMs: 10_000, prepare: useTranslationService },
 ];
+
+/** The operation of this name; a name the table lacks is a mistake in the caller's table. */
+export function operationNamed(name: string): Operation {
+  const operation = OPERATIONS.find((entry) => entry.name === name);
+  if (operation === undefined) throw new Error(`no operation named ${name}`);
+  return operation;
+}

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { BAD_REPLIES } from '../../fixtures/school-server/badReplies';
 import { trackExchanges } from '../../test/controlledCalls';
+import { CRASHED, guarded } from '../../test/crashBoundary';
 import { endpointsOf, LIST_SCREENS, type ListScreen } from '../../test/listScreens';
 import { pinClock } from '../../test/pinnedClock';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
+import { settleExchanges } from '../../test/settleExchanges';
 import { storeStudentSession } from '../../test/sessions';
 import { screens } from '../navigation/screens';
 
 // Every list screen with its requests switched to each bad reply of the sample school's corpus:
 // it shows its error or empty state with a way to try again, builds no rows from a broken reply,
-// shows no success, and never crashes (the boundary below catching anything is a crash).
+// shows no success, and never crashes (its crash boundary catching anything is a crash).
 // The slow reply is left out here: a screen sees only what its request returns, and the request
 // suite proves each request returns within its limit under that reply.
 
@@ -31,36 +32,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const CRASHED = 'The screen crashed';
-
-class CrashBoundary extends Component<{ children: ReactNode }, { error?: unknown }> {
-  override state: { error?: unknown } = {};
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override render() {
-    if (this.state.error === undefined) return this.props.children;
-    return <Text>{`${CRASHED}: ${String(this.state.error)}`}</Text>;
-  }
-}
-
-function guarded(Screen: ComponentType<never>): ComponentType<never> {
-  return function Guarded(props: object) {
-    const Inner = Screen as ComponentType<object>;
-    return (
-      <CrashBoundary>
-        <Inner {...props} />
-      </CrashBoundary>
-    );
-  };
-}
-
-const QUIET_POLLS = 5;
-const POLL_MS = 20;
-const SETTLE_LIMIT_MS = 8_000;
-
 /** Opens the screen and waits until its requests have ended and no new one followed. */
 async function open(entry: ListScreen) {
   if (entry.day !== undefined) pinClock(entry.day);
@@ -70,13 +41,7 @@ async function open(entry: ListScreen) {
       { [entry.name]: guarded(screens[entry.name] as ComponentType<never>) },
       { name: entry.name, params: entry.params },
     );
-    const started = Date.now();
-    let quiet = 0;
-    while (quiet < QUIET_POLLS && Date.now() - started < SETTLE_LIMIT_MS) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, POLL_MS)));
-      const idle = exchanges.underWay.size === 0 && server.current.requests.length > 0;
-      quiet = idle ? quiet + 1 : 0;
-    }
+    await settleExchanges(exchanges, () => server.current.requests.length > 0);
   } finally {
     exchanges.restore();
   }
