@@ -23,6 +23,7 @@ import { TimelinePage } from '../src/screens/TimelinePage';
 import { chooseDateInDialog } from './dateDialog';
 import { MATHS_PLAN } from './listScreens';
 import { nearestAround } from './nearest';
+import { offlinePaymentParams } from './offlinePaymentParams';
 import { textsIn } from './texts';
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -208,16 +209,7 @@ const leave = (edit: boolean) => ({
     : 'Leave application submitted successfully!',
 });
 
-const PAYMENT_PARAMS = {
-  fee: { amount: 1000 },
-  existingPayment: null,
-  currencySymbol: 'Rs',
-  studentId: '21',
-  studentSessionId: '341',
-  studentFeesMasterId: '102',
-  feeGroupsFeetypeId: '202',
-  studentTransportFeeId: '',
-};
+const PAYMENT_PARAMS = offlinePaymentParams({ amount: 1000 });
 
 /** The fees screen's stand-in: the form closes back to it. */
 function FeesStandIn({ navigation }: ScreenProps<'FeesPage'>) {

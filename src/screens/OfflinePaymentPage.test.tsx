@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { chooseDateInDialog } from '../../test/dateDialog';
+import { offlinePaymentParams } from '../../test/offlinePaymentParams';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
@@ -64,16 +65,7 @@ async function snackBar(text: string): Promise<unknown> {
 }
 
 async function openForm(fee: JsonMap, existingPayment: JsonMap | null = null) {
-  formParams = {
-    fee,
-    existingPayment,
-    currencySymbol: 'Rs',
-    studentId: '21',
-    studentSessionId: '341',
-    studentFeesMasterId: '102',
-    feeGroupsFeetypeId: '202',
-    studentTransportFeeId: '',
-  };
+  formParams = offlinePaymentParams(fee, existingPayment);
   await renderInNavigator(
     { Opener, OfflinePaymentPage, DocumentViewerPage: Pushed, PDFViewerPage: Pushed },
     { name: 'Opener' },
