@@ -93,9 +93,9 @@ function importedNames(code: string, pkg: string): string[] {
     const named = /^\{([^}]*)\}$/.exec(clause);
     if (named === null) throw new Error(`Cannot read the names of: ${match[0]}`);
     for (const part of (named[1] ?? '').split(',')) {
-      const spec = part.trim();
-      if (spec === '' || spec.startsWith('type ')) continue;
-      names.push(spec.split(/\s+as\s+/)[0] ?? spec);
+      const entry = part.trim();
+      if (entry === '' || entry.startsWith('type ')) continue;
+      names.push(entry.split(/\s+as\s+/)[0] ?? entry);
     }
   }
   const requires = new RegExp(
@@ -185,12 +185,12 @@ describe.each([...LIBRARY_BARRELS])('the bundle’s stand-in for %s', (pkg, shim
 /** The specifiers in one file that import a module resolving to `target`. */
 function specifiersOf(file: string, code: string, target: string): string[] {
   const found = [...code.matchAll(/(?:from\s*|require\()['"](\.{1,2}\/[^'"]+)['"]/g)];
-  const resolved = (spec: string) => path.resolve(path.dirname(file), spec);
+  const resolved = (specifier: string) => path.resolve(path.dirname(file), specifier);
   return [
     ...new Set(
       found
         .map((match) => match[1] ?? '')
-        .filter((spec) => [resolved(spec), `${resolved(spec)}.js`].includes(target)),
+        .filter((specifier) => [resolved(specifier), `${resolved(specifier)}.js`].includes(target)),
     ),
   ];
 }
@@ -200,13 +200,15 @@ describe.each([...LIBRARY_TABLES])('the bundle’s stand-in for %s', (table, { s
   const pkg = path.join(ROOT, 'node_modules', table.split('/')[0] ?? '');
   const importers = sourceFiles(pkg).flatMap((file) => {
     const code = fs.readFileSync(file, 'utf8');
-    return specifiersOf(file, code, target).map((spec) => ({ file, code, spec }));
+    return specifiersOf(file, code, target).map((specifier) => ({ file, code, specifier }));
   });
   const kept = (file: string) =>
     keep.some((name) => file === path.join(ROOT, 'node_modules', name));
   const imports = importers
     .filter(({ file }) => !kept(file))
-    .flatMap(({ file, code, spec }) => importedNames(code, spec).map((name) => ({ file, name })));
+    .flatMap(({ file, code, specifier }) =>
+      importedNames(code, specifier).map((name) => ({ file, name })),
+    );
 
   it('holds every entry the package’s modules import, as the table itself holds it', () => {
     expect(imports.length).toBeGreaterThan(0);
