@@ -21,9 +21,9 @@ import { OfflinePaymentPage } from '../src/screens/OfflinePaymentPage';
 import { PendingTasksPage } from '../src/screens/PendingTasksPage';
 import { TimelinePage } from '../src/screens/TimelinePage';
 import { chooseDateInDialog } from './dateDialog';
-import { MATHS_PLAN } from './listScreens';
 import { nearestAround } from './nearest';
 import { offlinePaymentParams } from './offlinePaymentParams';
+import { MATHS_PLAN } from './samplePlans';
 import { textsIn } from './texts';
 
 type Fields = Readonly<Record<string, unknown>>;

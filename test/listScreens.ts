@@ -3,6 +3,7 @@
 // once the sample school's list is on the screen. A new list screen joins the suite by one entry.
 import type { RootStackParamList, RouteName } from '../src/navigation/types';
 import { operationNamed } from './requestOperations';
+import { MATHS_PLAN } from './samplePlans';
 
 export interface ListScreen<K extends RouteName = RouteName> {
   name: K;
@@ -26,20 +27,6 @@ export interface ListScreen<K extends RouteName = RouteName> {
 export function endpointsOf(screen: ListScreen): string[] {
   return screen.operations.flatMap((name) => operationNamed(name).endpoints);
 }
-
-export const MATHS_PLAN = {
-  id: '11',
-  subject_syllabus_id: '301',
-  name: 'Mathematics',
-  code: '110',
-  lesson_name: 'Fractions',
-  topic_name: 'Halves and quarters',
-  date: '01/09/2025',
-  time_from: '09:00',
-  time_to: '09:45',
-  class: 'Class 5',
-  section: 'A',
-};
 
 // prettier-ignore
 export const LIST_SCREENS: readonly ListScreen[] = [

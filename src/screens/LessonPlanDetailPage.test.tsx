@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
+import { MATHS_PLAN } from '../../test/samplePlans';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
 import { Store } from '../config/store';
@@ -23,20 +24,7 @@ const server = withSchoolServer();
 const KEPT_301 = 'lesson_plan_comments_301';
 const KEPT_302 = 'lesson_plan_comments_302';
 
-const MATHS = {
-  id: '11',
-  subject_syllabus_id: '301',
-  name: 'Mathematics',
-  code: '110',
-  lesson_name: 'Fractions',
-  topic_name: 'Halves and quarters',
-  date: '01/09/2025',
-  time_from: '09:00',
-  time_to: '09:45',
-  class: 'Class 5',
-  section: 'A',
-  description: '<p>Bring <b>scissors</b></p>',
-};
+const MATHS = { ...MATHS_PLAN, description: '<p>Bring <b>scissors</b></p>' };
 const ENGLISH = { ...MATHS, id: '12', subject_syllabus_id: '302', name: 'English', code: '210' };
 
 const paramsOf = (fields: Record<string, string>) => ({

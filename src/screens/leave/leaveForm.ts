@@ -2,12 +2,11 @@ import { _pickFirstNonEmpty, usableText } from '../../models/pickFirstNonEmpty';
 import { isMap, type JsonMap } from '../../utils/json';
 import { _resolveAttachmentUrl, fileNameOf, leaveDocumentAddress } from './leaveDocuments';
 import { _parseDateForForm } from './leaveFormDates';
+import { FROM_DATE_KEYS, TO_DATE_KEYS } from './leaveRow';
 
 // Filling the leave form from an application: the list's row at once, then the school's own
 // object once it has been fetched again. Each field is the first key holding a usable text.
 
-const FROM_KEYS = ['from_date', 'leave_from_date', 'start_date', 'leave_from', 'from'];
-const TO_KEYS = ['to_date', 'leave_to_date', 'end_date', 'leave_to', 'to'];
 const APPLY_KEYS = ['apply_date', 'applied_date', 'created_at', 'created_date'];
 const REASON_KEYS = ['reason', 'leave_reason', 'description', 'comment'];
 const ID_KEYS = ['leave_id', 'id', 'leaveId'];
@@ -100,8 +99,8 @@ export function _setInitialFormValues(leave: JsonMap, baseUrl: string): LeaveFor
   const attachment = _resolveAttachmentInfo(leave, baseUrl);
   const attachmentUrl = attachment.url ?? '';
   return {
-    fromDate: date(FROM_KEYS),
-    toDate: date(TO_KEYS),
+    fromDate: date(FROM_DATE_KEYS),
+    toDate: date(TO_DATE_KEYS),
     applyDate: date(APPLY_KEYS),
     reason: _extractStringField(leave, REASON_KEYS),
     attachmentUrl,

@@ -10,8 +10,8 @@ export type LeaveRow = JsonMap;
 export type StatusLabel = 'Approved' | 'Disapproved' | 'Pending';
 
 const APPLY_DATE_KEYS = ['applied_date', 'apply_date', 'created_at', 'created_date'];
-const FROM_DATE_KEYS = ['from_date', 'leave_from_date', 'start_date', 'leave_from', 'from'];
-const TO_DATE_KEYS = ['to_date', 'leave_to_date', 'end_date', 'leave_to', 'to'];
+export const FROM_DATE_KEYS = ['from_date', 'leave_from_date', 'start_date', 'leave_from', 'from'];
+export const TO_DATE_KEYS = ['to_date', 'leave_to_date', 'end_date', 'leave_to', 'to'];
 const APPROVED_DATE_KEYS = ['approve_date', 'approved_date', 'status_date'];
 const APPROVER_KEYS = ['approved_by_name', 'approved_by', 'staff_name', 'approver'];
 const EMPLOYEE_ID_KEYS = [
