@@ -63,6 +63,8 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // Lets the Android networking client send more than five requests to the school at once.
+    './plugins/withNetworkingDispatcher',
   ],
   // The client key is a secret of the deployment: it is inlined from the environment at build
   // time and deliberately not copied into the public manifest.

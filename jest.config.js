@@ -15,6 +15,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/fixtures/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
       ],
       // Business code reaches device capabilities only through src/platform/<name>; in tests each
       // resolves to its in-memory fake.

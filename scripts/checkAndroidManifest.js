@@ -1,13 +1,15 @@
 // @ts-check
 // Writes the Android project (`expo prebuild`, offline) in a temporary copy of the project, with
-// the placeholder google-services file of the test fixtures, and checks its AndroidManifest.xml.
-// The project itself is left as it was. Exits 1 when the manifest lacks what it must hold.
+// the placeholder google-services file of the test fixtures, and checks its AndroidManifest.xml
+// and its MainApplication (one prebuild for both). The project itself is left as it was. Exits 1
+// when either lacks what it must hold.
 
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { mainApplicationProblems } = require('./androidMainApplicationRules');
 const { manifestProblems } = require('./androidManifestRules');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -54,9 +56,15 @@ async function main() {
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
       path.join(copy, MANIFEST),
     );
-    const problems = manifestProblems(manifest);
-    for (const problem of problems) console.error(`Android manifest: ${problem}`);
-    if (problems.length === 0) console.log('Android manifest: as required.');
+    const mainApplication = await AndroidConfig.Paths.getMainApplicationAsync(copy);
+    const problems = [
+      ...manifestProblems(manifest).map((problem) => `Android manifest: ${problem}`),
+      ...mainApplicationProblems(mainApplication.contents).map(
+        (problem) => `Android MainApplication: ${problem}`,
+      ),
+    ];
+    for (const problem of problems) console.error(problem);
+    if (problems.length === 0) console.log('Android manifest and MainApplication: as required.');
     return problems.length === 0 ? 0 : 1;
   } finally {
     fs.rmSync(copy, { recursive: true, force: true });
