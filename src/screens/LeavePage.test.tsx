@@ -182,6 +182,17 @@ describe('a new leave application', () => {
     await typeReason('Fever');
     await submitAndSettle('Submit Leave Application', 'Too short.');
   });
+
+  it.each<[string, JsonMap, string]>([
+    ['the status "success"', { status: 'success' }, 'Leave application submitted successfully!'],
+    ['the status 200', { status: 200 }, 'Leave application submitted successfully!'],
+    ['the status "failed"', { status: 'failed', message: 'Dates overlap' }, 'Dates overlap'],
+  ])('reads an answer with %s as every write does', async (_case, json, box) => {
+    server.current.setQuirk('addleave', { reply: { json } });
+    await openForm();
+    await typeReason('Fever');
+    await submitAndSettle('Submit Leave Application', box);
+  });
 });
 
 describe('changing a pending application', () => {
