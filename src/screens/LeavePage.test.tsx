@@ -223,6 +223,31 @@ describe('changing a pending application', () => {
     ]);
   });
 
+  it('keeps what the student changed while the school is read again, also past a refusal', async () => {
+    server.current.setQuirk('getApplyLeave', { delayMs: 500 });
+    server.current.setQuirk('updateLeave', {
+      reply: { json: { status: 0, message: 'Please try again later' } },
+    });
+    await openForm({ ...sampleRow('7'), reason: 'Reason as the list had it' });
+    await screen.findByDisplayValue('Reason as the list had it');
+    await typeReason('Fever and a cough');
+    await press('Remove');
+    await submitAndSettle('Update Leave Application', 'Please try again later');
+    expect(screen.getByTestId('detail-progress')).toBeOnTheScreen();
+
+    await waitFor(() => expect(screen.queryByTestId('detail-progress')).toBeNull());
+    expect(screen.getByDisplayValue('Fever and a cough')).toBeOnTheScreen();
+    expect(screen.queryByText('abc.pdf')).toBeNull();
+    expect(fieldTexts('From Date')).toEqual(['04/05/2026', 'From Date']);
+
+    server.current.setQuirk('updateLeave', null);
+    await submitAndSettle('Update Leave Application', 'Leave application updated successfully!');
+    expect(writes().map((request) => request.fields)).toEqual([
+      expect.objectContaining({ reason: 'Fever and a cough', remove_attachment: '1' }),
+      expect.objectContaining({ reason: 'Fever and a cough', remove_attachment: '1' }),
+    ]);
+  });
+
   it('keeps the row when the school cannot be read again', async () => {
     server.current.setQuirk('getApplyLeave', { status: 500 });
     await openForm({ ...sampleRow('7'), reason: 'As the list had it' });
