@@ -36,8 +36,7 @@ export function saysSuccess(message: unknown, words: readonly string[] = ['succe
   );
 }
 
-const successOrMessage = (reply: JsonMap) =>
-  reply.success === true || saysSuccess(reply.message);
+const successOrMessage = (reply: JsonMap) => reply.success === true || saysSuccess(reply.message);
 
 /**
  * The status decides; only when it says neither yes nor no does `otherwise` (by default

@@ -190,7 +190,12 @@ describe('the upload decision', () => {
       '0',
       'Upload error: disk full',
     ],
-    ['another status and no words', { reply: { json: { status: 'queued' } } }, '0', 'Upload failed'],
+    [
+      'another status and no words',
+      { reply: { json: { status: 'queued' } } },
+      '0',
+      'Upload failed',
+    ],
     [
       'the status "success"',
       { reply: { json: { status: 'success' } } },

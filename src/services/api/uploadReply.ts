@@ -46,8 +46,7 @@ function wordsAccept(texts: readonly string[]): boolean {
 export function isUploadAccepted(reply: JsonMap): boolean {
   return isReportedSuccess(
     reply,
-    (rest) =>
-      statusVerdict(rest.success) ?? wordsAccept([textOf(rest.msg), textOf(rest.message)]),
+    (rest) => statusVerdict(rest.success) ?? wordsAccept([textOf(rest.msg), textOf(rest.message)]),
   );
 }
 
