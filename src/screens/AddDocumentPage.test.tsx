@@ -149,6 +149,14 @@ describe('sending', () => {
       { name: 'notes.pdf' },
       'Upload failed: File not uploaded',
     ],
+    ...[{ status: 'error' }, { status: 'false' }, { status: 'failed' }, { status: 400 }].map<
+      [string, Quirk, FakeFile, string]
+    >((json) => [
+      `the status ${JSON.stringify(json.status)}`,
+      { reply: { json: { ...json, msg: 'Document uploaded' } } },
+      { name: 'notes.pdf' },
+      'Upload failed: Document uploaded',
+    ]),
     [
       'a refusal without words',
       { reply: { json: {} } },

@@ -7,6 +7,7 @@ import { renderInNavigator } from '../../test/renderInNavigator';
 import { withControlledTimers, withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
 import type { ScreenProps } from '../navigation/types';
+import { DailyAssignmentApi } from '../services/api/DailyAssignmentApi';
 import { fakePickerBackend } from '../platform/test-fakes';
 import { AddEditDailyAssignmentPage } from './AddEditDailyAssignmentPage';
 import { DailyAssignmentPage } from './DailyAssignmentPage';
@@ -108,6 +109,34 @@ describe('adding', () => {
       due_date: '',
     });
     expect(save?.files.map((file) => file.filename)).toEqual(['tables.pdf']);
+  });
+
+  it('keeps a just-saved assignment listed when an earlier, slower reload ends last', async () => {
+    const older = await DailyAssignmentApi.getDailyAssignments('21');
+    const saveOne = async (title: string) => {
+      await chooseSubject('Select Subject', 'English (210)');
+      fireEvent.changeText(screen.getByPlaceholderText('Enter assignment title'), title);
+      await press(screen.getByText('SUBMIT'));
+      await waitFor(() => expect(screen.queryByText('Add Daily Assignment!')).toBeNull());
+    };
+    await openForm();
+    // The form reads the list too, for its subjects: the slow answer is for the list's reload.
+    await screen.findByLabelText('Subject: Select Subject');
+    server.current.setQuirk('getdailyassignment', { delayMs: 60_000, reply: { json: older } });
+    await saveOne('Poem recital');
+    while (server.current.held().length === 0) await new Promise(setImmediate);
+
+    server.current.setQuirk('getdailyassignment', null);
+    await press(screen.getByLabelText('Add New Assignment'));
+    await screen.findByText('Add Daily Assignment!');
+    await saveOne('Map of rivers');
+    expect(await screen.findByText('Map of rivers')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    while (server.current.held().length > 0) await new Promise(setImmediate);
+    await act(async () => undefined);
+    expect(screen.getByText('Map of rivers')).toBeTruthy();
+    expect(screen.getByText('Poem recital')).toBeTruthy();
   });
 
   it('asks for a title, then for a subject, sending nothing', async () => {

@@ -144,9 +144,12 @@ describe('deleting an application', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['its result word, whatever the status', { result: 'Success', status: 0 }, 'deleted'],
+    ['its result word without a status', { result: 'Success' }, 'deleted'],
+    ['its status "success"', { status: 'success' }, 'deleted'],
+    ['a refusing status before the result word', { result: 'Success', status: 0 }, 'refused'],
     ["the school's message", { status: 0, message: 'Already approved' }, 'Already approved'],
-    ['the default', { status: 0 }, 'Failed to delete leave application'],
+    ['the status "failed"', { status: 'failed', message: 'Already approved' }, 'Already approved'],
+    ['the default', { status: 0 }, 'refused'],
   ])('reads a delete reply by %s', async (_case, json, outcome) => {
     server.current.setQuirk('deleteLeave', { reply: { json } });
     await openList();
@@ -157,7 +160,8 @@ describe('deleting an application', () => {
       expect(await snackText('Leave application deleted successfully')).toBeOnTheScreen();
       await waitFor(() => expect(listRequests()).toHaveLength(2));
     } else {
-      expect(await snackText(outcome)).toBeOnTheScreen();
+      const said = outcome === 'refused' ? 'Failed to delete leave application' : outcome;
+      expect(await snackText(said)).toBeOnTheScreen();
       expect(listRequests()).toHaveLength(1);
     }
   });

@@ -182,6 +182,17 @@ describe('a new leave application', () => {
     await typeReason('Fever');
     await submitAndSettle('Submit Leave Application', 'Too short.');
   });
+
+  it.each<[string, JsonMap, string]>([
+    ['the status "success"', { status: 'success' }, 'Leave application submitted successfully!'],
+    ['the status 200', { status: 200 }, 'Leave application submitted successfully!'],
+    ['the status "failed"', { status: 'failed', message: 'Dates overlap' }, 'Dates overlap'],
+  ])('reads an answer with %s as every write does', async (_case, json, box) => {
+    server.current.setQuirk('addleave', { reply: { json } });
+    await openForm();
+    await typeReason('Fever');
+    await submitAndSettle('Submit Leave Application', box);
+  });
 });
 
 describe('changing a pending application', () => {
@@ -209,6 +220,31 @@ describe('changing a pending application', () => {
         apply_date: '2026-05-02',
         reason: 'Family wedding in Sylhet',
       },
+    ]);
+  });
+
+  it('keeps what the student changed while the school is read again, also past a refusal', async () => {
+    server.current.setQuirk('getApplyLeave', { delayMs: 500 });
+    server.current.setQuirk('updateLeave', {
+      reply: { json: { status: 0, message: 'Please try again later' } },
+    });
+    await openForm({ ...sampleRow('7'), reason: 'Reason as the list had it' });
+    await screen.findByDisplayValue('Reason as the list had it');
+    await typeReason('Fever and a cough');
+    await press('Remove');
+    await submitAndSettle('Update Leave Application', 'Please try again later');
+    expect(screen.getByTestId('detail-progress')).toBeOnTheScreen();
+
+    await waitFor(() => expect(screen.queryByTestId('detail-progress')).toBeNull());
+    expect(screen.getByDisplayValue('Fever and a cough')).toBeOnTheScreen();
+    expect(screen.queryByText('abc.pdf')).toBeNull();
+    expect(fieldTexts('From Date')).toEqual(['04/05/2026', 'From Date']);
+
+    server.current.setQuirk('updateLeave', null);
+    await submitAndSettle('Update Leave Application', 'Leave application updated successfully!');
+    expect(writes().map((request) => request.fields)).toEqual([
+      expect.objectContaining({ reason: 'Fever and a cough', remove_attachment: '1' }),
+      expect.objectContaining({ reason: 'Fever and a cough', remove_attachment: '1' }),
     ]);
   });
 

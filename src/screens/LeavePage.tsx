@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { picker } from '../platform/picker';
 import { CommunicationApi } from '../services/api/CommunicationApi';
 import { AuthService } from '../services/AuthService';
 import { failureText } from '../utils/failureText';
+import { fillUntouched } from '../utils/fillUntouched';
 import { isMap, type JsonMap } from '../utils/json';
 import { isWebAddress } from '../utils/safeAddress';
 import { viewerRouteFor } from '../utils/viewerChoice';
@@ -63,13 +64,18 @@ export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [successMessage, setSuccessMessage] = useState<string | null>(null);
   const [reasonFocused, setReasonFocused] = useState(false);
+  // What the student has changed: filling from the application leaves it as it is.
+  const touched = useRef(new Set<keyof LeaveFields>());
+  const attachmentTouched = useRef(false);
 
   useEffect(() => {
     if (!isEditMode) return;
     const fill = (map: JsonMap, baseUrl: string) => {
       const { attachmentUrl, attachmentName, ...values } = _setInitialFormValues(map, baseUrl);
-      setFields(values);
-      setAttachment((state) => storedAttachment(state, attachmentUrl, attachmentName));
+      setFields((current) => fillUntouched(current, values, touched.current));
+      if (!attachmentTouched.current) {
+        setAttachment((state) => storedAttachment(state, attachmentUrl, attachmentName));
+      }
     };
     // Filled from the list's row at once, then again from the school's own object.
     const loadLeaveDetail = async (baseUrl: string) => {
@@ -99,6 +105,7 @@ export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
   }, [closed, isEditMode, leave]);
 
   const setField = (name: keyof LeaveFields) => (value: string) => {
+    touched.current.add(name);
     setFields((current) => ({ ...current, [name]: value }));
     setErrors((current) => ({ ...current, [name]: undefined }));
   };
@@ -107,6 +114,7 @@ export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
     try {
       const file = await picker.pickImage({ quality: 0.85 });
       if (file !== null && !closed.aborted) {
+        attachmentTouched.current = true;
         setAttachment(_pickedAttachment({ uri: file.uri, name: file.name }));
       }
     } catch (error) {
@@ -195,7 +203,10 @@ export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
       <AttachmentSection
         attachment={attachment}
         onPick={pickAttachment}
-        onRemove={() => setAttachment(_removeAttachment)}
+        onRemove={() => {
+          attachmentTouched.current = true;
+          setAttachment(_removeAttachment);
+        }}
         onView={viewExistingAttachment}
       />
       <Button

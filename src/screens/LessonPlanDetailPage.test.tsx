@@ -255,6 +255,34 @@ describe('the comments card', () => {
     ).toBeTruthy();
   });
 
+  it('keeps a comment whose refusal sends the thread back, never calling it saved', async () => {
+    server.current.setQuirk('saveforummessage', {
+      reply: { json: { status: 0, message: 'Comments are closed', syllabus: [] } },
+    });
+    await openLoaded(MATHS);
+    await writeComment('Done with quarters');
+    expect(
+      await screen.findByText(
+        'Comment saved locally (Failed to save comment. Please try again later.). Your comment is visible but may not sync to other devices.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Comment saved successfully!')).toBeNull();
+    expect(screen.getByText('Done with quarters')).toBeTruthy();
+    expect(kept(KEPT_301)).toEqual([
+      expect.objectContaining({ message: 'Done with quarters', is_local: true }),
+    ]);
+  });
+
+  it("shows no comment for a thread reply that only carries the status's message", async () => {
+    server.current.setQuirk('getforummessage', {
+      reply: { json: { status: 1, message: 'No comments found' } },
+    });
+    await openLoaded(MATHS);
+    expect(screen.getByText('No comments yet. Be the first to comment!')).toBeTruthy();
+    expect(screen.queryByText('No comments found')).toBeNull();
+    expect(screen.queryByText('User')).toBeNull();
+  });
+
   it('sorts kept comments among the thread, shows each once, and hides other students\u2019 ones', async () => {
     fakePreferencesBackend.values.set(
       KEPT_301,

@@ -168,17 +168,14 @@ describe('the task form', () => {
     expect(asked('addTask')).toEqual([]);
   });
 
-  it('edits the remembered task, even after the add button cleared the fields', async () => {
+  it('edits the chosen task', async () => {
     await openTasks();
     await screen.findByText('Buy a geometry box');
-    let form = await openEditForm('3');
+    const form = await openEditForm('3');
     expect(form.getByText('Edit Task')).toBeOnTheScreen();
     expect(form.getByLabelText('Task Title').props.value).toBe('Buy a geometry box');
     expect(form.getByText('12/03/2026')).toBeOnTheScreen();
 
-    form = await openNewForm();
-    expect(form.getByText('Edit Task')).toBeOnTheScreen();
-    expect(form.getByLabelText('Task Title').props.value).toBe('');
     fireEvent.changeText(form.getByLabelText('Task Title'), 'Buy a compass');
     await press(form.getByLabelText('Choose the task date'));
     await chooseDateInDialog(day(1));
@@ -192,6 +189,29 @@ describe('the task form', () => {
       task_id: '3',
     });
     expect(await screen.findByText('Buy a compass')).toBeOnTheScreen();
+    expect(screen.queryByText('Buy a geometry box')).toBeNull();
+  });
+
+  it('starts a new task when the add button is pressed during an edit', async () => {
+    await openTasks();
+    await screen.findByText('Buy a geometry box');
+    await openEditForm('3');
+
+    const form = await openNewForm();
+    expect(form.getByText('New Task')).toBeOnTheScreen();
+    expect(form.getByLabelText('Task Title').props.value).toBe('');
+    fireEvent.changeText(form.getByLabelText('Task Title'), 'Buy a compass');
+    await press(form.getByLabelText('Choose the task date'));
+    await chooseDateInDialog(day(1));
+    await press(form.getByText('SUBMIT'));
+
+    expect(await screen.findByText('Task added successfully')).toBeOnTheScreen();
+    expect(asked('createTask')[0]?.body).toMatchObject({
+      event_title: 'Buy a compass',
+      task_id: '',
+    });
+    expect(await screen.findByText('Buy a compass')).toBeOnTheScreen();
+    expect(screen.getByText('Buy a geometry box')).toBeOnTheScreen();
   });
 
   it('keeps the form and its texts when the server refuses, and closes on the veil', async () => {

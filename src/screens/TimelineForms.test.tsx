@@ -237,6 +237,11 @@ describe('both forms', () => {
     [{ status: '0', error: 'Bad date' }, 'Bad date', 'Failed to update timeline'],
     [{ status: 0, message: 'Saved successfully' }, 'Saved successfully', 'Saved successfully'],
     [{ message: 'Save unsuccessful' }, 'Save unsuccessful', 'Save unsuccessful'],
+    [
+      { status: 'failed', message: 'Saved successfully' },
+      'Saved successfully',
+      'Saved successfully',
+    ],
   ])('refuse on %j', async (reply, addText, editText) => {
     server.current.data.timeline.saveReply = reply;
     await openAddForm();
@@ -256,6 +261,7 @@ describe('both forms', () => {
     [{ message: 'Saved Successfully' }],
     [{ success: true }],
     [{ status: true }],
+    [{ status: 'success' }],
   ])('take %j as saved', async (reply) => {
     server.current.data.timeline.saveReply = reply;
     await openEditForm(ENTRY);

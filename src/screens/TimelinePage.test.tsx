@@ -5,6 +5,7 @@ import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../test/sessions';
 import { AuthService } from '../services/AuthService';
+import type { JsonMap } from '../utils/json';
 import { fakeLauncherBackend } from '../platform/test-fakes';
 import * as snackBar from '../widgets/snackBar';
 import { AddTimelinePage } from './AddTimelinePage';
@@ -188,18 +189,21 @@ describe('TimelinePage', () => {
     expect(names().filter((name) => name === 'timeline')).toHaveLength(4);
   });
 
-  it('keeps the list when the server refuses the delete', async () => {
-    server.current.data.timeline.deleteReply = { status: 0 };
-    await openPage();
-    await screen.findByText('Joined the school choir');
-    await afterPermission();
-    await press(cardOf('Joined the school choir').getByRole('button', { name: 'Delete' }));
-    await press(await screen.findByText('Delete'));
-    expect(await screen.findByText('Joined the school choir')).toBeOnTheScreen();
-    expect(snacks).toHaveBeenLastCalledWith('Error: Exception: Failed to delete timeline', {
-      color: '#F44336',
-    });
-    expect(titles()).toHaveLength(5);
-    expect(names().filter((name) => name === 'timeline')).toHaveLength(2);
-  });
+  it.each<[JsonMap]>([[{ status: 0 }], [{ status: 'failed', success: true }]])(
+    'keeps the list when the server refuses the delete with %j',
+    async (reply) => {
+      server.current.data.timeline.deleteReply = reply;
+      await openPage();
+      await screen.findByText('Joined the school choir');
+      await afterPermission();
+      await press(cardOf('Joined the school choir').getByRole('button', { name: 'Delete' }));
+      await press(await screen.findByText('Delete'));
+      expect(await screen.findByText('Joined the school choir')).toBeOnTheScreen();
+      expect(snacks).toHaveBeenLastCalledWith('Error: Exception: Failed to delete timeline', {
+        color: '#F44336',
+      });
+      expect(titles()).toHaveLength(5);
+      expect(names().filter((name) => name === 'timeline')).toHaveLength(2);
+    },
+  );
 });

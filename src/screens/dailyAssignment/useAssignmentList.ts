@@ -11,9 +11,9 @@ import { useClosedSignal } from '../../widgets/useClosedSignal';
 import { useScreenLoad, type LoadContext } from '../../widgets/useScreenLoad';
 import { _deduplicateAssignments, _sortAssignments, assignmentRecordsOf } from './assignmentList';
 
-// The list's loads. They are not queued: each one that ends while the screen is open and has
-// read its records sets the list, so the last to end wins; a failed one keeps what was shown.
-// Closing the screen aborts the load under way.
+// The list's loads. They are not queued, and only the latest one started shows what it got: an
+// earlier reload that ends last never puts back the older list. A failed one keeps what was
+// shown. Closing the screen aborts the load under way.
 
 const NOT_SIGNED_IN = 'User not authenticated. Please login again.';
 
@@ -55,7 +55,7 @@ export function useAssignmentList(navigation: NavigationProp<ParamListBase>) {
   const [loading, setLoading] = useState(true);
 
   const fetchList = useCallback(
-    async ({ signal }: LoadContext): Promise<void> => {
+    async ({ signal, isCurrent }: LoadContext): Promise<void> => {
       setLoading(true);
       try {
         const studentId = await currentStudentId();
@@ -67,15 +67,15 @@ export function useAssignmentList(navigation: NavigationProp<ParamListBase>) {
             await DailyAssignmentApi.getDailyAssignments(studentId, signal),
           );
         } catch (error) {
-          if (!signal.aborted) showLoadFailure(failureText(error), navigation);
+          if (isCurrent()) showLoadFailure(failureText(error), navigation);
           throw error;
         }
         const shown = _sortAssignments(_deduplicateAssignments(records));
-        if (signal.aborted) return;
+        if (!isCurrent()) return;
         setAssignments(shown);
         setLoading(false);
       } catch {
-        if (!signal.aborted) setLoading(false);
+        if (isCurrent()) setLoading(false);
       }
     },
     [navigation],

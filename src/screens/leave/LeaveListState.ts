@@ -2,6 +2,7 @@ import { CommunicationApi } from '../../services/api/CommunicationApi';
 import { AuthService } from '../../services/AuthService';
 import { failureText } from '../../utils/failureText';
 import { isMap, textOf, type JsonMap } from '../../utils/json';
+import { isReportedSuccess, saysSuccess } from '../../utils/replySuccess';
 import { ScreenState } from '../../widgets/screenState';
 import { showSnackBar } from '../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
@@ -22,9 +23,9 @@ function rowsOf(result: JsonMap): LeaveRow[] {
   return listed.filter(isMap).map(leaveRowOf);
 }
 
-function isDeleted(result: JsonMap): boolean {
-  return result.result === 'Success' || result.status === 1 || result.status === '1';
-}
+/** The status decides; without a decisive one, the result word or the message. */
+const isDeleted = (result: JsonMap): boolean =>
+  isReportedSuccess(result, (rest) => rest.result === 'Success' || saysSuccess(rest.message));
 
 /**
  * The current student's applications. A failed load shows as an empty list; a delete asks

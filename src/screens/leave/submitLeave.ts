@@ -2,6 +2,7 @@ import { CommunicationApi } from '../../services/api/CommunicationApi';
 import { AuthService } from '../../services/AuthService';
 import { AppException, failureText } from '../../utils/failureText';
 import { textOf, type JsonMap } from '../../utils/json';
+import { isReportedSuccess } from '../../utils/replySuccess';
 import { attachmentToSend, type AttachmentState } from './leaveAttachment';
 import { _convertToApiDate } from './leaveFormDates';
 
@@ -52,7 +53,7 @@ export async function submitLeave(
       const studentId = await AuthService.getStudentId();
       result = await CommunicationApi.addLeave(studentId, dates, fields.reason, file);
     }
-    if (result.status === 1 || result.status === '1') {
+    if (isReportedSuccess(result)) {
       return {
         sent: true,
         message: editing

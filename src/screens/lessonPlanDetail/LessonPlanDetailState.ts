@@ -5,6 +5,7 @@ import type { ApiResultMap } from '../../services/api/ApiResultMap';
 import { LessonApi } from '../../services/api/LessonApi';
 import { AppException, failureText } from '../../utils/failureText';
 import { isMap, isPresent, textOf, type JsonMap } from '../../utils/json';
+import { statusVerdict } from '../../utils/replySuccess';
 import { playerVideoIdOf } from '../../utils/videoLinks';
 import { confirmDialog } from '../../widgets/confirmDialog';
 import { ScreenState } from '../../widgets/screenState';
@@ -40,9 +41,7 @@ export interface LessonPlanDetailView {
   readonly baseUrl: string | null;
 }
 
-const isSaved = (status: unknown) =>
-  status === 1 || status === '1' || status === true || status === 200;
-const isDeleted = (status: unknown) => status === 1 || status === '1' || status === 200;
+const isAccepted = (status: unknown) => statusVerdict(status) === true;
 
 /** The reply's message, or `fallback` when it sent none. */
 const messageOf = (result: ApiResultMap, fallback: string) =>
@@ -202,11 +201,11 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
       return;
     }
     if (!this.isShown()) {
-      if (!isSaved(result.status)) await this.keep(text, null);
+      if (!isAccepted(result.status)) await this.keep(text, null);
       return;
     }
     this.update({ isSavingComment: false });
-    if (isSaved(result.status)) {
+    if (isAccepted(result.status)) {
       this.emptyField(text);
       await this._loadComments();
       if (this.isShown()) {
@@ -266,7 +265,7 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
           return;
         }
         const result = await LessonApi.deleteForumComment(id);
-        if (!isDeleted(result.status)) {
+        if (!isAccepted(result.status)) {
           throw new AppException(messageOf(result, 'Failed to delete'));
         }
       }

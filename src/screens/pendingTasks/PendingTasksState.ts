@@ -95,8 +95,9 @@ export class PendingTasksState extends ScreenState<TasksView> {
 
   setDate = (date: string): void => this.update({ date });
 
-  /** Also while the edit form is open: the fields clear, and the edit flag stays as it was. */
-  _showNewTaskModal = (): void => this.update({ newTaskOpen: true, title: '', date: '' });
+  /** Also while the edit form is open: that edit ends, so SUBMIT adds a task. */
+  _showNewTaskModal = (): void =>
+    this.update({ newTaskOpen: true, editOpen: false, editing: null, title: '', date: '' });
 
   _showEditTaskModal = (entry: TaskEntry): void => {
     const date = _formatDate(entry.due_date);

@@ -4,6 +4,7 @@ import type { ApiResultMap } from '../../services/api/ApiResultMap';
 import { StudentApi } from '../../services/api/StudentApi';
 import { failureText } from '../../utils/failureText';
 import { isMap, presentText } from '../../utils/json';
+import { isReportedSuccess } from '../../utils/replySuccess';
 import { ScreenState } from '../../widgets/screenState';
 import { showSnackBar } from '../../widgets/snackBar';
 import { newestFirst } from './timelineOrder';
@@ -32,9 +33,6 @@ function entriesOf(result: ApiResultMap): Timeline[] {
     return Timeline.fromJson(element);
   });
 }
-
-const deleted = (result: ApiResultMap) =>
-  result.status === 1 || result.status === '1' || result.success === true;
 
 /** The student's timeline, whether the server lets them write it, and deleting an entry. */
 export class TimelineState extends ScreenState<TimelineView> {
@@ -79,7 +77,7 @@ export class TimelineState extends ScreenState<TimelineView> {
     this.update({ loading: true });
     const result = await StudentApi.deleteTimeline(id);
     if (!this.isShown()) return;
-    if (deleted(result)) {
+    if (isReportedSuccess(result)) {
       showSnackBar('Timeline deleted successfully', { durationMs: 4000 });
       this.loadTimeline();
       return;

@@ -1,5 +1,4 @@
 import { isSuccessFlag, type JsonMap } from '../../utils/json';
-import { saysSuccess } from '../../utils/replySuccess';
 
 /**
  * What every school-server call hands its screen instead of throwing: `status` (1, "1" or true
@@ -20,15 +19,4 @@ export function failureMap(
 
 export function isSuccess(result: ApiResultMap): boolean {
   return isSuccessFlag(result.status);
-}
-
-/**
- * Whether a write's reply accepts it: an explicit status decides (1, "1" or true accept; 0, "0"
- * or false refuse, whatever the message says); only without one does the message.
- */
-export function writeAccepted(reply: JsonMap): boolean {
-  const { status } = reply;
-  if (isSuccessFlag(status)) return true;
-  if (status === 0 || status === '0' || status === false) return false;
-  return saysSuccess(reply.message);
 }

@@ -170,6 +170,17 @@ describe('addEditDailyAssignment', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the status "success"', { status: 'success', msg: 'Saved' }, '1'],
+    ['the status true', { status: true, msg: 'Saved' }, '1'],
+    ['the status "error" with the word success', { status: 'error', msg: 'success' }, '0'],
+    ['the status 500 with the word success', { status: 500, msg: 'success' }, '0'],
+    ['the word success alone', { msg: 'success' }, '1'],
+  ])('reads an answer with %s as every write does', async (_case, json, status) => {
+    server.current.setQuirk('addeditdailyassignment', { reply: { json } });
+    expect(await save()).toEqual({ status, msg: json.msg });
+  });
+
   it.each([
     [null, 'Error adding daily assignment: '],
     ['', 'Error editing daily assignment: '],
@@ -210,6 +221,18 @@ describe('deleteDailyAssignment', () => {
       msg: 'Cannot delete an evaluated assignment',
     });
     expect(lastRequest()?.body).toEqual({ id: '903', student_id: '21' });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the status "success"', { status: 'success', msg: 'Deleted' }, '1'],
+    ['the status "failed" with the word success', { status: 'failed', msg: 'success' }, '0'],
+    ['the status "404" with the word success', { status: '404', message: 'success' }, '0'],
+  ])('reads an answer with %s as every write does', async (_case, json, status) => {
+    server.current.setQuirk('deletedailyassignment', { reply: { json } });
+    expect(await DailyAssignmentApi.deleteDailyAssignment('901', '21', '')).toEqual({
+      status,
+      msg: json.msg ?? json.message,
+    });
   });
 
   it.each([

@@ -193,8 +193,28 @@ describe('the upload decision', () => {
     [
       'another status and no words',
       { reply: { json: { status: 'queued' } } },
+      '0',
+      'Upload failed',
+    ],
+    [
+      'the status "success"',
+      { reply: { json: { status: 'success' } } },
       '1',
       'Document uploaded successfully',
+    ],
+    ['the status "error"', { reply: { json: { status: 'error' } } }, '0', 'Upload failed'],
+    ['the status "false"', { reply: { json: { status: 'false' } } }, '0', 'Upload failed'],
+    [
+      'the status 400 with a success word',
+      { reply: { json: { status: 400, msg: 'Uploaded file too large' } } },
+      '0',
+      'Uploaded file too large',
+    ],
+    [
+      'a cut-off reply with the status "failed"',
+      { truncated: true, reply: { json: { status: 'failed', msg: 'Document saved' } } },
+      '0',
+      /^Error parsing server response: SyntaxError: /,
     ],
     [
       'the plain text "Uploaded OK"',

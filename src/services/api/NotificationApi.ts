@@ -1,5 +1,6 @@
 import { AppConfig } from '../../config/AppConfig';
 import { isMap, parseJson } from '../../utils/json';
+import { statusVerdict } from '../../utils/replySuccess';
 import { DynamicApiHeaders } from './DynamicApiHeaders';
 import { Http, HttpError } from './http';
 import { ResponseValidator } from './ResponseValidator';
@@ -9,8 +10,6 @@ import { ResponseValidator } from './ResponseValidator';
 // header.
 
 const TIMEOUT_MS = 30_000;
-
-const REFUSED_STATUSES: readonly unknown[] = [0, '0', false];
 
 /**
  * Why a reply that came back is not a registration; null when it is one. A reply without a body
@@ -23,7 +22,7 @@ function refusalOf(status: number, body: string): string | null {
   if (body.trim() === '') return null;
   const decoded = parseJson(body.trim());
   if (!isMap(decoded)) return 'unreadable reply';
-  if (REFUSED_STATUSES.includes(decoded.status)) return 'refused';
+  if (statusVerdict(decoded.status) === false) return 'refused';
   return null;
 }
 
@@ -39,7 +38,7 @@ function logOutcome(failure: string | null): void {
 export const NotificationApi = {
   /**
    * Posts the token for the student (or user) id; true only for a 2xx reply that is empty or a
-   * JSON object whose status is not 0, "0" or false. Never throws.
+   * JSON object whose status does not refuse. Never throws.
    */
   async registerDeviceToken(id: string, token: string): Promise<boolean> {
     let failure: string | null;

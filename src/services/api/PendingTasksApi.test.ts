@@ -201,6 +201,12 @@ describe('PendingTasksApi.addTask', () => {
       { status: '0', success: false, message: 'Failed to add task' },
     ],
     [
+      'a refusing status beside a success flag',
+      { status: 'error', success: true },
+      { status: 'error', success: false, message: 'Failed to add task' },
+    ],
+    ['a status of 500 beside a success of "1"', { status: 500, success: '1' }, { success: false }],
+    [
       'a refusal under Error',
       { status: 'fail', Error: 'Date is required' },
       { status: 'fail', success: false, message: 'Date is required' },
@@ -245,6 +251,11 @@ describe('PendingTasksApi.updateTaskStatus', () => {
       'a refusal',
       { reply: { json: { status: 0, msg: 'Locked' } } },
       { status: 0, message: 'Locked', data: { status: 0, msg: 'Locked' } },
+    ],
+    [
+      'a refusing status beside a success flag',
+      { reply: { json: { status: 'failed', success: true } } },
+      { status: 0, message: 'Failed', data: { status: 'failed', success: true } },
     ],
     [
       'a success flag',
@@ -338,6 +349,11 @@ describe('PendingTasksApi.markTask', () => {
       false,
     ],
     ['a status of "1"', { status: '1' }, true],
+    [
+      'a status of "error" beside a result of "success"',
+      { status: 'error', result: 'success' },
+      false,
+    ],
   ])('reads %s as success: %s', async (_case, json, succeeded) => {
     answer('markasdone', json);
     const result = await PendingTasksApi.markTask('', true, '3');
@@ -380,6 +396,14 @@ describe('PendingTasksApi.deleteTask', () => {
       success: false,
     });
     expect(names()).toEqual(['deletetask', 'deleteTask', 'removeTask']);
+  });
+
+  it('takes a refusing status for a refusal, whatever the success flag says', async () => {
+    answer('deletetask', { status: 'failed', success: true });
+    answer('deleteTask', { status: '404', success: true });
+    answer('removeTask', { status: 0, success: true });
+    expect(await PendingTasksApi.deleteTask('3')).toMatchObject({ success: false });
+    expect(server.current.data.tasks['101']).toHaveLength(5);
   });
 
   it('reads msg before message, and a success flag without a status', async () => {

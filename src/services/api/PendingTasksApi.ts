@@ -1,6 +1,7 @@
 import { AppConfig, UrlManager } from '../../config/AppConfig';
 import { slashDateToDashed } from '../../utils/dates';
 import { firstList, isMap, parseJson } from '../../utils/json';
+import { isReportedSuccess } from '../../utils/replySuccess';
 import type { ApiResultMap } from './ApiResultMap';
 import {
   DynamicApiHeaders,
@@ -200,7 +201,7 @@ export const PendingTasksApi = {
       }
       const decoded: unknown = JSON.parse(reply.body);
       if (!isMap(decoded)) throw new TypeError('The reply is not a JSON object');
-      const success = decoded.status === 1 || decoded.status === '1' || decoded.success === true;
+      const success = isReportedSuccess(decoded, (rest) => rest.success === true);
       return {
         status: success ? 1 : 0,
         message: messageOf(decoded, ['message', 'msg'], success ? 'Success' : 'Failed'),

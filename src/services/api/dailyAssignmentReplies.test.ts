@@ -33,12 +33,7 @@ describe("the save's reply", () => {
     ['status 1 without msg', { status: 1 }, 200, { status: '1', msg: 'Success' }],
     ['msg "SUCCESS"', { msg: 'SUCCESS' }, 200, { status: '1', msg: 'SUCCESS' }],
     ['success true alone', { success: true }, 200, { status: '1', msg: 'Success' }],
-    [
-      'a bare status true',
-      { status: true },
-      200,
-      { status: '0', msg: 'Failed to save assignment' },
-    ],
+    ['a bare status true', { status: true }, 200, { status: '1', msg: 'Success' }],
     [
       'status "0" with a msg',
       { status: '0', msg: 'Title taken' },

@@ -1,4 +1,5 @@
 import { firstPresent, isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
+import { isReportedSuccess } from '../../utils/replySuccess';
 import type { ApiResultMap } from './ApiResultMap';
 import type { HttpReply } from './http';
 import { ResponseValidator } from './ResponseValidator';
@@ -19,9 +20,6 @@ export function subjectCodeOf(subject: string): string | null {
   if (/^\d+$/.test(trimmed)) return trimmed;
   return /\d+/.exec(trimmed)?.[0] ?? null;
 }
-
-/** An explicit 0, "0" or false refuses the write, whatever the message says. */
-const isRefusal = (status: unknown) => status === 0 || status === '0' || status === false;
 
 const isSuccessMessage = (message: unknown) =>
   isPresent(message) && textOf(message).toLowerCase() === 'success';
@@ -70,12 +68,11 @@ export function saveResultOf(reply: HttpReply): ApiResultMap {
     return { ...writeResult(false, saveErrorMessage(reply)), statusCode: reply.status };
   }
   if (!isMap(decoded)) return writeResult(false, 'Invalid server response format');
-  const { status } = decoded;
   const msg = textUnder(decoded, ['msg']);
-  // A bare `status: true` is no success here; `success: true` is.
-  const saved =
-    !isRefusal(status) &&
-    (status === '1' || status === 1 || isSuccessMessage(decoded.msg) || decoded.success === true);
+  const saved = isReportedSuccess(
+    decoded,
+    (rest) => isSuccessMessage(rest.msg) || rest.success === true,
+  );
   return saved
     ? writeResult(true, msg ?? 'Success')
     : writeResult(false, msg ?? 'Failed to save assignment');
@@ -85,11 +82,8 @@ export function saveResultOf(reply: HttpReply): ApiResultMap {
 export function deletionResultOf(reply: HttpReply): ApiResultMap {
   const decoded = readable(reply);
   if (!isMap(decoded)) return writeResult(false, 'Failed to delete assignment. Please try again.');
-  const { status } = decoded;
   const message = textUnder(decoded, ['msg', 'message']);
-  const deleted =
-    !isRefusal(status) &&
-    (status === '1' || status === 1 || status === true || isSuccessMessage(message));
+  const deleted = isReportedSuccess(decoded, () => isSuccessMessage(message));
   return deleted
     ? writeResult(true, message ?? 'Success')
     : writeResult(false, message ?? 'Failed to delete assignment');

@@ -108,9 +108,14 @@ describe('LessonApi.getForumComments', () => {
       { syllabus: [a, 'text', c, 7] },
     ],
     [
-      'a reply with a message and no list is one comment',
-      { status: 1, message: 'Hi' },
-      { status: 1, message: 'Hi', syllabus: [{ status: 1, message: 'Hi' }] },
+      'a reply with a message and no list has no comments',
+      { status: 1, message: 'No comments found' },
+      {
+        status: 1,
+        message: 'No comments found',
+        syllabus: [],
+        raw_response: { status: 1, message: 'No comments found' },
+      },
     ],
     [
       'a reply with nothing else is kept raw',
@@ -223,10 +228,21 @@ describe('LessonApi.saveForumComment', () => {
 
   it.each<[string, Quirk, Record<string, unknown> | null]>([
     [
-      'a thread back, whatever the status',
-      reply({ status: 0, syllabus: [] }),
+      'a thread back without a status',
+      reply({ syllabus: [] }),
       { status: 1, message: 'Comment saved successfully', syllabus: [] },
     ],
+    [
+      'a thread back with an accepting status',
+      reply({ status: 'success', message: 'Thanks', syllabus: [] }),
+      { status: 1, message: 'Comment saved successfully', syllabus: [] },
+    ],
+    [
+      'a thread back with a refusing status',
+      reply({ status: 0, message: 'Comments are closed', syllabus: [] }),
+      null,
+    ],
+    ['the status "failed" beside a success flag', reply({ status: 'failed', success: true }), null],
     [
       'the text status "1" with its message',
       reply({ status: '1', message: 'Thanks' }),

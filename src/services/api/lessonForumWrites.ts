@@ -1,6 +1,7 @@
 import { UrlManager } from '../../config/AppConfig';
 import { AuthService } from '../AuthService';
 import { isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
+import { isReportedSuccess } from '../../utils/replySuccess';
 import { failureMap, type ApiResultMap } from './ApiResultMap';
 import { completeHeadersWithCookie } from './DynamicApiHeaders';
 import { EndpointProbe } from './EndpointProbe';
@@ -96,13 +97,16 @@ function acceptedSave(body: string): ApiResultMap | undefined {
   if (ResponseValidator.isHtmlResponse(body)) return undefined;
   const decoded = parseJson(body);
   if (isMap(decoded)) {
-    // As servers send it: a thread back means saved, whatever the status says.
-    if (isPresent(decoded.syllabus)) return savedResult(SAVED, { syllabus: decoded.syllabus });
-    const { status } = decoded;
-    if (status === 1 || status === '1' || decoded.success === true) {
-      return savedResult(decoded.message);
-    }
-    return undefined;
+    // The status decides first: a refusal may send the thread back too. Without a decisive
+    // status, a thread back means saved.
+    const saved = isReportedSuccess(
+      decoded,
+      (rest) => isPresent(rest.syllabus) || rest.success === true,
+    );
+    if (!saved) return undefined;
+    return isPresent(decoded.syllabus)
+      ? savedResult(SAVED, { syllabus: decoded.syllabus })
+      : savedResult(decoded.message);
   }
   const text = body.toLowerCase();
   const saysSaved = SAVED_WORDS.some((word) => text.includes(word));

@@ -20,8 +20,6 @@ const THREAD_KEYS = [
   'messages',
   'result',
 ];
-/** A reply holding one of these, and no list, is itself a single comment. */
-const SINGLE_COMMENT_KEYS = ['message', 'comment', 'note'];
 
 const firstOf = (list: unknown[]): unknown => list[0];
 
@@ -70,7 +68,7 @@ function threadResult(reply: JsonMap): ApiResultMap {
   const head = { status: reply.status ?? 1, message: reply.message ?? 'Success' };
   const items = threadItemsOf(reply);
   if (items.length > 0) return { ...head, syllabus: items };
-  if (SINGLE_COMMENT_KEYS.some((key) => key in reply)) return { ...head, syllabus: [reply] };
+  // A reply without a comment list has no comments: its message is the status's, not a comment.
   return { ...head, syllabus: [], raw_response: reply };
 }
 

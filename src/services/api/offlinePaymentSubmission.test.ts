@@ -134,6 +134,17 @@ describe('FeesApi.submitOfflinePayment', () => {
       { status: 0, message: 'Success' },
     ],
     ['no status and a success word', { message: 'Submitted successfully' }, { status: 1 }],
+    ['status "success"', { status: 'success', message: 'Saved' }, { status: 1, message: 'Saved' }],
+    [
+      'status "error" with a success word',
+      { status: 'error', message: 'Submitted successfully' },
+      { status: 0, message: 'Submitted successfully' },
+    ],
+    [
+      'status 500 with a success word',
+      { status: 500, message: 'Submitted successfully' },
+      { status: 0, message: 'Submitted successfully' },
+    ],
     [
       'no status and "Payment not successful"',
       { message: 'Payment not successful' },

@@ -3,8 +3,9 @@ import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
 import { failureText } from '../../utils/failureText';
 import { isMap, presentText, textOf, type JsonMap } from '../../utils/json';
+import { isReportedSuccess } from '../../utils/replySuccess';
 import { AuthService } from '../AuthService';
-import { failureMap, writeAccepted, type ApiResultMap } from './ApiResultMap';
+import { failureMap, type ApiResultMap } from './ApiResultMap';
 import { DynamicApiHeaders, readSessionCookie } from './DynamicApiHeaders';
 import { Http } from './http';
 import { ResponseValidator } from './ResponseValidator';
@@ -127,7 +128,7 @@ async function requestHeaders(): Promise<Record<string, string>> {
 }
 
 function outcomeOf(reply: JsonMap): ApiResultMap {
-  if (writeAccepted(reply)) {
+  if (isReportedSuccess(reply)) {
     return { status: 1, message: reply.message ?? 'Submitted successfully', raw: reply };
   }
   let message = presentText(reply, ['message'], 'Validation failed');

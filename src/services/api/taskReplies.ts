@@ -1,6 +1,6 @@
 import { firstPresent, isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
 import type { HttpReply } from './http';
-import { saysSuccess } from '../../utils/replySuccess';
+import { isReportedSuccess, saysSuccess, statusVerdict } from '../../utils/replySuccess';
 import { ResponseValidator } from './ResponseValidator';
 
 // How the to-do task requests send the session cookie and judge the server's replies.
@@ -43,39 +43,24 @@ export function messageOf(reply: JsonMap, keys: readonly string[], fallback: str
   return value === undefined ? fallback : textOf(value);
 }
 
-export function isAddSuccess(reply: JsonMap): boolean {
-  const { status, success } = reply;
-  const text = statusText(reply);
-  return (
-    text === '1' ||
-    text === '1.0' ||
-    status === 1 ||
-    (typeof status === 'string' && status.toLowerCase() === 'success') ||
-    success === true ||
-    success === 'true' ||
-    success === 1 ||
-    success === '1'
-  );
-}
+/** The status decides; without a decisive one, a `success` flag that accepts. */
+export const isAddSuccess = (reply: JsonMap): boolean =>
+  isReportedSuccess(reply, (rest) => statusVerdict(rest.success) === true);
 
 /**
- * A completion reply's verdict. An explicit status, result or success decides; only a reply
- * with none of them is judged by its message, which must say "success" and no failure word
- * ("Unsuccessful" contains "success" too).
+ * A completion reply's verdict. The status decides; without a decisive one, a result or success
+ * flag, and only a reply with neither is judged by its message, which must say "success" and no
+ * failure word ("Unsuccessful" contains "success" too).
  */
-export function isMarkSuccess(reply: JsonMap): boolean {
-  const { status, result, success, message } = reply;
-  if (isPresent(status) || isPresent(result) || isPresent(success)) {
-    return (
-      statusText(reply) === '1' || result === 'success' || success === true || success === 'true'
-    );
-  }
-  return saysSuccess(message);
-}
+export const isMarkSuccess = (reply: JsonMap): boolean =>
+  isReportedSuccess(reply, ({ result, success, message }) =>
+    isPresent(result) || isPresent(success)
+      ? result === 'success' || statusVerdict(success) === true
+      : saysSuccess(message),
+  );
 
-export function isDeleteSuccess(reply: JsonMap): boolean {
-  return statusText(reply) === '1' || reply.success === true;
-}
+export const isDeleteSuccess = (reply: JsonMap): boolean =>
+  isReportedSuccess(reply, (rest) => rest.success === true);
 
 /** The fields as a form body: each key and value encoded as a URI component ("%20" for a blank). */
 export function formBody(fields: Record<string, string>): string {

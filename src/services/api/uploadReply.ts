@@ -1,9 +1,11 @@
 import { failureText } from '../../utils/failureText';
-import { firstText, isMap, isPresent, strictInt, textOf, type JsonMap } from '../../utils/json';
+import { firstText, isMap, textOf, type JsonMap } from '../../utils/json';
+import { isReportedSuccess, statusVerdict } from '../../utils/replySuccess';
 
-// The one decision on whether the school stored an uploaded document. An explicit status or
-// success flag decides first, and a message that speaks of failure never counts as success, so a
-// refusal whose message happens to hold a success word ("File not uploaded") is not taken for one.
+// The one decision on whether the school stored an uploaded document. Its status decides first,
+// read as every write reads one, then a success flag; only then the words, and a message that
+// speaks of failure never counts as success, so a refusal whose message happens to hold a success
+// word ("File not uploaded") is not taken for one.
 
 /** What `DocumentApi.uploadDocument` answers; it never throws. */
 export interface UploadResult {
@@ -34,43 +36,30 @@ const says = (text: string, words: readonly string[]) => {
   return words.some((word) => lower.includes(word));
 };
 
-/** true or false when the flag says so, undefined when it says neither. */
-function flagVerdict(value: unknown, words: boolean): boolean | undefined {
-  if (value === true || strictInt(value) === 1) return true;
-  if (value === false || strictInt(value) === 0) return false;
-  if (words && typeof value === 'string') {
-    const text = value.trim().toLowerCase();
-    if (text === 'true') return true;
-    if (text === 'false') return false;
-  }
-  return undefined;
+/** Success or failure words in the messages: failure wins, and none at all refuses. */
+function wordsAccept(texts: readonly string[]): boolean {
+  if (texts.some((text) => says(text, FAILURE_WORDS))) return false;
+  return texts.some((text) => says(text, SUCCESS_WORDS));
 }
 
 /** Whether a JSON object reply accepts the upload. */
 export function isUploadAccepted(reply: JsonMap): boolean {
-  if (isPresent(reply.status)) {
-    const verdict = flagVerdict(reply.status, false);
-    if (verdict !== undefined) return verdict;
-  }
-  if (isPresent(reply.success)) {
-    const verdict = flagVerdict(reply.success, true);
-    if (verdict !== undefined) return verdict;
-  }
-  const messages = [textOf(reply.msg), textOf(reply.message)];
-  if (messages.some((text) => says(text, FAILURE_WORDS))) return false;
-  if (messages.some((text) => says(text, SUCCESS_WORDS))) return true;
-  return isPresent(reply.status);
+  return isReportedSuccess(
+    reply,
+    (rest) => statusVerdict(rest.success) ?? wordsAccept([textOf(rest.msg), textOf(rest.message)]),
+  );
 }
 
-// A status written without blanks; a refusal is recognised however it is spaced.
-const STATUS_ONE = /"status":(?:1|"1")(?!\d)/;
-const STATUS_ZERO = /"status"\s*:\s*(?:0|"0")(?!\d)/;
+// The status of a body that is no JSON object, as far as it can be read: a number, a word or a
+// boolean, quoted or not.
+const WRITTEN_STATUS = /"status"\s*:\s*"?([\w.]+)/;
 
 /** Whether a body that is no JSON object (plain text, cut-off JSON) accepts the upload. */
 export function isPlainTextAccepted(body: string): boolean {
-  const lower = body.toLowerCase();
-  if (STATUS_ZERO.test(lower) || says(lower, FAILURE_WORDS)) return false;
-  return says(lower, SUCCESS_WORDS) || STATUS_ONE.test(lower);
+  const written = WRITTEN_STATUS.exec(body.toLowerCase())?.[1];
+  const verdict = statusVerdict(written);
+  if (verdict === false || says(body, FAILURE_WORDS)) return false;
+  return verdict === true || says(body, SUCCESS_WORDS);
 }
 
 /** The result of a 200 reply that is not an HTML page. */
