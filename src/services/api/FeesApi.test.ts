@@ -42,7 +42,7 @@ describe('FeesApi.getFees', () => {
       status: 1,
       message: 'Success',
       student_session_id: '341',
-      grand_fee: { amount: '4250.50', fee_fine: '50' },
+      grand_fee: { amount: '5450.50', fee_fine: '50' },
     });
     expect(result.fees[0]?.raw).toMatchObject({
       id: '101',
