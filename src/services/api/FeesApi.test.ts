@@ -117,7 +117,7 @@ describe('FeesApi.getProcessingFees', () => {
     const result = await FeesApi.getProcessingFees('21');
     expect(result).toMatchObject({ status: 1, message: 'Success', grand_fee: null });
     expect(result.fees).toEqual([
-      expect.objectContaining({ title: 'Tuition Fees', processingCharge: 10, paid: 1260.5 }),
+      expect.objectContaining({ title: 'Library Fee', processingCharge: 10, paid: 610 }),
     ]);
     expect(server.current.requests.map((request) => request.name)).toEqual(['getProcessingfees']);
   });
