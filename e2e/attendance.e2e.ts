@@ -2,13 +2,15 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
+import { freshAttendanceData } from '../fixtures/school-server/attendanceData';
 import { openApp, schoolControl, type AppSession } from './harness/browser';
 import { signIn, visibleButton, visibleText } from './harness/user';
 
 // A student's attendance on the web build against the sample school: the month calendar on the
 // shell's tab with its counts and rate, a day's times, the month before, the refused month
 // after, and the late history opened from the dashboard with a late day's sheet. The sample
-// school makes its months from the clock, on fixed days of this month and the one before.
+// school makes its months from the clock, on fixed days of this month and the one before, and
+// today's record, which is a late arrival; the fixed days pass over today.
 
 /** The five summary counts, Present to Holiday, as the cards show them. */
 async function summaryCounts(page: Page): Promise<string[]> {
@@ -39,14 +41,14 @@ describe('the attendance', () => {
 
     await page.getByRole('tab', { name: 'Attendance' }).click();
     await visibleText(page, format(now, 'MMMM yyyy')).waitFor();
-    await visibleText(page, '63.6%').waitFor();
-    expect(await summaryCounts(page)).toEqual(['4', '4', '1', '2', '1']);
+    await visibleText(page, '66.7%').waitFor();
+    expect(await summaryCounts(page)).toEqual(['4', '4', '2', '2', '1']);
     await visibleText(page, 'Marked late today').waitFor();
 
-    const first = format(thisMonth, 'EEE, d MMMM yyyy');
+    const firstDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
+    const first = format(firstDay, 'EEE, d MMMM yyyy');
     await visibleButton(page, first).click();
-    const heading = now.getDate() === 1 ? 'Today' : 'Selected day';
-    await visibleText(page, `${heading} • ${first}`).waitFor();
+    await visibleText(page, `Selected day • ${first}`).waitFor();
     await visibleText(page, '8:00 AM').waitFor();
     await visibleText(page, '3:05 PM').waitFor();
     await visibleText(page, 'Total Duration: 7h 5m').waitFor();
@@ -71,7 +73,9 @@ describe('the attendance', () => {
 
   it('opens the late history from the dashboard, with a late day in its sheet', async () => {
     const now = new Date();
-    const lateDay = format(new Date(now.getFullYear(), now.getMonth(), 4), 'd MMM yyyy');
+    const summary = freshAttendanceData(now).late['21']?.summary ?? {};
+    // The fixed late day of the month before, which no clock passes over.
+    const lateDay = format(new Date(now.getFullYear(), now.getMonth() - 1, 4), 'd MMM yyyy');
     app = await openApp('/');
     const { page } = app;
     await signIn(page, 'student1', 'student123');
@@ -79,12 +83,13 @@ describe('the attendance', () => {
 
     await visibleText(page, 'Late Attendance').click();
     await visibleText(page, 'Summary').waitFor();
-    for (const text of ['3', '9', '11', 'Month', 'Session', 'Year']) {
+    const counts = [summary.month_late_count, summary.session_late_count, summary.year_late_count];
+    for (const text of [...counts.map(String), 'Month', 'Session', 'Year']) {
       await visibleText(page, text).waitFor();
     }
     await visibleText(
       page,
-      `This month late rate: 12.5%  ·  Last: ${format(now, 'd MMM yyyy')}`,
+      `This month late rate: ${String(summary.month_late_percent)}%  ·  Last: ${format(now, 'd MMM yyyy')}`,
     ).waitFor();
 
     await visibleText(page, lateDay).click();

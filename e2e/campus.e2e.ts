@@ -58,7 +58,7 @@ describe('the campus services', () => {
     expect(await stops.allInnerTexts()).toEqual([
       expect.stringMatching(/Dhanmondi 27[\s\S]*4\.5[\s\S]*07:15 AM/),
       expect.stringMatching(/Lake Road Gate[\s\S]*0\.0[\s\S]*01:05 PM/),
-      expect.stringMatching(/School Main Gate[\s\S]*NULL[\s\S]*7:30 AM/),
+      expect.stringMatching(/School Main Gate[\s\S]*0\.0[\s\S]*7:30 AM/),
     ]);
     const routes = page.getByTestId('route-card').locator('visible=true');
     expect(await routes.count()).toBe(1);

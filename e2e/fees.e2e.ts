@@ -42,8 +42,8 @@ describe('the fees', () => {
     await openFees(page);
 
     await summary(page).getByText('ID: 21', { exact: true }).waitFor();
-    await summary(page).getByText('৳ 4250.50', { exact: true }).waitFor();
-    await summary(page).getByText('৳ 2400.00', { exact: true }).waitFor();
+    await summary(page).getByText('৳ 5450.50', { exact: true }).waitFor();
+    await summary(page).getByText('৳ 2750.00', { exact: true }).waitFor();
     const codes = await page
       .getByTestId('fee-card')
       .locator('visible=true')
@@ -100,8 +100,8 @@ describe('the fees', () => {
     await visibleButton(page, 'Back').click();
 
     await openFees(page);
-    // 4250.50 taka at 0.68.
-    await summary(page).getByText('₹ 2890.34', { exact: true }).waitFor();
+    // 5450.50 taka at 0.68.
+    await summary(page).getByText('₹ 3706.34', { exact: true }).waitFor();
     await cardOf(page, 'SP').getByText('₹ 204.00', { exact: true }).first().waitFor();
   });
 });

@@ -4,15 +4,11 @@ import { openApp, schoolControl, type AppSession } from './harness/browser';
 import { signIn, visibleButton, visibleText } from './harness/user';
 
 // A lesson plan in full on the web build: the teacher's sections, the study materials, the video
-// in its frame (whose requests go nowhere), the way to the topics, and the plan's discussion.
+// in its frame (the fixture school plays the video service's player), the way to the topics, and
+// the plan's discussion.
 
 const COMMENT_FIELD = 'Add your comments, notes, or observations about this lesson...';
 const KEPT_NOTICE = 'Comments are stored locally. They may not sync to other devices.';
-
-/** Requests for the video player are dropped: nothing leaves the machine. */
-async function dropVideoRequests(page: Page): Promise<void> {
-  await page.context().route('**/embed/**', (route) => route.abort());
-}
 
 async function openLesson(page: Page, day: string): Promise<void> {
   await visibleText(page, 'Lesson Plan').click();
@@ -39,7 +35,7 @@ describe('a lesson plan in full', () => {
   });
 
   async function signedIn(): Promise<Page> {
-    app = await openApp('/', { beforeLoad: dropVideoRequests });
+    app = await openApp('/');
     const { page } = app;
     await signIn(page, 'student1', 'student123');
     await visibleText(page, 'AYESHA RAHMAN').waitFor();
@@ -55,6 +51,7 @@ describe('a lesson plan in full', () => {
     await page.getByText('halves', { exact: true }).locator('visible=true').first().waitFor();
     const frame = page.locator('iframe[title="Video"]');
     expect(await frame.getAttribute('src')).toContain('/embed/Fr4ct10nsAb');
+    await page.frameLocator('iframe[title="Video"]').getByText('Video player').waitFor();
 
     const [tab] = await Promise.all([
       page.context().waitForEvent('page'),

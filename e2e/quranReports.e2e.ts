@@ -27,8 +27,8 @@ describe('the Quran progress reports', () => {
     await visibleText(page, 'AYESHA RAHMAN').waitFor();
 
     await visibleText(page, 'Hifzul Quran Report').click();
-    await visibleText(page, '45%').waitFor();
-    await visibleText(page, '750').waitFor();
+    await visibleText(page, '11%').waitFor();
+    await visibleText(page, '68').waitFor();
     await visibleText(page, 'Overall Progress').waitFor();
     await visibleText(page, 'Page 14, Line 3 - Line 11').waitFor();
     expect(await page.getByText('20-02-2026').count()).toBe(0);
@@ -49,7 +49,7 @@ describe('the Quran progress reports', () => {
     await backToDashboard(page);
 
     await visibleText(page, 'Nazera Report').click();
-    await visibleText(page, '6%').waitFor();
+    await visibleText(page, '5%').waitFor();
     await visibleText(page, 'Completed').waitFor();
     expect(await page.getByText('Memorized', { exact: true }).locator('visible=true').count()).toBe(
       0,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { registerNotYetTaken } from '../../fixtures/school-server/awkwardReplies';
+import { nearestAround } from '../../test/nearest';
 import { pinClock } from '../../test/pinnedClock';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
@@ -14,7 +16,7 @@ import { AttendancePage } from './AttendancePage';
 
 const server = withSchoolServer();
 
-// Wednesday 12 March 2025, mid-morning: the sample school has no record for the day itself.
+// Wednesday 12 March 2025, mid-morning: after the sample school's fixed days of the month.
 const NOW = new Date(2025, 2, 12, 10, 0);
 
 function HistoryStub({ navigation }: { navigation: { goBack: () => void } }) {
@@ -56,7 +58,25 @@ afterEach(() => {
 });
 
 describe('the attendance screen on the sample school', () => {
-  it("shows the month's counts and rate, today's late banner and today's detail", async () => {
+  it("shows the month's counts and rate, today's late banner and today's register record", async () => {
+    await openAttendance();
+    expect(await screen.findByText('March 2025')).toBeOnTheScreen();
+    expect(counts()).toEqual([4, 4, 2, 2, 1]);
+    expect(screen.getByText('66.7%')).toBeOnTheScreen();
+    expect(screen.getByText('12 min late · in 8:42 AM · start 8:30 AM')).toBeOnTheScreen();
+    const today = nearestAround(
+      screen.getByText('Today • Wed, 12 March 2025'),
+      (card) => card.queryByText('Check-in') !== null,
+    );
+    expect(today.getByText('Late')).toBeOnTheScreen();
+    expect(today.getByText('8:42 AM')).toBeOnTheScreen();
+    expect(today.getByText('Late by 12 minutes (grace 5 min)')).toBeOnTheScreen();
+  });
+
+  it("shows today's late arrival from the gate before the register of the day is taken", async () => {
+    for (const [name, quirk] of Object.entries(registerNotYetTaken(NOW))) {
+      server.current.setQuirk(name, quirk);
+    }
     await openAttendance();
     expect(await screen.findByText('March 2025')).toBeOnTheScreen();
     expect(counts()).toEqual([4, 4, 1, 2, 1]);

@@ -69,11 +69,11 @@ describe('the fees screen', () => {
       (card) => card.queryByText('Balance') !== null,
     );
     for (const [label, value] of [
-      ['Total Amount', '৳ 4250.50'],
+      ['Total Amount', '৳ 5450.50'],
       ['Total Discount', '৳ 200.00'],
       ['Total Fine', '৳ 200.00 + ৳ 50.00'],
-      ['Paid', '৳ 1850.50'],
-      ['Balance', '৳ 2400.00'],
+      ['Paid', '৳ 2750.50'],
+      ['Balance', '৳ 2750.00'],
     ]) {
       expect(
         nearestAround(
@@ -105,10 +105,10 @@ describe('the fees screen', () => {
     chooseCurrency({ id: '2', short_name: 'INR', currency_symbol: '₹', base_price: '2' });
     await openPage();
     await screen.findByText('Grand Summary');
-    expect(screen.getByText('₹ 8501.00')).toBeOnTheScreen();
+    expect(screen.getByText('₹ 10901.00')).toBeOnTheScreen();
     expect(lastTextAround(cardOf('SP').getByText('Base Amount'))).toBe('₹ 600.00');
     chooseCurrency({ id: '5', name: 'Points', currency_symbol: 'null', base_price: '0.5' });
-    expect(await screen.findByText('2125.25')).toBeOnTheScreen();
+    expect(await screen.findByText('2725.25')).toBeOnTheScreen();
     expect(lastTextAround(cardOf('SP').getByText('Base Amount'))).toBe('150.00');
   });
 

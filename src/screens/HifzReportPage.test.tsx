@@ -41,12 +41,12 @@ describe('the enrolled student', () => {
   it('shows the overall percent, the counters and five sessions until View All', async () => {
     await openHifz();
 
-    expect(await screen.findByText('45%')).toBeTruthy();
+    expect(await screen.findByText('11%')).toBeTruthy();
     expect(screen.getByText('Hifzul Quran Report')).toBeTruthy();
-    expect(screen.getByText('750')).toBeTruthy();
-    expect(screen.getByText('15')).toBeTruthy();
-    expect(styleOf('pages-bar').width).toBe('100%');
-    expect(styleOf('paras-bar').width).toBe('50%');
+    expect(screen.getByText('68')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(styleOf('pages-bar').width).toBe(`${(68 / 600) * 100}%`);
+    expect(styleOf('paras-bar').width).toBe('10%');
 
     expect(screen.getAllByTestId('session-row')).toHaveLength(5);
     const first = within(screen.getAllByTestId('session-row')[0]!);
@@ -86,7 +86,7 @@ describe('the enrolled student', () => {
 
   it('colours the 30 paras by state, the later of two entries counting', async () => {
     await openHifz();
-    await screen.findByText('45%');
+    await screen.findByText('11%');
 
     expect(screen.getAllByRole('button', { name: /^Para \d+$/ })).toHaveLength(30);
     expect(tileOf(1)).toEqual({ mark: '\u2713', fill: '#EAF7EF', text: '#2D8A4E' });
@@ -99,7 +99,7 @@ describe('the enrolled student', () => {
 
   it("shows a tapped para's pages, and no page data for a para without any", async () => {
     await openHifz();
-    await screen.findByText('45%');
+    await screen.findByText('11%');
 
     fireEvent.press(screen.getByRole('button', { name: 'Para 2' }));
     expect(screen.getByText('Para 2 \u2014 Pages')).toBeTruthy();
@@ -118,7 +118,7 @@ describe('the enrolled student', () => {
 
   it('counts the daily reports, and shows the first ten when expanded', async () => {
     await openHifz();
-    await screen.findByText('45%');
+    await screen.findByText('11%');
     expect(screen.getByText('12 daily report(s) available. Tap Expand to view.')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Expand'));
@@ -129,6 +129,16 @@ describe('the enrolled student', () => {
     expect(first.getByText('Sabaqi: Para 2 · Page 14')).toBeTruthy();
     fireEvent.press(screen.getByText('Collapse'));
     expect(screen.queryByTestId('daily-report')).toBeNull();
+  });
+
+  it('fills the counters no further than full, for more pages than the Quran has', async () => {
+    const summary = hifzMaps()['21']!.summary as Record<string, unknown>;
+    Object.assign(summary, { pages_memorized: 750, juz_completed: 31 });
+    await openHifz();
+
+    expect(await screen.findByText('750')).toBeTruthy();
+    expect(styleOf('pages-bar').width).toBe('100%');
+    expect(styleOf('paras-bar').width).toBe('100%');
   });
 
   it.each<[number, string, string | null]>([
@@ -157,7 +167,7 @@ describe('the enrolled student', () => {
 describe('overlapping page details', () => {
   it("keeps the latest tapped para's pages when an earlier reply comes later", async () => {
     await openHifz();
-    await screen.findByText('45%');
+    await screen.findByText('11%');
 
     fireEvent.press(screen.getByRole('button', { name: 'Para 3' }));
     fireEvent.press(screen.getByRole('button', { name: 'Para 1' }));
@@ -172,7 +182,7 @@ describe('overlapping page details', () => {
   it("keeps the spinner while only an earlier para's reply has come", async () => {
     server.current.data.quran.detailDelayMs = { 1: 0, 3: 800 };
     await openHifz();
-    await screen.findByText('45%');
+    await screen.findByText('11%');
 
     fireEvent.press(screen.getByRole('button', { name: 'Para 1' }));
     fireEvent.press(screen.getByRole('button', { name: 'Para 3' }));
@@ -252,7 +262,7 @@ describe('the not-enrolled view', () => {
 describe('the reading report', () => {
   it('uses its own done word in the legend, the paras and the pages', async () => {
     await openNazirah();
-    expect(await screen.findByText('6%')).toBeTruthy();
+    expect(await screen.findByText('5%')).toBeTruthy();
     expect(screen.getByText('Nazera Report')).toBeTruthy();
     expect(screen.getByText('Completed')).toBeTruthy();
     expect(screen.getByText('31')).toBeTruthy();
@@ -272,7 +282,7 @@ describe('the reading report', () => {
   it("keeps a page marked with the other tracker's word readable on its white tile", async () => {
     server.current.data.quran.detailDelayMs = {};
     await openNazirah();
-    await screen.findByText('6%');
+    await screen.findByText('5%');
 
     fireEvent.press(screen.getByRole('button', { name: 'Para 3' }));
     await screen.findByTestId('page-tile-41');

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { looseLateHistory } from '../../fixtures/school-server/awkwardReplies';
 import { pinClock } from '../../test/pinnedClock';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
@@ -35,6 +36,31 @@ afterEach(() => {
 });
 
 describe('the late history on the sample school', () => {
+  it("shows the register's late days with their counts", async () => {
+    await openHistory();
+    expect(await screen.findByText('Summary')).toBeOnTheScreen();
+    // This month's two and February's: the session runs with the year.
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.getAllByText('3')).toHaveLength(2);
+    expect(screen.getByText('This month late rate: 18.2%  ·  Last: 12 Mar 2025')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^In /).map((line) => line.props.children)).toEqual([
+      'In 8:42 AM  ·  12 min late',
+      'In 8:42 AM  ·  12 min late',
+      'In 8:42 AM  ·  12 min late',
+    ]);
+    for (const date of ['12 Mar 2025', '4 Mar 2025', '4 Feb 2025']) {
+      expect(screen.getByText(date)).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('the late history as a school with a gate register of its own writes it', () => {
+  beforeEach(() => {
+    for (const [name, quirk] of Object.entries(looseLateHistory(new Date()))) {
+      server.current.setQuirk(name, quirk);
+    }
+  });
+
   it('shows the counts, the rate line and the late days', async () => {
     await openHistory();
     expect(await screen.findByText('Summary')).toBeOnTheScreen();

@@ -52,7 +52,7 @@ describe('TimetablePage', () => {
     expect(cards()[1]?.getByText('8:30 am - 9:15 am')).toBeOnTheScreen();
     expect(cards()[1]?.getByText('Studio')).toBeOnTheScreen();
     await choose('Wednesday');
-    expect(screen.getByText('12:00 PM - 9:05 AM')).toBeOnTheScreen();
+    expect(screen.getByText('11:05 AM - 12:00 PM')).toBeOnTheScreen();
     expect(screen.getByText('-')).toBeOnTheScreen();
     await choose('Saturday');
     expect(screen.getByText('No classes scheduled for Saturday.')).toBeOnTheScreen();

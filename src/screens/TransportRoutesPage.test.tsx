@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { nullStopDistance } from '../../fixtures/school-server/awkwardReplies';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../test/sessions';
@@ -44,7 +45,7 @@ describe('TransportRoutesPage', () => {
     expect(screen.getAllByTestId('stop').map(textsIn)).toEqual([
       ['Dhanmondi 27', 'Distance(km)', '4.5', 'Pickup Time', '07:15 AM'],
       ['Lake Road Gate', 'Distance(km)', '0.0', 'Pickup Time', '01:05 PM'],
-      ['School Main Gate', 'Distance(km)', 'NULL', 'Pickup Time', '7:30 AM'],
+      ['School Main Gate', 'Distance(km)', '0.0', 'Pickup Time', '7:30 AM'],
     ]);
     const [route] = screen.getAllByTestId('route-card').map((card) => within(card));
     expect(screen.getAllByTestId('route-card')).toHaveLength(1);
@@ -55,6 +56,22 @@ describe('TransportRoutesPage', () => {
 
     fireEvent(screen.getByTestId('network-photo'), 'error', { nativeEvent: { error: 'gone' } });
     expect(await screen.findByTestId('default-bus')).toBeOnTheScreen();
+  });
+
+  it('shows a distance the school wrote as the text NULL as it stands', async () => {
+    for (const [name, quirk] of Object.entries(nullStopDistance())) {
+      server.current.setQuirk(name, quirk);
+    }
+    storeStudentSession(server.current);
+    await openPage();
+    await screen.findByText('Track your school transport routes');
+    expect(screen.getAllByTestId('stop').map(textsIn).at(-1)).toEqual([
+      'School Main Gate',
+      'Distance(km)',
+      'NULL',
+      'Pickup Time',
+      '7:30 AM',
+    ]);
   });
 
   it("marks a child's own stop from the route object, with the reply's bus photo", async () => {

@@ -103,7 +103,8 @@ describe('loginUser', () => {
   it.each`
     case                                  | username      | password        | quirk                                                        | message
     ${'a wrong password'}                 | ${'student1'} | ${'wrong'}      | ${undefined}                                                 | ${'Invalid Username or Password'}
-    ${'a refusal without a message'}      | ${'student2'} | ${'student234'} | ${undefined}                                                 | ${'Login failed'}
+    ${'a disabled account'}               | ${'student2'} | ${'student234'} | ${undefined}                                                 | ${'Your account is disabled. Please contact the school.'}
+    ${'a refusal without a message'}      | ${'student1'} | ${'student123'} | ${{ reply: { json: { status: 0 } } }}                        | ${'Login failed'}
     ${'a status of the text "1"'}         | ${'student1'} | ${'student123'} | ${{ reply: { json: { status: '1', token: 't' } } }}          | ${'Login failed'}
     ${'a status of true, with a message'} | ${'student1'} | ${'student123'} | ${{ reply: { json: { status: true, message: 'Blocked' } } }} | ${'Blocked'}
   `('shows $case and tries no further path', async ({ username, password, quirk, message }) => {

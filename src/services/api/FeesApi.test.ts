@@ -42,7 +42,7 @@ describe('FeesApi.getFees', () => {
       status: 1,
       message: 'Success',
       student_session_id: '341',
-      grand_fee: { amount: '4250.50', fee_fine: '50' },
+      grand_fee: { amount: '5450.50', fee_fine: '50' },
     });
     expect(result.fees[0]?.raw).toMatchObject({
       id: '101',
@@ -117,7 +117,7 @@ describe('FeesApi.getProcessingFees', () => {
     const result = await FeesApi.getProcessingFees('21');
     expect(result).toMatchObject({ status: 1, message: 'Success', grand_fee: null });
     expect(result.fees).toEqual([
-      expect.objectContaining({ title: 'Tuition Fees', processingCharge: 10, paid: 1260.5 }),
+      expect.objectContaining({ title: 'Library Fee', processingCharge: 10, paid: 610 }),
     ]);
     expect(server.current.requests.map((request) => request.name)).toEqual(['getProcessingfees']);
   });

@@ -1,3 +1,4 @@
+import { looseLateHistory } from '../../../fixtures/school-server/awkwardReplies';
 import type { Quirk } from '../../../fixtures/school-server/server';
 import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
 import { LateAttendanceToday } from '../../models/LateAttendance';
@@ -8,6 +9,13 @@ const server = withSchoolServer();
 
 const reply = (json: unknown): Quirk => ({ reply: { json } });
 const attendance = () => server.current.data.attendance;
+
+/** The late arrivals as a school whose gate keeps a register of its own writes them. */
+function looseLateHistoryOn() {
+  for (const [name, quirk] of Object.entries(looseLateHistory(new Date()))) {
+    server.current.setQuirk(name, quirk);
+  }
+}
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -82,8 +90,8 @@ describe('LateAttendanceApi.getToday', () => {
 describe('LateAttendanceApi.getSummary', () => {
   it.each<[string, () => void, unknown]>([
     [
-      'the sample student',
-      () => undefined,
+      'the counts of a school with a gate register of its own',
+      looseLateHistoryOn,
       {
         monthLateCount: 3,
         sessionLateCount: 9,
@@ -113,6 +121,7 @@ describe('LateAttendanceApi.getSummary', () => {
 
 describe('LateAttendanceApi.getHistory', () => {
   it('asks for the late days with page and limit as numbers, and keeps their order', async () => {
+    looseLateHistoryOn();
     const history = await LateAttendanceApi.getHistory('21');
     expect(history.records.map((record) => record.lateMinutes)).toEqual([12, 20, 0]);
     expect(history.records[0]).toMatchObject({ ruleName: 'Morning bell', remark: 'Bus was late' });

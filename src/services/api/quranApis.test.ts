@@ -29,7 +29,7 @@ describe('the requests', () => {
       HifzApi.getHifzJuzDetail('21', 2),
     ]);
 
-    expect(map).toMatchObject({ enrolled: true, summary: { overallPercent: 45, pagesDone: 750 } });
+    expect(map).toMatchObject({ enrolled: true, summary: { overallPercent: 11, pagesDone: 68 } });
     expect(map?.summary?.perJuz.map((juz) => juz.juzNumber)).toEqual([1, 2, 3, 4, 6, 4]);
     expect(sessions.map((session) => session.id)).toEqual([
       '901',
