@@ -1,5 +1,4 @@
 import { CommunicationApi } from '../../services/api/CommunicationApi';
-import { AuthService } from '../../services/AuthService';
 import { AppException, failureText } from '../../utils/failureText';
 import { textOf, type JsonMap } from '../../utils/json';
 import { attachmentToSend, type AttachmentState } from './leaveAttachment';
@@ -33,6 +32,7 @@ export async function submitLeave(
   leave: JsonMap | null,
   fields: LeaveFields,
   attachment: AttachmentState,
+  studentId: string,
 ): Promise<SubmitOutcome> {
   const editing = leave !== null;
   try {
@@ -49,7 +49,6 @@ export async function submitLeave(
       if (id === '') throw new AppException('Invalid leave ID');
       result = await CommunicationApi.updateLeave(id, dates, fields.reason, file, removeAttachment);
     } else {
-      const studentId = await AuthService.getStudentId();
       result = await CommunicationApi.addLeave(studentId, dates, fields.reason, file);
     }
     if (result.status === 1 || result.status === '1') {
