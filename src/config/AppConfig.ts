@@ -1,5 +1,5 @@
 import { BuildSettings } from './buildSettings';
-import { Keys } from './keys';
+import { isCredentialKey, Keys } from './keys';
 import { Store } from './store';
 import {
   isAbsoluteWebAddress,
@@ -245,14 +245,20 @@ export const AppConfig = {
     }
   },
 
+  /** Logout: drops the session's keys and nothing else. */
+  clearAllConfiguration: () =>
+    AppConfig.clearSessionKeys([...LOGOUT_CREDENTIALS, ...LOGOUT_PREFERENCES]),
+
   /**
-   * Logout: drops the session's keys and nothing else, trying every key whatever fails before
-   * it. True when every key is gone (a credential may be left blank).
+   * Removes session keys, trying every one whatever fails before it; a credential that cannot be
+   * removed is blanked. True when every key is gone (a credential may be left blank).
    */
-  async clearAllConfiguration(): Promise<boolean> {
+  async clearSessionKeys(keys: readonly string[]): Promise<boolean> {
     let cleared = true;
-    for (const key of LOGOUT_CREDENTIALS) cleared = (await credentialCleared(key)) && cleared;
-    for (const key of LOGOUT_PREFERENCES) cleared = (await removed(key)) && cleared;
+    for (const key of keys) {
+      const gone = isCredentialKey(key) ? await credentialCleared(key) : await removed(key);
+      cleared = gone && cleared;
+    }
     return cleared;
   },
 };

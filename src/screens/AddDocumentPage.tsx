@@ -11,6 +11,7 @@ import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
+import { useStudentAtOpen } from '../widgets/studentAtOpen';
 import { useSingleRun } from '../widgets/useSingleRun';
 import {
   PICK_FILE,
@@ -28,6 +29,7 @@ const CONFIRM_GREEN = '#2E7D32';
 export function AddDocumentPage({ navigation }: ScreenProps<'AddDocumentPage'>) {
   const colour = useAppConfig().primaryColorObj;
   const mounted = useMountedRef();
+  const student = useStudentAtOpen();
   const [title, setTitle] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
   const [isUploading, setUploading] = useState(false);
@@ -40,6 +42,7 @@ export function AddDocumentPage({ navigation }: ScreenProps<'AddDocumentPage'>) 
     _uploadDocument({
       title,
       file,
+      student,
       isShown: () => mounted.current,
       setUploading,
       clear: () => {

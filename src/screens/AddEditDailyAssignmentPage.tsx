@@ -8,7 +8,6 @@ import { deliverScreenResult } from '../navigation/screenResults';
 import type { ScreenProps } from '../navigation/types';
 import type { PickedFile } from '../platform/picker';
 import { useAppConfig } from '../providers/AppConfigProvider';
-import { AuthService } from '../services/AuthService';
 import { DailyAssignmentApi } from '../services/api/DailyAssignmentApi';
 import { failureText } from '../utils/failureText';
 import { isMap, isPresent, isSuccessFlag, parseJson, textOf } from '../utils/json';
@@ -19,6 +18,7 @@ import { SNACK_GREEN, SNACK_RED } from '../widgets/snackColors';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
+import { useStudentAtOpen } from '../widgets/studentAtOpen';
 import { useSingleRun } from '../widgets/useSingleRun';
 import { AttachFile } from './dailyAssignmentForm/AttachFile';
 import { SubjectBox, type SubjectBoxState } from './dailyAssignmentForm/SubjectBox';
@@ -46,6 +46,7 @@ export function AddEditDailyAssignmentPage({
 }: ScreenProps<'AddEditDailyAssignmentPage'>) {
   const primary = useAppConfig().primaryColorObj;
   const mounted = useMountedRef();
+  const student = useStudentAtOpen();
   const [editing] = useState(() => recordToEdit(route.params?.assignmentToEdit));
   const [title, setTitle] = useState(editing?.title ?? '');
   const [description, setDescription] = useState(editing?.description ?? '');
@@ -79,7 +80,8 @@ export function AddEditDailyAssignmentPage({
     }
     setSubmitting(true);
     try {
-      const studentId = await AuthService.getStudentId();
+      const studentId = await student.forWrite();
+      if (studentId === null) return;
       if (studentId === '') {
         if (mounted.current)
           say('Student ID not found. Please login again.', SNACK_RED, 4000, true);

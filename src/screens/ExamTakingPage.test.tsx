@@ -9,6 +9,7 @@ import {
   fakePreferencesBackend,
 } from '../platform/test-fakes';
 import { OnlineExamApi, type AnswerRow } from '../services/api/OnlineExamApi';
+import { AuthService } from '../services/AuthService';
 import type { JsonMap } from '../utils/json';
 import { ExamTakingPage } from './ExamTakingPage';
 
@@ -394,6 +395,17 @@ describe('submitting', () => {
     await press('Submit Exam');
     expect(saved).toHaveLength(2);
     expect(saved[1]?.rows[0]?.select_option).toBe('Because of light.');
+  });
+
+  it('sends nothing once another child is current, and says so', async () => {
+    await openExam(EXAM, withQuestions([WRITTEN]));
+    await act(() => AuthService.makeChildCurrent({ student_id: '22', name: 'Omar Rahman' }));
+    await answerAndSubmit();
+    expect(saved).toEqual([]);
+    expect(
+      screen.getByText('This form was opened for another student. Open it again to continue.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Answer').props.value).toBe('Because of light.');
   });
 
   it('sends nothing without an exam-student id', async () => {

@@ -20,6 +20,7 @@ import { SNACK_RED } from '../widgets/snackColors';
 import { CentredSpinner } from '../widgets/StatusMessage';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useClosedSignal } from '../widgets/useClosedSignal';
+import { useStudentAtOpen } from '../widgets/studentAtOpen';
 import { useSingleRun } from '../widgets/useSingleRun';
 import { AttachmentSection } from './leave/AttachmentSection';
 import { LeaveAppBar } from './leave/LeaveAppBar';
@@ -52,6 +53,7 @@ export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
   const leave = useMemo<JsonMap>(() => (isMap(given) ? given : {}), [given]);
   const resultKey = route.params?.resultKey;
   const closed = useClosedSignal();
+  const student = useStudentAtOpen();
 
   const [fields, setFields] = useState<LeaveFields>(() =>
     isEditMode ? NO_FIELDS : { ..._setDefaultDates(new Date()), reason: '' },
@@ -141,10 +143,12 @@ export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
     const found = validateLeave(fields);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
+    const studentId = await student.forWrite();
+    if (studentId === null || closed.aborted) return;
     setIsSubmitting(true);
     setErrorMessage(null);
     setSuccessMessage(null);
-    const outcome = await submitLeave(isEditMode ? leave : null, fields, attachment);
+    const outcome = await submitLeave(isEditMode ? leave : null, fields, attachment, studentId);
     if (closed.aborted) return;
     setIsSubmitting(false);
     if (!outcome.sent) {

@@ -68,12 +68,14 @@ async function storedChildrenJson(): Promise<unknown> {
   return decoded;
 }
 
-/** The stored login reply; one is built from the session keys when none is stored. */
-async function loginDataForSwitch(stored: string | null): Promise<LoginData> {
+/**
+ * The stored login reply; one is built from the session keys when none is stored. Null when what
+ * is stored is no object, so names no student.
+ */
+async function loginDataForSwitch(stored: string | null): Promise<LoginData | null> {
   if (stored !== null && stored !== '') {
     const decoded = parseJson(stored);
-    if (!isMap(decoded)) throw new Error('Stored login data is not an object');
-    return decoded;
+    return isMap(decoded) ? decoded : null;
   }
   return {
     status: 1,
@@ -84,20 +86,35 @@ async function loginDataForSwitch(stored: string | null): Promise<LoginData> {
   };
 }
 
-/** The login reply with its `record` pointed at the chosen child, keeping the children list. */
-async function loginDataWithChild(stored: string | null, child: JsonMap): Promise<string> {
+/**
+ * The login reply with its `record` pointed at the chosen child, keeping the children list; null
+ * (left as it is) when its record is no student, such as a parent's children list, since then
+ * nothing reads a student from it.
+ */
+async function loginDataWithChild(stored: string | null, child: JsonMap): Promise<string | null> {
   const loginData = await loginDataForSwitch(stored);
+  if (loginData === null) return null;
   const record = loginData.record;
-  // A parent's reply may carry the children as a list in `record`: then it is left as it is.
-  if (record !== undefined && record !== null && !isMap(record)) {
-    throw new Error('The login record is not a student');
-  }
+  if (record !== undefined && record !== null && !isMap(record)) return null;
   const nested = isMap(record) ? record.parent_childs : undefined;
   const children: unknown =
     nested !== undefined && nested !== null ? nested : await storedChildrenJson();
   const newRecord: JsonMap = { ...child, id: child.student_id, firstname: child.name };
   if (Array.isArray(children)) newRecord.parent_childs = children;
   return JSON.stringify({ ...loginData, record: newRecord });
+}
+
+async function currentStudentValues(): Promise<[string, string | null][]> {
+  const values: [string, string | null][] = [];
+  for (const [key] of CHILD_FIELDS) values.push([key, await Store.getString(key)]);
+  return values;
+}
+
+/** Puts every key back as it was, going on past one that fails. */
+async function restoreCurrentStudent(values: readonly [string, string | null][]): Promise<void> {
+  for (const [key, value] of values) {
+    await (value === null ? Store.remove(key) : Store.setString(key, value)).catch(() => false);
+  }
 }
 
 export const AuthService = {
@@ -152,7 +169,8 @@ export const AuthService = {
 
   /**
    * The writes of a child switch, shared by every road to one (the drawer, login, a tapped
-   * push message): the current-student keys, then the stored login reply's record.
+   * push message): the current-student keys, then the stored login reply's record. All of them
+   * or, when one fails, none: the error then reaches the caller.
    */
   async makeChildCurrent(child: JsonMap): Promise<void> {
     // Checked before anything is written, so a bad entry cannot leave half a switch behind.
@@ -162,12 +180,17 @@ export const AuthService = {
         if (typeof value !== 'string') throw new Error(`Child ${field} is not a text`);
       }
     }
-    for (const [key, field] of CHILD_FIELDS) await Store.setString(key, textOf(child[field]));
+    const previous = await currentStudentValues();
     try {
-      // Read and written with no other write of the login reply between (a profile refresh).
+      // The keys first: a profile refresh for the previous child then no longer rewrites the
+      // login reply, which is read and written with no other write of it between.
+      for (const [key, field] of CHILD_FIELDS) await Store.setString(key, textOf(child[field]));
       await Store.update(Keys.loginData, (stored) => loginDataWithChild(stored, child));
-    } catch {
-      // The stored login reply stays as it was; the switch itself is done.
+    } catch (error) {
+      // One change: the dashboard reads the login reply first, so keys naming the new child
+      // beside a reply naming the old one would show one child and ask for the other.
+      await restoreCurrentStudent(previous);
+      throw error;
     }
   },
 

@@ -161,6 +161,39 @@ describe('Switch Child', () => {
     expect(shown('AYESHA RAHMAN')).toBe(true);
   });
 
+  it('fails visibly and stays on the first child when the login reply cannot be written', async () => {
+    storeParentSession(server.current);
+    // A parent's login reply that nests the children in the current child's record.
+    const children: unknown = JSON.parse(prefs.get('parent_childs') ?? '[]');
+    const login = {
+      status: 1,
+      role: 'parent',
+      record: { id: '21', firstname: 'Ayesha Rahman', parent_childs: children },
+    };
+    creds.set('login_data', JSON.stringify(login));
+    const before = creds.get('login_data');
+    const setItem = fakeCredentialsBackend.setItem.bind(fakeCredentialsBackend);
+    jest.spyOn(fakeCredentialsBackend, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'login_data') throw new Error('keystore locked');
+      await setItem(key, value);
+    });
+    const drawer = await openDrawer();
+    await eventually(() => expect(drawer.queryByText('Switch Child') !== null).toBe(true));
+
+    fireEvent.press(drawer.getByText('Switch Child'));
+    await eventually(() => expect(shown('Child List')).toBe(true));
+    fireEvent.press(screen.getByText('Omar Rahman'));
+
+    await eventually(() => expect(shown('Could not switch child. Try again.')).toBe(true));
+    expect([prefs.get('student_id'), prefs.get('student_name'), prefs.get('class')]).toEqual([
+      '21',
+      'Ayesha Rahman',
+      'Class 5',
+    ]);
+    expect(creds.get('login_data')).toBe(before);
+    expect(shown('AYESHA RAHMAN')).toBe(true);
+  });
+
   it('changes nothing when the dialog is closed without a choice', async () => {
     storeParentSession(server.current);
     const drawer = await openDrawer();

@@ -1,12 +1,12 @@
 import { files } from '../../platform/files';
 import type { PickedFile } from '../../platform/picker';
-import { AuthService } from '../../services/AuthService';
 import { DocumentApi } from '../../services/api/DocumentApi';
 import type { UploadResult } from '../../services/api/uploadReply';
 import { AppException, failureText } from '../../utils/failureText';
 import { firstText, isMap } from '../../utils/json';
 import { showSnackBar } from '../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_ORANGE, SNACK_RED } from '../../widgets/snackColors';
+import type { StudentAtOpen } from '../../widgets/studentAtOpen';
 
 // Sending the form. The request decides whether the school took the document; the page only
 // shows its verdict. Only an accepted upload clears the form, so nothing typed is lost otherwise.
@@ -17,6 +17,8 @@ export const CLOSE_DELAY_MS = 500;
 export interface UploadForm {
   title: string;
   file: PickedFile | null;
+  /** The student the page was opened for. */
+  student: StudentAtOpen;
   isShown(): boolean;
   setUploading(uploading: boolean): void;
   clear(): void;
@@ -55,7 +57,8 @@ export async function _uploadDocument(form: UploadForm): Promise<void> {
   }
   form.setUploading(true);
   try {
-    const studentId = await AuthService.getStudentId();
+    const studentId = await form.student.forWrite();
+    if (studentId === null) return;
     if (studentId === '') throw new AppException('Student ID not found. Please login again.');
     const result = await DocumentApi.uploadDocument(studentId, title, file.uri, file.name);
     if (!form.isShown()) return;

@@ -7,6 +7,7 @@ import { withoutTags } from '../../utils/htmlText';
 import { isMap, isPresent, textOf, type JsonMap } from '../../utils/json';
 import { ValueNotifier } from '../../utils/valueNotifier';
 import { showSnackBar } from '../../widgets/snackBar';
+import { studentAtOpen } from '../../widgets/studentAtOpen';
 import {
   answerRows,
   candidateIds,
@@ -108,6 +109,7 @@ export class ExamTakingState {
   private loads = 0;
   private submitting = false;
   private onlineExamStudentId: string | null = null;
+  private readonly student = studentAtOpen();
 
   constructor(
     private readonly exam: OnlineExam,
@@ -272,6 +274,10 @@ export class ExamTakingState {
     this.submitting = true;
     const closeProgress = this.ui.showProgress();
     try {
+      if ((await this.student.forWrite()) === null) {
+        closeProgress();
+        return;
+      }
       const studentExamId = this.onlineExamStudentId ?? this.exam.onlineexamStudentId;
       if (studentExamId === '') {
         closeProgress();

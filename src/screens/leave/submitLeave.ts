@@ -1,5 +1,4 @@
 import { CommunicationApi } from '../../services/api/CommunicationApi';
-import { AuthService } from '../../services/AuthService';
 import { AppException, failureText } from '../../utils/failureText';
 import { textOf, type JsonMap } from '../../utils/json';
 import { isReportedSuccess } from '../../utils/replySuccess';
@@ -34,6 +33,7 @@ export async function submitLeave(
   leave: JsonMap | null,
   fields: LeaveFields,
   attachment: AttachmentState,
+  studentId: string,
 ): Promise<SubmitOutcome> {
   const editing = leave !== null;
   try {
@@ -50,7 +50,6 @@ export async function submitLeave(
       if (id === '') throw new AppException('Invalid leave ID');
       result = await CommunicationApi.updateLeave(id, dates, fields.reason, file, removeAttachment);
     } else {
-      const studentId = await AuthService.getStudentId();
       result = await CommunicationApi.addLeave(studentId, dates, fields.reason, file);
     }
     if (isReportedSuccess(result)) {

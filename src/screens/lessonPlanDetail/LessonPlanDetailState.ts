@@ -10,6 +10,7 @@ import { playerVideoIdOf } from '../../utils/videoLinks';
 import { confirmDialog } from '../../widgets/confirmDialog';
 import { ScreenState } from '../../widgets/screenState';
 import { showSnackBar } from '../../widgets/snackBar';
+import { studentAtOpen } from '../../widgets/studentAtOpen';
 import { newestFirst } from './commentDates';
 import {
   commentEntriesOf,
@@ -65,6 +66,7 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
   readonly forumId: string;
   private readonly beginSyllabusLoad = loadCounter(() => this.isShown());
   private readonly beginCommentsLoad = loadCounter(() => this.isShown());
+  private readonly student = studentAtOpen();
 
   constructor(readonly plan: LessonPlan) {
     super({
@@ -185,10 +187,12 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
       showSnackBar('Invalid lesson plan reference. Cannot save comment.', { translated: true });
       return;
     }
+    // Neither sent nor kept on the device: either would file it under the other student.
+    const studentId = await this.student.forWrite();
+    if (studentId === null) return;
     this.update({ isSavingComment: true });
     let result: ApiResultMap;
     try {
-      const studentId = await AuthService.getStudentId();
       if (studentId === '') throw new AppException('Student ID not found. Please login again.');
       result = await LessonApi.saveForumComment(this.forumId, text, studentId);
     } catch (error) {

@@ -257,6 +257,31 @@ describe('loginUser', () => {
       ]);
     });
 
+    it.each`
+      case                         | username     | password       | close
+      ${'closes the child choice'} | ${'parent1'} | ${'parent123'} | ${true}
+      ${'has no children'}         | ${'parent3'} | ${'parent345'} | ${false}
+    `(
+      'who $case is not left signed in when a credential cannot be removed',
+      async ({ username, password, close }) => {
+        const removeItem = fakeCredentialsBackend.removeItem.bind(fakeCredentialsBackend);
+        jest.spyOn(fakeCredentialsBackend, 'removeItem').mockImplementation(async (key) => {
+          if (key === 'token') throw new Error('keystore locked');
+          await removeItem(key);
+        });
+        const screen = fakeScreen();
+
+        await loginUser(username, password, screen.controls);
+        if (close === true) screen.choice?.onClosed();
+        await settle();
+
+        expect(await AuthService.isLoggedIn()).toBe(false);
+        expect([...fakeCredentialsBackend.values]).toEqual([['token', '']]);
+        expect(fakePreferencesBackend.values.has('isLoggedIn')).toBe(false);
+        expect(fakePreferencesBackend.values.has('user_id')).toBe(false);
+      },
+    );
+
     it('is recognised by its role in any letter case', async () => {
       acceptOnThirdPath({
         id: '201',

@@ -1,3 +1,4 @@
+import { AppConfig } from '../../config/AppConfig';
 import { Keys } from '../../config/keys';
 import { Store } from '../../config/store';
 import { isMap, textOf, type JsonMap } from '../../utils/json';
@@ -52,9 +53,9 @@ function writesFor(reply: JsonMap): Write[] {
   return writes;
 }
 
-/** Removes keys a login wrote, so the next start opens no session from them. */
+/** Removes keys a login wrote, as logout does, so the next start opens no session from them. */
 export async function removeSavedUserData(keys: readonly string[]): Promise<void> {
-  for (const key of keys) await Store.remove(key);
+  await AppConfig.clearSessionKeys(keys);
 }
 
 /**

@@ -9,6 +9,7 @@ import { failureText } from '../../utils/failureText';
 import { isPresent, mapsOf, presentText, textOf } from '../../utils/json';
 import { showSnackBar } from '../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
+import { useStudentAtOpen } from '../../widgets/studentAtOpen';
 import { useClosedSignal } from '../../widgets/useClosedSignal';
 import { useMountedRef } from '../../widgets/useMountedRef';
 import { useSingleRun } from '../../widgets/useSingleRun';
@@ -65,6 +66,7 @@ function fieldErrors(texts: FormTexts): FieldErrors {
  */
 export function useOfflinePaymentForm(params: OfflinePaymentFormParams, close: () => void) {
   const mounted = useMountedRef();
+  const student = useStudentAtOpen();
   const closed = useClosedSignal();
   const [prefill] = useState(() =>
     _prefillDefaults(params.fee, params.existingPayment, new Date()),
@@ -157,6 +159,7 @@ export function useOfflinePaymentForm(params: OfflinePaymentFormParams, close: (
       snack(NO_RECEIPT);
       return;
     }
+    if ((await student.forWrite()) === null) return;
     setSubmitting(true);
     try {
       if (newFile !== null) {

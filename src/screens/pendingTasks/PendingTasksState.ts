@@ -7,6 +7,7 @@ import { confirmDialog } from '../../widgets/confirmDialog';
 import { openProgressDialog } from '../../widgets/ProgressDialog';
 import { ScreenState } from '../../widgets/screenState';
 import { showSnackBar } from '../../widgets/snackBar';
+import { studentAtOpen } from '../../widgets/studentAtOpen';
 import { _formatDate, completionStatus, taskEntryFromJson, type TaskEntry } from './taskEntries';
 
 export const TASK_GREY = '#424242';
@@ -48,6 +49,7 @@ const red = (text: string) => showSnackBar(text, { color: RED });
 export class PendingTasksState extends ScreenState<TasksView> {
   /** Task ids whose toggle is on its way: a second tap on one waits for the first. */
   private readonly toggling = new Set<string>();
+  private readonly student = studentAtOpen();
 
   constructor() {
     super({
@@ -118,6 +120,7 @@ export class PendingTasksState extends ScreenState<TasksView> {
       showSnackBar('Please fill in all fields');
       return;
     }
+    if ((await this.student.forWrite()) === null) return;
     const closeProgress = openProgressDialog('Saving task', TASK_GREY);
     const edited = editOpen && editing !== null ? editing : null;
     try {

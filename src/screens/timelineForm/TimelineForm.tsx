@@ -13,7 +13,6 @@ import {
 
 import type { Timeline } from '../../models/Timeline';
 import { deliverScreenResult } from '../../navigation/screenResults';
-import { AuthService } from '../../services/AuthService';
 import { StudentApi } from '../../services/api/StudentApi';
 import { isoDateForDisplay } from '../../utils/dates';
 import { AppException, failureText } from '../../utils/failureText';
@@ -22,6 +21,7 @@ import { BottomSheet } from '../../widgets/BottomSheet';
 import { DateDialog } from '../../widgets/DateDialog';
 import { ScreenAppBar } from '../../widgets/ScreenAppBar';
 import { showSnackBar } from '../../widgets/snackBar';
+import { useStudentAtOpen } from '../../widgets/studentAtOpen';
 import { TranslatedText } from '../../widgets/TranslatedText';
 import { useMountedRef } from '../../widgets/useMountedRef';
 import { useSingleRun } from '../../widgets/useSingleRun';
@@ -75,6 +75,7 @@ function Field({ error, children }: { error: string | undefined; children: React
 /** The add and the edit form of a timeline entry: one form, told apart by its mode. */
 export function TimelineForm({ mode, entry, resultKey, onClose }: TimelineFormProps) {
   const mounted = useMountedRef();
+  const student = useStudentAtOpen();
   const [title, setTitle] = useState(entry?.title ?? '');
   const [description, setDescription] = useState(entry?.description ?? '');
   const [dateText, setDateText] = useState(() =>
@@ -99,7 +100,8 @@ export function TimelineForm({ mode, entry, resultKey, onClose }: TimelineFormPr
     if (found.title !== undefined || found.date !== undefined) return;
     setSubmitting(true);
     try {
-      const studentId = await AuthService.getStudentId();
+      const studentId = await student.forWrite();
+      if (studentId === null) return;
       if (studentId === '') throw new AppException('Student ID not found. Please login again.');
       const date = sentDate(dateText);
       const { slot } = attachment;

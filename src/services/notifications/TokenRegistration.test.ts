@@ -1,13 +1,19 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { eventually } from '../../../test/eventually';
 import { withSchoolServer } from '../../../test/schoolServer';
+import type { RootStackParamList } from '../../navigation/types';
 import { fakePreferencesBackend, fakePushBackend } from '../../platform/test-fakes';
+import { NotificationService } from '../NotificationService';
 import { TokenRegistration, type RegistrationOutcome } from './TokenRegistration';
 
 const server = withSchoolServer();
 const prefs = fakePreferencesBackend.values;
+let failures: jest.SpyInstance;
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  failures = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakePushBackend.token = 'push-A';
 });
 afterEach(() => jest.restoreAllMocks());
@@ -86,12 +92,12 @@ describe('registerCurrentToken', () => {
       after: { device_token: 'push-A', last: '57' },
     },
     {
-      case: 'nobody signed in: the token is kept, nothing is sent',
+      case: 'nobody signed in: nothing is sent, and the token is not taken as registered',
       before: {},
       force: true,
       outcome: 'no-id',
       sent: [],
-      after: { device_token: 'push-A', last: undefined },
+      after: { device_token: expect.stringMatching(/^DT\d{16}$/), last: undefined },
     },
   ])('$case', async ({ before, force, outcome, sent: expected, after }) => {
     store(before);
@@ -149,5 +155,38 @@ describe('_registerTokenIfNeeded (token refreshes)', () => {
     await TokenRegistration._registerTokenIfNeeded('push-B');
     expect(sent()).toEqual(['21 push-B']);
     expect(stored()).toEqual({ device_token: 'push-B', last: '21' });
+  });
+});
+
+describe('a new token the school did not take, through the push set-up', () => {
+  const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+  beforeEach(() => {
+    store({ student_id: '21', device_token: 'push-A', last_registered_student_id: '21' });
+    server.current.setQuirk('updateDeviceToken', { status: 500 });
+  });
+
+  it('is sent again at the next start when its refresh failed', async () => {
+    await NotificationService.initialize(navigatorKey);
+    fakePushBackend.refreshToken('push-B');
+    await eventually(() => expect(failures).toHaveBeenCalledTimes(1));
+
+    server.current.setQuirk('updateDeviceToken', null);
+    await NotificationService.initialize(navigatorKey);
+
+    expect(sent()).toEqual(['21 push-B', '21 push-B']);
+    expect(stored()).toEqual({ device_token: 'push-B', last: '21' });
+  });
+
+  it('is sent again at the next refresh when the start-up registration failed', async () => {
+    fakePushBackend.token = 'push-B';
+    await NotificationService.initialize(navigatorKey);
+    expect(failures).toHaveBeenCalledTimes(1);
+
+    server.current.setQuirk('updateDeviceToken', null);
+    fakePushBackend.refreshToken('push-B');
+
+    await eventually(() => expect(stored()).toEqual({ device_token: 'push-B', last: '21' }));
+    expect(sent()).toEqual(['21 push-B', '21 push-B']);
   });
 });

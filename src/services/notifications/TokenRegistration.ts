@@ -29,13 +29,14 @@ async function registerToken(
 ): Promise<RegistrationOutcome> {
   // Without a stored token this makes up a stand-in, so a first start always sends.
   const stored = await AppConfig.getDeviceToken();
-  if (stored !== token) await AppConfig.setDeviceToken(token);
   const id = await registrationId();
   if (id === '') return 'no-id';
   const lastId = await Store.getString(Keys.lastRegisteredStudentId);
   if (lastId === id && !force && stored === token) return 'skipped';
-  // Recorded only once the school accepted it, so a failed one is sent again next time.
+  // Token and id are recorded only once the school accepted them, so a failed one is sent again
+  // at the next start or refresh.
   if (!(await NotificationApi.registerDeviceToken(id, token))) return 'failed';
+  if (stored !== token) await AppConfig.setDeviceToken(token);
   await Store.setString(Keys.lastRegisteredStudentId, id);
   return 'registered';
 }

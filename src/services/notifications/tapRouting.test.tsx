@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { eventually } from '../../../test/eventually';
 import { withSchoolServer } from '../../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../../test/sessions';
 import type { RootStackParamList } from '../../navigation/types';
@@ -16,6 +17,7 @@ import {
   fakePreferencesBackend,
   fakePushBackend,
 } from '../../platform/test-fakes';
+import * as snackBar from '../../widgets/snackBar';
 import { NotificationService } from '../NotificationService';
 
 // A tapped message or payload against a stack of stand-in screens, so each row shows the one
@@ -77,9 +79,14 @@ async function setUp(session: Session, { shown = true } = {}) {
   await NotificationService.initialize(navigatorKey);
 }
 
+let registered: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  registered = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
+
+/** Waits until `count` registrations have had the school's answer. */
+const registrationsEnded = (count: number) =>
+  eventually(() => expect(registered).toHaveBeenCalledTimes(count), 6000);
 afterEach(() => jest.restoreAllMocks());
 
 const SHELL_ON_ATTENDANCE = ['MainShellPage {"initialIndex":2}'];
@@ -206,7 +213,25 @@ describe("a tapped attendance message on a parent's phone", () => {
 
     expect(stack()).toEqual(SHELL_ON_ATTENDANCE);
     expect(prefs.get('student_id')).toBe(current);
-    expect(sent()).toEqual(expected);
+    await eventually(() => expect(sent()).toEqual(expected));
+    await registrationsEnded(expected.length);
+  });
+
+  it('replaces the screens as soon as the child is current, not once the school answered', async () => {
+    await setUp('parent');
+    server.current.setQuirk('updateDeviceToken', { delayMs: 3000 });
+
+    await act(() =>
+      NotificationService._handleNotificationTap({
+        data: { type: 'attendance_late', student_id: '22' },
+      }),
+    );
+
+    expect(stack()).toEqual(SHELL_ON_ATTENDANCE);
+    expect(prefs.get('student_id')).toBe('22');
+    expect(registered).not.toHaveBeenCalled();
+    await registrationsEnded(1);
+    expect(sent()).toEqual(['22 push-A']);
   });
 
   it("writes what the drawer's switch writes, photo and login record included", async () => {
@@ -234,6 +259,33 @@ describe("a tapped attendance message on a parent's phone", () => {
       image: 'uploads/student_images/omar.png',
       record: ['22', 'Omar Rahman', 'uploads/student_images/omar.png', children],
     });
+  });
+});
+
+describe('a tapped attendance message whose switch cannot be written', () => {
+  it('says so and opens the tab for the child still current in every copy', async () => {
+    await setUp('parent');
+    const children: unknown = JSON.parse(prefs.get('parent_childs') ?? '[]');
+    const login = { status: 1, role: 'parent', record: { id: '21', parent_childs: children } };
+    fakeCredentialsBackend.values.set('login_data', JSON.stringify(login));
+    const setItem = fakeCredentialsBackend.setItem.bind(fakeCredentialsBackend);
+    jest.spyOn(fakeCredentialsBackend, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'login_data') throw new Error('keystore locked');
+      await setItem(key, value);
+    });
+    const snacks = jest.spyOn(snackBar, 'showSnackBar');
+
+    await act(() =>
+      NotificationService._handleNotificationTap({
+        data: { type: 'attendance_checkin', student_id: '22' },
+      }),
+    );
+
+    expect(snacks.mock.calls.map(([text]) => text)).toEqual(['Could not switch child. Try again.']);
+    expect([prefs.get('student_id'), prefs.get('student_name')]).toEqual(['21', 'Ayesha Rahman']);
+    expect(JSON.parse(fakeCredentialsBackend.values.get('login_data') ?? '{}')).toEqual(login);
+    expect(stack()).toEqual(SHELL_ON_ATTENDANCE);
+    expect(sent()).toEqual([]);
   });
 });
 

@@ -4,8 +4,8 @@ import type { RootStackParamList } from '../../navigation/types';
 import type { PushMessage } from '../../platform/push';
 import { isMap, parseJson, textOf } from '../../utils/json';
 import { AuthService } from '../AuthService';
+import { switchChildVisibly } from '../switchChildVisibly';
 import { ATTENDANCE_TYPES, textMapOf } from './pushPayload';
-import { TokenRegistration } from './TokenRegistration';
 
 // What a tapped notification opens. A message's `type` and `route` only pick a row of the fixed
 // table below, and its `student_id` only chooses among the signed-in parent's own children:
@@ -86,7 +86,10 @@ export function _navigate(page: PageRoute): Promise<void> {
   return whenNavigatorReady((ready) => ready.dispatch(StackActions.push(page.name, page.params)));
 }
 
-/** A parent's phone makes the child the message names current; nobody else's switches. */
+/**
+ * A parent's phone makes the child the message names current; nobody else's switches. The
+ * token's registration runs behind, so the screens are replaced as soon as the child is current.
+ */
 export async function _switchToStudentIfNeeded(studentId: string): Promise<void> {
   if (studentId === '') return;
   try {
@@ -94,9 +97,7 @@ export async function _switchToStudentIfNeeded(studentId: string): Promise<void>
     if ((await AuthService.getStudentId()) === studentId) return;
     const children = await AuthService.getParentChilds();
     const child = children.find((entry) => textOf(entry.student_id) === studentId);
-    if (child === undefined) return;
-    await AuthService.makeChildCurrent(child);
-    await TokenRegistration.registerCurrentToken({ force: true });
+    if (child !== undefined) await switchChildVisibly(child);
   } catch {
     // A failed switch still opens the tab, for the student then current.
   }

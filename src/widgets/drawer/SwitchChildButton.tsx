@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AuthService } from '../../services/AuthService';
+import { switchChildVisibly } from '../../services/switchChildVisibly';
 import type { JsonMap } from '../../utils/json';
 import { useCloseDrawer } from '../SideDrawer';
 import { TranslatedText } from '../TranslatedText';
@@ -36,11 +37,9 @@ export function SwitchChildButton({ colour }: { colour: string }) {
     const chosen = await chooseChild(children);
     if (chosen === null) return;
     closeDrawer();
-    try {
-      await AuthService.switchChild(chosen);
+    // A failed switch keeps the shell as it was, for the child still current.
+    if (await switchChildVisibly(chosen)) {
       navigation.dispatch(StackActions.replace('MainShellPage', { initialIndex: 0 }));
-    } catch {
-      // The shell stays as it was; keys written before the failure stay too.
     }
   };
 
