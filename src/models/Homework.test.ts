@@ -1,9 +1,4 @@
-import {
-  displaySubjectLabel,
-  evaluatedByWithId,
-  Homework,
-  homeworkOfTitle,
-} from './Homework';
+import { displaySubjectLabel, evaluatedByWithId, Homework, homeworkOfTitle } from './Homework';
 import { _pickFirstNonEmpty } from './pickFirstNonEmpty';
 
 const read = (map: Record<string, unknown>) => Homework.fromJson(map);

@@ -1,9 +1,5 @@
 import { textOf, type JsonMap } from '../utils/json';
-import {
-  formatDateForDisplay,
-  homeworkOfTitleFor,
-  parseHomeworkDate,
-} from './homeworkDates';
+import { formatDateForDisplay, homeworkOfTitleFor, parseHomeworkDate } from './homeworkDates';
 import * as K from './homeworkKeys';
 import {
   _parseIsAllSubjects,
