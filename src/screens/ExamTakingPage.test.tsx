@@ -416,8 +416,9 @@ describe('leaving', () => {
     });
   });
 
+  const byBackArrow = () => fireEvent.press(screen.getByLabelText('Back'));
   const roads: [string, () => void][] = [
-    ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the back arrow', byBackArrow],
     // Android offers the back press to the newest listener first, until one takes it.
     ['Android’s back button', () => [...backHandlers].reverse().some((handler) => handler())],
   ];
@@ -451,14 +452,14 @@ describe('leaving', () => {
     await openExam(EXAM, withQuestions([WRITTEN]));
     await press('Submit Exam');
     expect(screen.getByText('Exam Submitted Successfully!')).toBeOnTheScreen();
-    await goBack(roads[0][1]);
+    await goBack(byBackArrow);
     expect(screen.queryByText('Leave the exam?')).toBeNull();
     expect(screen.getByText('Open exam')).toBeOnTheScreen();
   });
 
   it('withdraws the question when the time runs out meanwhile, and shows the result', async () => {
     await openExam({ ...EXAM, duration: '00:00:02' }, withQuestions([WRITTEN]));
-    await goBack(roads[0][1]);
+    await goBack(byBackArrow);
     expect(screen.getByText('Leave the exam?')).toBeOnTheScreen();
     await tick(3);
     expect(saved).toHaveLength(1);

@@ -37,7 +37,7 @@ describe('NotificationPage', () => {
     // The list's preview replaces only "&nbsp;" and "&amp;", and breaks lines where they ended.
     const routine =
       'The mid-term exams begin on Monday.\nTiming: 9 am & 11 am\nBring your admit card.';
-    expect(screen.getByText(routine)).toBeOnTheScreen();
+    expect(screen.getByText(routine, { normalizer: (text) => text })).toBeOnTheScreen();
     expect(screen.getByText('12/03/2026')).toBeOnTheScreen();
     expect(screen.getAllByText('Tap to view details')).toHaveLength(
       server.current.data.notices.length,
@@ -53,7 +53,7 @@ describe('NotificationPage', () => {
     fireEvent.press(await screen.findByText('Mid-term exam routine'));
     expect(await screen.findByTestId('notification-message')).toHaveTextContent(
       'The mid-term exams begin on Monday.\nTiming: 9 am & 11 am\nBring your admit card.',
-      { normalizeWhitespace: false },
+      { normalizer: (text) => text },
     );
   });
 
