@@ -21,7 +21,10 @@ export function WrappingButton({
 }: {
   label: string;
   mode: 'outlined' | 'contained';
-  /** The border and label of an outlined button, the fill of a contained one; the theme's primary colour unless given. */
+  /**
+   * An outlined button's border and label, a contained one's fill; the theme's primary colour
+   * unless given.
+   */
   color?: string;
   icon?: KitIconName;
   disabled?: boolean;
