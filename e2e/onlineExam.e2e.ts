@@ -154,6 +154,29 @@ describe('online exams', () => {
     expect(app.consoleErrors.filter((text) => text.startsWith('Uncaught'))).toEqual([]);
   });
 
+  it('asks before the browser’s back leaves a running exam, and keeps it on Stay', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await openExamList(page);
+    await startExam(page, 'Science: Plants');
+    await next(page);
+    await next(page);
+    await answerField(page).fill('Leaves catch light.');
+
+    await page.goBack();
+    await visibleText(page, 'Leave the exam?').waitFor();
+    await visibleText(page, 'Your answers will not be submitted.').waitFor();
+    await visibleButton(page, 'Stay').click();
+    await page.getByText('Leave the exam?').waitFor({ state: 'detached' });
+    await visibleText(page, 'Question 3 of 6').waitFor();
+    expect(await answerField(page).inputValue()).toBe('Leaves catch light.');
+
+    await page.goBack();
+    await visibleButton(page, 'Leave').click();
+    await visibleText(page, 'Your Exams are here!').waitFor();
+    expect(named(await schoolControl.requests(), 'saveOnlineExam')).toEqual([]);
+  });
+
   it('submits an exam by itself when its time is up', async () => {
     app = await openApp('/', { beforeLoad: (page) => page.clock.install() });
     const { page } = app;

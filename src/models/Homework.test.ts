@@ -1,11 +1,4 @@
-import {
-  displaySubjectLabel,
-  evaluatedByWithId,
-  Homework,
-  homeworkOfTitle,
-  validatedHomeworkDate,
-  validatedSubmissionDate,
-} from './Homework';
+import { displaySubjectLabel, evaluatedByWithId, Homework, homeworkOfTitle } from './Homework';
 import { _pickFirstNonEmpty } from './pickFirstNonEmpty';
 
 const read = (map: Record<string, unknown>) => Homework.fromJson(map);
@@ -214,20 +207,6 @@ describe('derived dates', () => {
   it('titles by the due date when the homework date is missing', () => {
     const homework = read({ homework_date: '', homework_due_date: '2025-03-05' });
     expect(homeworkOfTitle(homework)).toBe('Homework of 05 March 2025');
-    expect(validatedHomeworkDate(homework)).toBe('');
-    expect(validatedSubmissionDate(homework)).toBe('05/03/2025');
-  });
-
-  it('mends a homework set after its due date and says so', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const homework = read({ homework_date: '10/05/2025', due_date: '05/05/2025' });
-    expect(validatedHomeworkDate(homework)).toBe('05/05/2025');
-    expect(validatedSubmissionDate(homework)).toBe('17/05/2025');
-    expect(warn.mock.calls.map(([line]) => line)).toEqual([
-      '⚠️ Homework date (10/05/2025) is after submission date (05/05/2025). Using submission date as homework date.',
-      '⚠️ Homework date (10/05/2025) is after submission date (05/05/2025). Setting submission date to 7 days after homework date.',
-    ]);
-    warn.mockRestore();
   });
 
   it('hides an evaluator named "null"', () => {

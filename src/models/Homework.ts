@@ -1,10 +1,5 @@
 import { textOf, type JsonMap } from '../utils/json';
-import {
-  formatDateForDisplay,
-  homeworkOfTitleFor,
-  parseHomeworkDate,
-  validateDateOrder,
-} from './homeworkDates';
+import { formatDateForDisplay, homeworkOfTitleFor, parseHomeworkDate } from './homeworkDates';
 import * as K from './homeworkKeys';
 import {
   _parseIsAllSubjects,
@@ -155,26 +150,6 @@ export const parsedHomeworkDate = (homework: Homework): Date | null =>
 
 export const parsedSubmissionDate = (homework: Homework): Date | null =>
   parseHomeworkDate(homework.submissionDate);
-
-function reversedDatesWarning(homework: Homework, consequence: string): void {
-  const h = formatDateForDisplay(homework.homeworkDate);
-  const d = formatDateForDisplay(homework.submissionDate);
-  console.warn(`⚠️ Homework date (${h}) is after submission date (${d}). ${consequence}`);
-}
-
-export function validatedHomeworkDate(homework: Homework): string {
-  const dates = validateDateOrder(homework.homeworkDate, homework.submissionDate);
-  if (dates.reversed) reversedDatesWarning(homework, 'Using submission date as homework date.');
-  return dates.homeworkDate;
-}
-
-export function validatedSubmissionDate(homework: Homework): string {
-  const dates = validateDateOrder(homework.homeworkDate, homework.submissionDate);
-  if (dates.reversed) {
-    reversedDatesWarning(homework, 'Setting submission date to 7 days after homework date.');
-  }
-  return dates.submissionDate;
-}
 
 export function homeworkOfTitle(homework: Homework): string {
   return homeworkOfTitleFor(parsedHomeworkDate(homework) ?? parsedSubmissionDate(homework));

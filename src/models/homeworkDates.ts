@@ -1,6 +1,3 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-
 import { localDate, pad2, parseIsoLocalDate } from '../utils/dates';
 import { strictInt } from '../utils/json';
 
@@ -53,47 +50,6 @@ export function formatDateForDisplay(text: string): string {
     return text;
   }
   return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-function strictDisplayDate(text: string): Date {
-  const [day, month, year] = text.split('/').map((part) => {
-    const value = strictInt(part);
-    if (value === null) throw new Error(`FormatException: Invalid radix-10 number "${part}"`);
-    return value;
-  }) as [number, number, number];
-  return localDate(year, month, day);
-}
-
-export interface ValidatedDates {
-  homeworkDate: string;
-  submissionDate: string;
-  /** The homework was set after its due date; the two dates above are the mended ones. */
-  reversed: boolean;
-}
-
-/**
- * The two display dates, put in order: a homework set after its due date shows the due date as
- * its own, and is due seven calendar days after it was set.
- */
-export function validateDateOrder(homeworkDate: string, submissionDate: string): ValidatedDates {
-  const h = formatDateForDisplay(homeworkDate);
-  const d = formatDateForDisplay(submissionDate);
-  const asGiven = { homeworkDate: h, submissionDate: d, reversed: false };
-  if (h === '' || d === '') return asGiven;
-  if (h.split('/').length !== 3 || d.split('/').length !== 3) return asGiven;
-  try {
-    const set = strictDisplayDate(h);
-    const due = strictDisplayDate(d);
-    if (set.getTime() <= due.getTime()) return asGiven;
-    return {
-      homeworkDate: d,
-      submissionDate: format(addDays(set, 7), 'dd/MM/yyyy'),
-      reversed: true,
-    };
-  } catch (error) {
-    console.warn(`Error validating date order: ${String(error)}`);
-    return asGiven;
-  }
 }
 
 const MONTHS = [

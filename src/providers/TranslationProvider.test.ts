@@ -54,7 +54,7 @@ describe('TranslationProvider.initialize', () => {
     const { provider, notified } = watched();
     await provider.initialize();
     expect([provider.languageCode, provider.isEnabled]).toEqual(['bn', true]);
-    expect(prefs.get('language_name')).toBe('English');
+    expect(prefs.get('language_name')).toBe('Bengali');
     expect(prefs.get('translation_enabled')).toBe('true');
     expect(notified).toHaveBeenCalledTimes(2);
   });

@@ -17,6 +17,7 @@ const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
   fr: 'French',
   de: 'German',
   ar: 'Arabic',
+  bn: 'Bengali',
   pt: 'Portuguese',
   en: 'English',
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { renderInNavigator } from '../../test/renderInNavigator';
 import type { ScreenProps } from '../navigation/types';
@@ -206,6 +206,7 @@ describe('the countdown', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Back'));
     });
+    await press('Leave');
     await tick(10);
     expect(screen.getByText('Open exam')).toBeOnTheScreen();
     expect(saved).toEqual([]);
@@ -414,5 +415,68 @@ describe('submitting', () => {
     expect(saved).toEqual([]);
     expect(screen.getByText('Error: Exam ID not found. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('Why?')).toBeOnTheScreen();
+  });
+});
+
+describe('leaving', () => {
+  const backHandlers: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    backHandlers.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+  });
+
+  const byBackArrow = () => fireEvent.press(screen.getByLabelText('Back'));
+  const roads: [string, () => void][] = [
+    ['the back arrow', byBackArrow],
+    // Android offers the back press to the newest listener first, until one takes it.
+    ['Android’s back button', () => [...backHandlers].reverse().some((handler) => handler())],
+  ];
+
+  async function goBack(road: () => void) {
+    await act(async () => road());
+    await settle();
+  }
+
+  it.each(roads)('by %s asks first; Stay keeps the answers and the clock', async (_road, road) => {
+    await openExam(EXAM, withQuestions([WRITTEN]));
+    fireEvent.changeText(screen.getByLabelText('Answer'), 'Roots drink water.');
+    await goBack(road);
+    expect(screen.getByText('Leave the exam?')).toBeOnTheScreen();
+    expect(screen.getByText('Your answers will not be submitted.')).toBeOnTheScreen();
+    await tick(2);
+    await press('Stay');
+    expect(screen.queryByText('Leave the exam?')).toBeNull();
+    expect(screen.getByLabelText('Answer').props.value).toBe('Roots drink water.');
+    expect(countdownShows()).toHaveTextContent('00:44:58');
+    await tick();
+    expect(countdownShows()).toHaveTextContent('00:44:57');
+
+    await goBack(road);
+    await press('Leave');
+    expect(screen.getByText('Open exam')).toBeOnTheScreen();
+    expect(saved).toEqual([]);
+  });
+
+  it('leaves without asking once the answers are in', async () => {
+    await openExam(EXAM, withQuestions([WRITTEN]));
+    await press('Submit Exam');
+    expect(screen.getByText('Exam Submitted Successfully!')).toBeOnTheScreen();
+    await goBack(byBackArrow);
+    expect(screen.queryByText('Leave the exam?')).toBeNull();
+    expect(screen.getByText('Open exam')).toBeOnTheScreen();
+  });
+
+  it('withdraws the question when the time runs out meanwhile, and shows the result', async () => {
+    await openExam({ ...EXAM, duration: '00:00:02' }, withQuestions([WRITTEN]));
+    await goBack(byBackArrow);
+    expect(screen.getByText('Leave the exam?')).toBeOnTheScreen();
+    await tick(3);
+    expect(saved).toHaveLength(1);
+    expect(screen.queryByText('Leave the exam?')).toBeNull();
+    await tick();
+    expect(screen.getByText('Result of 55')).toBeOnTheScreen();
   });
 });

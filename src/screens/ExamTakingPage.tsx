@@ -15,10 +15,11 @@ import { ErrorView, LoadingView, SubmittedView } from './examTaking/ExamStatusVi
 import { ExamTakingState } from './examTaking/ExamTakingState';
 import { ExamView, type ExamActions } from './examTaking/ExamView';
 import { openSubmittingDialog, showSubmissionFailed } from './examTaking/SubmissionDialogs';
+import { useLeaveExamGuard } from './examTaking/useLeaveExamGuard';
 
 /**
  * One online exam taken against its countdown. Answers and files live as long as the screen:
- * leaving it submits nothing and keeps nothing.
+ * leaving it submits nothing and keeps nothing, so a running exam asks before it is left.
  */
 export function ExamTakingPage({ navigation, route }: ScreenProps<'ExamTakingPage'>) {
   const colour = useAppConfig().primaryColorObj;
@@ -42,6 +43,7 @@ export function ExamTakingPage({ navigation, route }: ScreenProps<'ExamTakingPag
     model.attach();
     return () => model.detach();
   }, [model]);
+  useLeaveExamGuard(navigation, model);
 
   const pick = useSingleRun(model._pickAttachment);
   const actions: ExamActions = {

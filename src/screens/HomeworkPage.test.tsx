@@ -249,10 +249,10 @@ describe('a card', () => {
       ['09/03/2025'],
     ],
     [
-      'mends a homework set after its due date',
+      'shows a homework set after its due date with the dates as sent, and no other deadline',
       { homework_date: '2025-03-10', homework_due_date: '2025-03-05' },
-      ['05/03/2025', '17/03/2025'],
-      ['10/03/2025'],
+      ['10/03/2025', '05/03/2025'],
+      ['17/03/2025'],
     ],
     [
       'shows the cleaned description and the message',
@@ -343,9 +343,11 @@ describe('against the sample school', () => {
     expect(submitted.getByText('ayesha-fractions.pdf')).toBeTruthy();
     expect(submitted.getByText('My Message: All done & checked')).toBeTruthy();
 
+    // Set after its due date: both dates as the school sent them, and no deadline of our own.
     const reversed = cardOf('Homework of 20 November 2026');
+    expect(reversed.getByText('20/11/2026')).toBeTruthy();
     expect(reversed.getByText('15/11/2026')).toBeTruthy();
-    expect(reversed.getByText('27/11/2026')).toBeTruthy();
+    expect(reversed.queryByText('27/11/2026')).toBeNull();
 
     const [essayGuide] = cardOf('Homework of 14 December 2026').getAllByText('Download');
     await press(essayGuide!);

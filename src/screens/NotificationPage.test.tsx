@@ -34,12 +34,10 @@ describe('NotificationPage', () => {
     expect(await screen.findByText('Annual Sports Day')).toBeOnTheScreen();
     expect(screen.getByText('05/03/2026')).toBeOnTheScreen();
     expect(screen.getByText('Mid-term exam routine')).toBeOnTheScreen();
-    // The list's preview replaces only "&nbsp;" and "&amp;".
-    expect(
-      screen.getByText(
-        'The mid-term exams begin on Monday.Timing: 9 am & 11 amBring your admit card.',
-      ),
-    ).toBeOnTheScreen();
+    // The list's preview replaces only "&nbsp;" and "&amp;", and breaks lines where they ended.
+    const routine =
+      'The mid-term exams begin on Monday.\nTiming: 9 am & 11 am\nBring your admit card.';
+    expect(screen.getByText(routine, { normalizer: (text) => text })).toBeOnTheScreen();
     expect(screen.getByText('12/03/2026')).toBeOnTheScreen();
     expect(screen.getAllByText('Tap to view details')).toHaveLength(
       server.current.data.notices.length,
@@ -48,6 +46,15 @@ describe('NotificationPage', () => {
     fireEvent.press(screen.getByText('Spring holidays'));
     expect(await screen.findByText('School stays closed from 20 to 27 March.')).toBeOnTheScreen();
     expect(screen.getByText('20/02/2026')).toBeOnTheScreen();
+  });
+
+  it('opens a notice written in paragraphs with its lines apart', async () => {
+    await openList();
+    fireEvent.press(await screen.findByText('Mid-term exam routine'));
+    expect(await screen.findByTestId('notification-message')).toHaveTextContent(
+      'The mid-term exams begin on Monday.\nTiming: 9 am & 11 am\nBring your admit card.',
+      { normalizer: (text) => text },
+    );
   });
 
   it('opens the handed notification once the list has loaded, and not again on refresh', async () => {

@@ -116,6 +116,7 @@ describe('the task form', () => {
     const form = await openNewForm();
     expect(form.getByText('New Task')).toBeOnTheScreen();
     fireEvent.changeText(form.getByLabelText('Task Title'), '  Revise fractions ');
+    expect(form.getByLabelText('Task Date')).toHaveTextContent('Select date');
     await press(form.getByLabelText('Task Date'));
     for (const [offset, pickable] of [
       [-1, false],
@@ -131,6 +132,7 @@ describe('the task form', () => {
     }
     await chooseDateInDialog(day(3));
     expect(await form.findByText(ymd(day(3)).split('-').reverse().join('/'))).toBeOnTheScreen();
+    expect(form.queryByText('Select date')).toBeNull();
 
     await press(form.getByText('SUBMIT'));
     expect(await screen.findByText('Task added successfully')).toBeOnTheScreen();
@@ -161,7 +163,7 @@ describe('the task form', () => {
     await press(form.getByLabelText('Close'));
     form = await openEditForm('5');
     expect(form.getByLabelText('Task Title').props.value).toBe('Call the class teacher');
-    expect(form.getByText('dd/MM/yyyy')).toBeOnTheScreen();
+    expect(form.getByLabelText('Task Date')).toHaveTextContent('Select date');
     await press(form.getByText('SUBMIT'));
     expect(await screen.findByText('Please fill in all fields')).toBeOnTheScreen();
     expect(asked('createTask')).toEqual([]);

@@ -15,10 +15,13 @@ const server = withSchoolServer();
 
 beforeEach(async () => {
   fakePreferencesBackend.values.set('student_id', '21');
+  translationProvider.languageCode = 'en';
+  translationProvider.isEnabled = false;
   appConfigProvider.currencyOptions = [];
   appConfigProvider.selectedCurrencyId = null;
   appConfigProvider.languages = [
     { id: '1', language: 'English' },
+    { id: '4', language: 'Bengali' },
     { id: '6', language: 'French' },
   ];
   await appConfigProvider.loadCurrencyOptions();
@@ -73,5 +76,20 @@ describe('SettingsPage against the school server', () => {
     expect(translationProvider.languageCode).toBe('fr');
     expect(translationProvider.isEnabled).toBe(true);
     expect(fakePreferencesBackend.values.get('language_code')).toBe('fr');
+  });
+
+  it('asks the translation service for Bengali by its own code, and shows the labels in it', async () => {
+    process.env.EXPO_PUBLIC_TRANSLATION_URL = `${server.current.url}/translate`;
+    try {
+      await openPage();
+      await choose('Choose language', 'Bengali', 'updatestudentlanguage');
+      expect(await screen.findByText('Language updated to Bengali')).toBeTruthy();
+      expect(translationProvider.languageCode).toBe('bn');
+      expect(await screen.findAllByText('সেটিংস')).not.toHaveLength(0);
+      const asked = server.current.requests.filter((request) => request.name === 'translate');
+      expect(asked.map((request) => request.query.langpair)).toContain('en|bn');
+    } finally {
+      delete process.env.EXPO_PUBLIC_TRANSLATION_URL;
+    }
   });
 });

@@ -180,6 +180,26 @@ describe('SettingsPage saving on the server first', () => {
     expect(screen.getByText('Select')).toBeTruthy();
   });
 
+  it('says so, and changes nothing, for a language the app cannot translate into', async () => {
+    const { services, calls } = fakeServices({
+      languageOptions: [...LANGUAGES, { id: 8, language: 'Português' }],
+    });
+    await openPage(services);
+    await waitFor(() => expect(prefs.get('selected_currency_id')).toBe('3'));
+    calls.length = 0;
+    const said = 'Português is not available in the app: the language was not changed';
+    fireEvent.press(screen.getByLabelText('Choose language'));
+    // The menu takes taps only once its opening animation has ended.
+    await waitFor(() => {
+      if (screen.queryByText(said) === null) fireEvent.press(screen.getByText('Português'));
+      expect(screen.getByText(said)).toBeTruthy();
+    });
+    expect(screen.queryByText(/^Language updated/)).toBeNull();
+    expect(calls).toEqual([]);
+    expect(prefs.has('selected_language_id')).toBe(false);
+    expect(screen.getByText('Select')).toBeTruthy();
+  });
+
   it('changes the currency after the server accepted it', async () => {
     const { services, config, calls } = fakeServices();
     await openPage(services);

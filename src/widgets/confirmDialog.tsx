@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { showDialog } from './dialogHost';
+import { openDialog } from './dialogHost';
 
 const CONFIRM_RED = '#F44336';
 
@@ -9,11 +9,13 @@ function ConfirmDialog({
   title,
   text,
   confirmLabel,
+  cancelLabel,
   onAnswer,
 }: {
   title: string;
   text: string;
   confirmLabel: string;
+  cancelLabel: string;
   onAnswer: (yes: boolean) => void;
 }) {
   return (
@@ -24,7 +26,7 @@ function ConfirmDialog({
           <Text>{text}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => onAnswer(false)}>Cancel</Button>
+          <Button onPress={() => onAnswer(false)}>{cancelLabel}</Button>
           <Button textColor={CONFIRM_RED} onPress={() => onAnswer(true)}>
             {confirmLabel}
           </Button>
@@ -34,28 +36,42 @@ function ConfirmDialog({
   );
 }
 
+export interface ConfirmOptions {
+  /** The declining button's label; "Cancel" unless given. */
+  cancelLabel?: string;
+  /** Withdraws the question: the dialog closes as if declined. */
+  signal?: AbortSignal;
+}
+
 /**
  * Asks before a step that cannot be undone: true for the confirming button (drawn in red),
- * false for "Cancel" or a dismissal.
+ * false for the declining one, a dismissal or a withdrawn question.
  */
-export async function confirmDialog(
+export function confirmDialog(
   title: string,
   text: string,
   confirmLabel: string,
+  { cancelLabel = 'Cancel', signal }: ConfirmOptions = {},
 ): Promise<boolean> {
-  let answer = false;
-  await showDialog((close) => (
-    <ConfirmDialog
-      title={title}
-      text={text}
-      confirmLabel={confirmLabel}
-      onAnswer={(yes) => {
-        answer = yes;
-        close();
-      }}
-    />
-  ));
-  return answer;
+  if (signal?.aborted === true) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const answer = (yes: boolean) => {
+      signal?.removeEventListener('abort', withdraw);
+      close();
+      resolve(yes);
+    };
+    const withdraw = () => answer(false);
+    signal?.addEventListener('abort', withdraw);
+    const close = openDialog(() => (
+      <ConfirmDialog
+        title={title}
+        text={text}
+        confirmLabel={confirmLabel}
+        cancelLabel={cancelLabel}
+        onAnswer={answer}
+      />
+    ));
+  });
 }
 
 const styles = StyleSheet.create({ dialog: { borderRadius: 16 } });

@@ -133,6 +133,12 @@ export class ExamTakingState {
     this.requests.abort();
   }
 
+  /** The questions are shown and the answers not yet in: leaving would lose them. */
+  isUnderway(): boolean {
+    const { questions, isSubmitted } = this.view.value;
+    return questions.length > 0 && !isSubmitted;
+  }
+
   private change(change: Partial<ExamTakingView>): void {
     this.view.value = { ...this.view.value, ...change };
   }

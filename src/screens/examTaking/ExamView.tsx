@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, ProgressBar } from 'react-native-paper';
+import { Chip, ProgressBar } from 'react-native-paper';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import type { OnlineExam } from '../../models/OnlineExam';
 import { ServerHtml } from '../../widgets/ServerHtml';
 import { TranslatedText } from '../../widgets/TranslatedText';
+import { WrappingButton } from '../../widgets/WrappingButton';
 import { progressPercent } from './examQuestions';
 import type { ExamTakingView } from './ExamTakingState';
 import { QuestionCard, type AnswerActions } from './QuestionCard';
@@ -85,29 +86,31 @@ export function ExamView({
       )}
       <View style={styles.navigation}>
         {number > 1 ? (
-          <Button
+          <WrappingButton
+            label="Previous"
             mode="outlined"
             icon="arrow-left"
             onPress={actions.onPrevious}
             style={styles.step}
-          >
-            <TranslatedText text="Previous" />
-          </Button>
+          />
         ) : null}
         {number < count ? (
-          <Button mode="contained" icon="arrow-right" onPress={actions.onNext} style={styles.main}>
-            <TranslatedText text="Next Question" />
-          </Button>
+          <WrappingButton
+            label="Next Question"
+            mode="contained"
+            icon="arrow-right"
+            onPress={actions.onNext}
+            style={styles.main}
+          />
         ) : (
-          <Button
+          <WrappingButton
+            label="Submit Exam"
             mode="contained"
             icon="check"
-            buttonColor={GREEN}
+            color={GREEN}
             onPress={actions.onSubmit}
             style={styles.main}
-          >
-            <TranslatedText text="Submit Exam" />
-          </Button>
+          />
         )}
       </View>
     </View>

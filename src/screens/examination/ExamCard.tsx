@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Card, IconButton } from 'react-native-paper';
+import { Card, IconButton } from 'react-native-paper';
 
 import type { JsonMap } from '../../utils/json';
 import { textOf } from '../../utils/json';
 import { TranslatedText } from '../../widgets/TranslatedText';
+import { WrappingButton } from '../../widgets/WrappingButton';
 import { examIdOf, examNameOf, isResultOut } from './examRules';
 import { documentPathOf, EXAM_DOCUMENT_KEYS } from './scheduleDocument';
 
@@ -50,14 +51,13 @@ export function ExamCard({
       </View>
       {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
       <View style={styles.actions}>
-        <Button
+        <WrappingButton
+          label="Exam Schedule"
           mode="outlined"
-          textColor={SCHEDULE_RED}
-          style={[styles.action, styles.scheduleButton]}
+          color={SCHEDULE_RED}
+          style={styles.action}
           onPress={() => actions.onSchedule(examId, documentPath)}
-        >
-          <TranslatedText text="Exam Schedule" />
-        </Button>
+        />
         {documentPath !== '' ? (
           <IconButton
             icon="download"
@@ -70,16 +70,14 @@ export function ExamCard({
             onPress={() => actions.onDownload(documentPath)}
           />
         ) : null}
-        <Button
+        <WrappingButton
+          label={resultOut ? 'Exam Result' : 'Not Published'}
           mode="contained"
-          buttonColor={RESULT_GREEN}
-          textColor="#FFFFFF"
+          color={RESULT_GREEN}
           disabled={!resultOut}
           style={styles.action}
           onPress={() => actions.onResult(examId, name)}
-        >
-          <TranslatedText text={resultOut ? 'Exam Result' : 'Not Published'} />
-        </Button>
+        />
       </View>
     </Card>
   );
@@ -107,6 +105,5 @@ const styles = StyleSheet.create({
   description: { paddingHorizontal: 16, paddingTop: 12, color: '#616161', fontSize: 14 },
   actions: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   action: { flex: 1 },
-  scheduleButton: { borderColor: SCHEDULE_RED },
   download: { margin: 0, borderRadius: 8 },
 });

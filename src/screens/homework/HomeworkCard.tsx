@@ -7,8 +7,6 @@ import {
   evaluatedByWithId,
   formatDateForDisplay,
   homeworkOfTitle,
-  validatedHomeworkDate,
-  validatedSubmissionDate,
   type Homework,
 } from '../../models/Homework';
 import { TranslatedText } from '../../widgets/TranslatedText';
@@ -23,12 +21,13 @@ function infoRowsOf(homework: Homework): Row[] {
   const evaluator = evaluatedByWithId(homework);
   const marks = homework.marksObtained;
   const rows: (Row | false)[] = [
-    ['Homework Date', validatedHomeworkDate(homework)],
+    // The school's own dates, even when it set a homework after its due date.
+    ['Homework Date', formatDateForDisplay(homework.homeworkDate)],
     [
       'Submission Date',
-      homework.submittedAt !== ''
-        ? formatDateForDisplay(homework.submittedAt)
-        : validatedSubmissionDate(homework),
+      formatDateForDisplay(
+        homework.submittedAt !== '' ? homework.submittedAt : homework.submissionDate,
+      ),
     ],
     evaluated &&
       homework.evaluationDate !== '' && [

@@ -22,6 +22,14 @@ describe('the notification detail texts', () => {
       { message: '<b>Monday</b> & "Tuesday" \'9\'' },
     ],
     ['line breaks stay', { body: ' one\ntwo ' }, { message: 'one\ntwo' }],
+    [
+      'a break where a line, paragraph, block or list item ended',
+      {
+        message:
+          '<p>Monday.</p><div>9 am<br>11 am<BR/>Hall A</div><ul><li>Pen</li><li>Card</li></ul>',
+      },
+      { message: 'Monday.\n9 am\n11 am\nHall A\nPen\nCard' },
+    ],
     ['an ISO date', { date: '2024-03-07 10:15:00' }, { date: '07/03/2024' }],
     ['a date that is not ISO', { notice_date: '07/03/2024' }, { date: '07/03/2024' }],
     ['an unreadable date as received', { created_at: 'soon' }, { date: 'soon' }],
@@ -44,6 +52,11 @@ describe('the notification card texts', () => {
     ['121 characters cut', `${exactly120}b`, `${exactly120}…`],
     ['cut after cleaning', `<p>${'&nbsp;'.repeat(3)}${exactly120}</p>`, `${exactly120}`],
     ['only &nbsp; and &amp; replaced', 'a &lt; b &amp; c&nbsp;d', 'a &lt; b & c d'],
+    [
+      'a break where a line or paragraph ended',
+      '<p>Monday.</p><p>9 am<br/>Hall A</p>',
+      'Monday.\n9 am\nHall A',
+    ],
   ])('preview: %s', (_case, text, shown) => {
     expect(preview(text)).toBe(shown);
   });

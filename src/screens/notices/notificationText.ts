@@ -3,7 +3,7 @@ import type { JsonMap } from '../../utils/json';
 import { hasScheme, isWebAddress } from '../../utils/safeAddress';
 import { firstUsableText, presentText } from './noticeFields';
 import { resolveNoticeUrl } from './noticeAttachments';
-import { decodeCommonEntities, withoutTags } from '../../utils/htmlText';
+import { decodeCommonEntities, withoutTagsKeepingLines } from '../../utils/htmlText';
 
 // The texts of the notification list and detail pages, from a notice or a push message's data.
 
@@ -28,13 +28,12 @@ const PREVIEW_LENGTH = 120;
 
 /** The detail page's cleaning: tags dropped, then the common entities replaced. */
 export function cleanHtml(text: string): string {
-  return decodeCommonEntities(withoutTags(text)).replace(/&#39;/g, "'").trim();
+  return decodeCommonEntities(withoutTagsKeepingLines(text)).replace(/&#39;/g, "'").trim();
 }
 
 /** The list's lighter cleaning: tags, "&nbsp;" and "&amp;" only. */
 export function cleanHtmlForList(text: string): string {
-  return text
-    .replace(/<[^>]*>/g, '')
+  return withoutTagsKeepingLines(text)
     .replace(/&nbsp;/g, ' ')
     .replace(/&amp;/g, '&')
     .trim();

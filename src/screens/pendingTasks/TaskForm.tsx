@@ -81,7 +81,7 @@ export function TaskForm({
                 onPress={selectDate}
               >
                 <Text style={date === '' ? styles.hint : styles.value}>
-                  {date === '' ? 'dd/MM/yyyy' : date}
+                  {date === '' ? 'Select date' : date}
                 </Text>
               </Pressable>
               <IconButton

@@ -137,6 +137,14 @@ export class SettingsController {
     if (languageId === null) return;
     const name = languageNameFor(this.services.config().languageOptions, languageId);
     const code = languageCodeFor(name);
+    // Saving a language the labels cannot follow would announce a change that never comes.
+    if (code === null) {
+      this.hooks.showSnackBar(
+        `${name} is not available in the app: the language was not changed`,
+        FAILED_DURATION_MS,
+      );
+      return;
+    }
     if (!(await this.services.updateStudentLanguage(languageId))) {
       this.hooks.showSnackBar('Failed to update language', FAILED_DURATION_MS);
       return;

@@ -17,10 +17,11 @@ describe('languageCodeFor', () => {
     ['portuguese (brazil)', 'pt'],
     ['Portugis', 'pt'],
     ['Portugise', 'pt'],
-    ['Português', 'en'],
-    ['Bengali', 'en'],
+    ['Bengali', 'bn'],
+    ['Bangla (Bangladesh)', 'bn'],
     ['English', 'en'],
-    ['', 'en'],
+    ['Português', null],
+    ['', null],
   ])('%s gives %s', (name, code) => {
     expect(languageCodeFor(name)).toBe(code);
   });

@@ -14,16 +14,21 @@ const LANGUAGE_CODES: [string, string][] = [
   ['French', 'fr'],
   ['German', 'de'],
   ['Arabic', 'ar'],
+  ['Bengali', 'bn'],
+  ['Bangla', 'bn'],
   ['Portuguese', 'pt'],
   ['Portugis', 'pt'],
   ['Portugise', 'pt'],
   ['English', 'en'],
 ];
 
-/** The translation code for a language name; "en" (translation off) for any other language. */
-export function languageCodeFor(name: string): string {
+/**
+ * The translation code for a language name ("en" turns translation off); null for a language the
+ * app cannot translate into.
+ */
+export function languageCodeFor(name: string): string | null {
   const lower = name.toLowerCase();
-  return LANGUAGE_CODES.find(([fragment]) => lower.includes(fragment.toLowerCase()))?.[1] ?? 'en';
+  return LANGUAGE_CODES.find(([fragment]) => lower.includes(fragment.toLowerCase()))?.[1] ?? null;
 }
 
 /** The chosen language's name, "English" when the list does not name it. */
