@@ -21,6 +21,7 @@ export function StatusMessage({
   message,
   messageColour = '#424242',
   actionLabel,
+  actionIcon = 'refresh',
   buttonColour,
   onAction,
   translated = false,
@@ -30,6 +31,7 @@ export function StatusMessage({
   message: string;
   messageColour?: string;
   actionLabel: string;
+  actionIcon?: string;
   buttonColour?: string;
   onAction: () => void;
   translated?: boolean;
@@ -43,7 +45,7 @@ export function StatusMessage({
       ) : (
         <Text style={messageStyle}>{message}</Text>
       )}
-      <Button mode="contained" icon="refresh" buttonColor={buttonColour} onPress={onAction}>
+      <Button mode="contained" icon={actionIcon} buttonColor={buttonColour} onPress={onAction}>
         {translated ? <TranslatedText text={actionLabel} /> : actionLabel}
       </Button>
     </View>
