@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusMessage } from './StatusMessage';
 
 const MESSAGES = {
-  /** A form's entry: nothing may be sent in its place. */
+  /** A form's record: the form is not shown, so nothing goes out in its place. */
   entry: 'This entry could not be opened.',
   /** A detail page's record. */
   page: 'This page could not be opened.',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { MaterialIconName } from './EnterpriseUIComponents';
+import type { KitIconName } from './kitIcon';
 import { TranslatedText } from './TranslatedText';
 
 /** A centred progress indicator filling the screen's body. */
@@ -31,7 +32,7 @@ export function StatusMessage({
   message: string;
   messageColour?: string;
   actionLabel: string;
-  actionIcon?: string;
+  actionIcon?: KitIconName;
   buttonColour?: string;
   onAction: () => void;
   translated?: boolean;
