@@ -83,7 +83,10 @@ describe('a lesson plan in full', () => {
     ).waitFor();
     await visibleText(page, KEPT_NOTICE).waitFor();
 
+    // The reloaded address holds only the plan's id: the way back leads to the dashboard.
     await page.reload();
+    await visibleText(page, 'This page could not be opened.').waitFor();
+    await visibleButton(page, 'Go back').click();
     await visibleText(page, 'AYESHA RAHMAN').waitFor();
     await openLesson(page, 'Tuesday');
     await visibleText(page, 'A rhyme of my own').waitFor();

@@ -4,14 +4,16 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { DailyAssignment } from '../models/DailyAssignment';
+import { routeRecord } from '../navigation/routeRecord';
 import { deliverScreenResult } from '../navigation/screenResults';
 import type { ScreenProps } from '../navigation/types';
 import type { PickedFile } from '../platform/picker';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { DailyAssignmentApi } from '../services/api/DailyAssignmentApi';
 import { failureText } from '../utils/failureText';
-import { isMap, isPresent, isSuccessFlag, parseJson, textOf } from '../utils/json';
+import { isPresent, isSuccessFlag, parseJson, textOf } from '../utils/json';
 import { AssetIllustration } from '../widgets/AssetIllustration';
+import { RecordNotOpened } from '../widgets/RecordNotOpened';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { showSnackBar } from '../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../widgets/snackColors';
@@ -33,7 +35,7 @@ const PICTURE = require('../../assets/images/timelinepage.jpg') as number;
 /** The record to edit, from the route; the web build hands it back from the address as text. */
 function recordToEdit(given: unknown): DailyAssignment | null {
   const decoded = typeof given === 'string' ? parseJson(given) : given;
-  return isMap(decoded) ? DailyAssignment.fromJson(decoded) : null;
+  return routeRecord(decoded, DailyAssignment.fromJson, (record) => record.id);
 }
 
 const say = (text: string, color: string | undefined, durationMs: number, translated = false) =>
@@ -45,9 +47,45 @@ export function AddEditDailyAssignmentPage({
   route,
 }: ScreenProps<'AddEditDailyAssignmentPage'>) {
   const primary = useAppConfig().primaryColorObj;
+  const given: unknown = route.params?.assignmentToEdit;
+  const [editing] = useState(() => recordToEdit(given));
+  if (given !== undefined && editing === null) {
+    const goBack = () => navigation.goBack();
+    return (
+      <RecordNotOpened
+        what="entry"
+        bar={
+          <ScreenAppBar title="Edit Daily Assignment" translated colour={primary} onBack={goBack} />
+        }
+        colour={primary}
+        onBack={goBack}
+      />
+    );
+  }
+  return (
+    <AssignmentForm
+      navigation={navigation}
+      editing={editing}
+      resultKey={route.params?.resultKey}
+      primary={primary}
+    />
+  );
+}
+
+function AssignmentForm({
+  navigation,
+  editing,
+  resultKey,
+  primary,
+}: {
+  navigation: ScreenProps<'AddEditDailyAssignmentPage'>['navigation'];
+  /** The record to change; none for a new one. */
+  editing: DailyAssignment | null;
+  resultKey: string | undefined;
+  primary: string;
+}) {
   const mounted = useMountedRef();
   const student = useStudentAtOpen();
-  const [editing] = useState(() => recordToEdit(route.params?.assignmentToEdit));
   const [title, setTitle] = useState(editing?.title ?? '');
   const [description, setDescription] = useState(editing?.description ?? '');
   const [titleError, setTitleError] = useState<string | null>(null);
@@ -105,7 +143,7 @@ export function AddEditDailyAssignmentPage({
         return;
       }
       say(msg ?? 'Assignment saved successfully', SNACK_GREEN, 2000, true);
-      await deliverScreenResult(route.params?.resultKey, true);
+      await deliverScreenResult(resultKey, true);
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       if (mounted.current) say(`Error: ${failureText(error)}`, SNACK_RED, 4000);

@@ -248,19 +248,17 @@ describe('finding the questions', () => {
     expect(screen.queryByText(/^Attempt Quiz ID: /)).toBeNull();
   });
 
-  it('asks nothing without any id, and says so', async () => {
+  it('asks nothing without any id, and says the exam could not be opened', async () => {
     await openExam({ ...EXAM, id: '' }, withQuestions([WRITTEN]));
     expect(asked).toEqual([]);
-    expect(
-      screen.getByText('No questions found.\n(Tried IDs: )\nLast error: null'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('This entry could not be opened.')).toBeOnTheScreen();
     expect(screen.queryByText('Show Quiz API Debug (Attempts History)')).toBeNull();
   });
 
   it('reads a route parameter that is not an exam as no exam', async () => {
     await openExam('{"id":"301"}' as unknown as JsonMap, withQuestions([WRITTEN]));
     expect(asked).toEqual([]);
-    expect(screen.getByText(/^No questions found\./)).toBeOnTheScreen();
+    expect(screen.getByText('This entry could not be opened.')).toBeOnTheScreen();
   });
 });
 

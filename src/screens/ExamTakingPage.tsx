@@ -3,14 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { OnlineExam } from '../models/OnlineExam';
 import { replaceSelf } from '../navigation/replaceSelf';
+import { routeRecord } from '../navigation/routeRecord';
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
-import { isMap } from '../utils/json';
 import { useValueListenable } from '../utils/valueNotifier';
+import { RecordNotOpened } from '../widgets/RecordNotOpened';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { useSingleRun } from '../widgets/useSingleRun';
 import { AttemptsHistory } from './examTaking/AttemptsHistory';
 import { CountdownChip } from './examTaking/CountdownChip';
+import { candidateIds } from './examTaking/examQuestions';
 import { ErrorView, LoadingView, SubmittedView } from './examTaking/ExamStatusViews';
 import { ExamTakingState } from './examTaking/ExamTakingState';
 import { ExamView, type ExamActions } from './examTaking/ExamView';
@@ -23,20 +25,43 @@ import { useLeaveExamGuard } from './examTaking/useLeaveExamGuard';
  */
 export function ExamTakingPage({ navigation, route }: ScreenProps<'ExamTakingPage'>) {
   const colour = useAppConfig().primaryColorObj;
-  const [state] = useState(() => {
-    // After a reload of the web build the exam may come back as text: it is then no exam.
-    const exam = OnlineExam.fromJson(isMap(route.params?.exam) ? route.params.exam : {});
-    return {
-      exam,
-      model: new ExamTakingState(exam, {
+  const [exam] = useState(() =>
+    routeRecord(route.params?.exam, OnlineExam.fromJson, (read) => candidateIds(read)[0] ?? ''),
+  );
+  if (exam === null) {
+    const goBack = () => navigation.goBack();
+    return (
+      <RecordNotOpened
+        what="entry"
+        bar={<ScreenAppBar title="Online Examination" colour={colour} onBack={goBack} />}
+        colour={colour}
+        onBack={goBack}
+      />
+    );
+  }
+  return <ExamTaking navigation={navigation} routeKey={route.key} exam={exam} colour={colour} />;
+}
+
+function ExamTaking({
+  navigation,
+  routeKey,
+  exam,
+  colour,
+}: {
+  navigation: ScreenProps<'ExamTakingPage'>['navigation'];
+  routeKey: string;
+  exam: OnlineExam;
+  colour: string;
+}) {
+  const [model] = useState(
+    () =>
+      new ExamTakingState(exam, {
         showProgress: openSubmittingDialog,
         showFailure: showSubmissionFailed,
         showResult: (raw) =>
-          replaceSelf(navigation, route.key, 'OnlineExamResultPage', { exam: raw }),
+          replaceSelf(navigation, routeKey, 'OnlineExamResultPage', { exam: raw }),
       }),
-    };
-  });
-  const { exam, model } = state;
+  );
   const view = useValueListenable(model.view);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
 import { UrlManager } from '../config/AppConfig';
+import { routeRecord } from '../navigation/routeRecord';
 import { deliverScreenResult } from '../navigation/screenResults';
 import type { ScreenProps } from '../navigation/types';
 import { picker } from '../platform/picker';
@@ -10,11 +11,12 @@ import { CommunicationApi } from '../services/api/CommunicationApi';
 import { AuthService } from '../services/AuthService';
 import { failureText } from '../utils/failureText';
 import { fillUntouched } from '../utils/fillUntouched';
-import { isMap, type JsonMap } from '../utils/json';
+import type { JsonMap } from '../utils/json';
 import { isWebAddress } from '../utils/safeAddress';
 import { viewerRouteFor } from '../utils/viewerChoice';
 import { DateField } from '../widgets/DateField';
 import { fieldText, OutlinedField } from '../widgets/OutlinedField';
+import { RecordNotOpened } from '../widgets/RecordNotOpened';
 import { showSnackBar } from '../widgets/snackBar';
 import { SNACK_RED } from '../widgets/snackColors';
 import { CentredSpinner } from '../widgets/StatusMessage';
@@ -47,11 +49,33 @@ const NO_FIELDS: LeaveFields = { applyDate: '', fromDate: '', toDate: '', reason
 
 /** A new leave application, or a change to a pending one; closes with true once sent. */
 export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
-  // A reloaded web page brings its params back from the address: the row may be gone.
   const given: unknown = route.params?.leave;
-  const isEditMode = given !== undefined;
-  const leave = useMemo<JsonMap>(() => (isMap(given) ? given : {}), [given]);
-  const resultKey = route.params?.resultKey;
+  const [leave] = useState(() => routeRecord(given, (map) => map, _extractLeaveId));
+  if (given !== undefined && leave === null) {
+    return (
+      <RecordNotOpened
+        what="entry"
+        bar={<LeaveAppBar centred onBack={() => navigation.goBack()} />}
+        colour={BUTTON_BLUE}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  }
+  return <LeaveForm navigation={navigation} leave={leave} resultKey={route.params?.resultKey} />;
+}
+
+function LeaveForm({
+  navigation,
+  leave: edited,
+  resultKey,
+}: {
+  navigation: ScreenProps<'LeavePage'>['navigation'];
+  /** The application to change; none for a new one. */
+  leave: JsonMap | null;
+  resultKey: string | undefined;
+}) {
+  const isEditMode = edited !== null;
+  const leave = useMemo<JsonMap>(() => edited ?? {}, [edited]);
   const closed = useClosedSignal();
   const student = useStudentAtOpen();
 

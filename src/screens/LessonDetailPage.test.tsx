@@ -118,11 +118,9 @@ describe('LessonPlanDetailPage', () => {
     expect(await screen.findByText('Topics of {"subjectName":"Mathematics"}')).toBeOnTheScreen();
   });
 
-  it('opens with an empty plan when the address gave text instead', async () => {
-    await openPlan('[object Object]');
-    await act(async () => {
-      fireEvent.press(screen.getByText('View Lesson Topics'));
-    });
-    expect(await screen.findByText('Topics of {"subjectName":""}')).toBeOnTheScreen();
+  it('offers no topics when the address gave text instead of the plan', async () => {
+    await openPlan('3001');
+    expect(screen.getByText('This page could not be opened.')).toBeOnTheScreen();
+    expect(screen.queryByText('View Lesson Topics')).toBeNull();
   });
 });

@@ -74,11 +74,16 @@ afterEach(() => {
 });
 
 describe('the lesson plan detail screen', () => {
-  it.each([
-    ['a plan without ids', {}],
-    ['a plan that came back from the address as text', '[object Object]'],
-  ])('asks nothing for %s and still shows its card', async (_case, plan) => {
-    await openPlan(plan);
+  it('says so for a plan that came back from the address as its id, and asks nothing', async () => {
+    await openPlan('3001');
+    expect(await screen.findByText('This page could not be opened.')).toBeTruthy();
+    expect(screen.queryByText('Lesson Detail')).toBeNull();
+    await act(async () => undefined);
+    expect(requestNames()).toEqual([]);
+  });
+
+  it('asks nothing for a plan without ids and still shows its card', async () => {
+    await openPlan({});
     expect(await screen.findByText('Lesson Detail')).toBeTruthy();
     expect(screen.getByText('View Lesson Topics')).toBeTruthy();
     expect(screen.getByText('No comments yet. Be the first to comment!')).toBeTruthy();

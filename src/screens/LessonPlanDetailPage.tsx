@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LessonPlan } from '../models/LessonPlan';
+import { routeRecord } from '../navigation/routeRecord';
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
-import { isMap } from '../utils/json';
 import { AssetIllustration } from '../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
+import { RecordNotOpened } from '../widgets/RecordNotOpened';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { useScreenState } from '../widgets/screenState';
 import { CentredSpinner } from '../widgets/StatusMessage';
@@ -23,17 +25,34 @@ const PICTURE = require('../../assets/images/lessonplanpage.jpg') as number;
 const PAGE_PADDING = 16;
 const CARD_PADDING = 16;
 
-/** The plan as the weekly screen handed it over; after a web reload it may be any text. */
-function planOf(given: unknown): LessonPlan {
-  return LessonPlan.fromSerialised(isMap(given) ? given : {});
-}
-
 /** One lesson plan in full: its fields, the teacher's sections, materials, video and comments. */
 export function LessonPlanDetailPage({ navigation, route }: ScreenProps<'LessonPlanDetailPage'>) {
-  const [actions, view] = useScreenState(
-    () => new LessonPlanDetailState(planOf(route.params?.plan)),
-  );
   const primary = useAppConfig().primaryColorObj;
+  const [plan] = useState(() => routeRecord(route.params?.plan, LessonPlan.fromSerialised));
+  if (plan === null) {
+    const goBack = () => navigation.goBack();
+    return (
+      <RecordNotOpened
+        what="page"
+        bar={<ScreenAppBar title="Lesson Plan" colour={primary} onBack={goBack} />}
+        colour={primary}
+        onBack={goBack}
+      />
+    );
+  }
+  return <LessonPlanDetail navigation={navigation} given={plan} primary={primary} />;
+}
+
+function LessonPlanDetail({
+  navigation,
+  given,
+  primary,
+}: {
+  navigation: ScreenProps<'LessonPlanDetailPage'>['navigation'];
+  given: LessonPlan;
+  primary: string;
+}) {
+  const [actions, view] = useScreenState(() => new LessonPlanDetailState(given));
   const mounted = useMountedRef();
   const { width } = useWindowDimensions();
   const { plan } = actions;

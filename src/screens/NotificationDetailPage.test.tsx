@@ -39,9 +39,13 @@ describe('NotificationDetailPage', () => {
     expect(screen.queryByTestId('notification-message')).toBeNull();
   });
 
-  it('shows a bare page when opened without a notification, as by a typed web address', async () => {
-    await renderInNavigator({ NotificationDetailPage }, { name: 'NotificationDetailPage' });
-    expect(screen.getAllByText('Notification')).toHaveLength(2);
+  it.each([
+    ['without a notification, as by a typed web address', undefined],
+    ['with the id a reloaded address brings back', { notification: '42' }],
+  ])('says the page could not be opened %s', async (_case, params) => {
+    await renderInNavigator({ NotificationDetailPage }, { name: 'NotificationDetailPage', params });
+    expect(screen.getByText('This page could not be opened.')).toBeOnTheScreen();
+    expect(screen.getByText('Notification')).toBeOnTheScreen();
     expect(screen.queryByText('Open attachment')).toBeNull();
   });
 

@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { UrlManager } from '../config/AppConfig';
+import { routeRecord } from '../navigation/routeRecord';
 import type { ScreenProps } from '../navigation/types';
 import { launcher } from '../platform/launcher';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { argbOf, colorText } from '../utils/colors';
-import { isMap } from '../utils/json';
+import type { JsonMap } from '../utils/json';
+import { RecordNotOpened } from '../widgets/RecordNotOpened';
 import { showSnackBar } from '../widgets/snackBar';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { PrimaryAppBar } from '../widgets/PrimaryAppBar';
@@ -23,11 +26,31 @@ async function baseUrlOrEmpty(): Promise<string> {
 }
 
 /** One notification in full, from a notice or a push message's data; it fetches nothing. */
-export function NotificationDetailPage({ route }: ScreenProps<'NotificationDetailPage'>) {
-  // A web address typed by hand reaches this page without a notification map.
-  const data: unknown = route.params?.notification;
-  const { title, date, message, attachmentPath } = notificationDetailOf(isMap(data) ? data : {});
+export function NotificationDetailPage({
+  navigation,
+  route,
+}: ScreenProps<'NotificationDetailPage'>) {
   const primary = useAppConfig().primaryColorObj;
+  const [notification] = useState(() => routeRecord(route.params?.notification, (map) => map));
+  if (notification === null) {
+    return (
+      <RecordNotOpened
+        what="page"
+        bar={<PrimaryAppBar colour={primary} title={<BarTitle />} />}
+        colour={primary}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  }
+  return <NotificationDetail notification={notification} primary={primary} />;
+}
+
+function BarTitle() {
+  return <TranslatedText text="Notification" style={styles.barTitle} />;
+}
+
+function NotificationDetail({ notification, primary }: { notification: JsonMap; primary: string }) {
+  const { title, date, message, attachmentPath } = notificationDetailOf(notification);
   const badgeTint = colorText({ ...argbOf(primary), alpha: 0x1f });
   const mounted = useMountedRef();
 
@@ -42,10 +65,7 @@ export function NotificationDetailPage({ route }: ScreenProps<'NotificationDetai
 
   return (
     <View style={styles.page}>
-      <PrimaryAppBar
-        colour={primary}
-        title={<TranslatedText text="Notification" style={styles.barTitle} />}
-      />
+      <PrimaryAppBar colour={primary} title={<BarTitle />} />
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical

@@ -69,6 +69,17 @@ describe('NotificationPage', () => {
     expect(screen.queryByText('Route 4 runs 20 minutes late.')).toBeNull();
   });
 
+  it('opens nothing for a handed notification that came back from the address as text', async () => {
+    await renderInNavigator(
+      { NotificationPage, NotificationDetailPage },
+      { name: 'NotificationPage', params: { initialNotification: '[object Object]' } },
+    );
+    expect(await screen.findByText('Annual Sports Day')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The detail page's bar title; the list's is "Notifications".
+    expect(screen.queryByText('Notification')).toBeNull();
+  });
+
   it('opens the handed notification over the empty state when the school is out of reach', async () => {
     server.current.setQuirk('*', { unreachable: true });
     await openList(PUSHED);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { routeRecord } from '../navigation/routeRecord';
 import type { ScreenProps } from '../navigation/types';
 import { useValueListenable } from '../utils/valueNotifier';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
@@ -20,8 +21,9 @@ import { notificationCardOf } from './notices/notificationText';
 export function NotificationPage({ navigation, route }: ScreenProps<'NotificationPage'>) {
   const [pageState] = useState(
     () =>
-      new NotificationPageState(route.params?.initialNotification, (notification) =>
-        navigation.push('NotificationDetailPage', { notification }),
+      new NotificationPageState(
+        routeRecord(route.params?.initialNotification, (map) => map) ?? undefined,
+        (notification) => navigation.push('NotificationDetailPage', { notification }),
       ),
   );
   const state = useValueListenable(pageState.snapshot);

@@ -90,11 +90,11 @@ it('says when the result has no breakdown', async () => {
 });
 
 it.each([
-  ['without its ids', { id: '305' }],
-  ['from a reloaded address, as text', '{"id":"305"}'],
-])('asks nothing for an exam %s', async (_case, exam) => {
+  ['without its ids', { id: '305' }, 'Exception: Student ID or Exam ID missing'],
+  ['from a reloaded address, as text', '305', 'This page could not be opened.'],
+])('asks nothing for an exam %s', async (_case, exam, shown) => {
   await openResult(exam);
-  expect(await screen.findByText('Exception: Student ID or Exam ID missing')).toBeOnTheScreen();
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
   expect(server.current.requests).toEqual([]);
 });
 

@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { OnlineExam } from '../models/OnlineExam';
+import { routeRecord } from '../navigation/routeRecord';
 import type { ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { AuthService } from '../services/AuthService';
 import { OnlineExamApi } from '../services/api/OnlineExamApi';
 import { AppException, failureText } from '../utils/failureText';
 import { isMap, isPresent, textOf, type JsonMap } from '../utils/json';
+import { RecordNotOpened } from '../widgets/RecordNotOpened';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { CentredSpinner } from '../widgets/StatusMessage';
 import { TranslatedText } from '../widgets/TranslatedText';
@@ -29,10 +31,30 @@ const ACCEPTED_STATUSES = ['1', 'success', '200'];
 /** The student's score in one online exam, with each question's answers on request. */
 export function OnlineExamResultPage({ navigation, route }: ScreenProps<'OnlineExamResultPage'>) {
   const colour = useAppConfig().primaryColorObj;
-  // After a reload of the web build the exam may come back as text: it then has no ids.
-  const [exam] = useState(() =>
-    OnlineExam.fromJson(isMap(route.params?.exam) ? route.params.exam : {}),
-  );
+  const [exam] = useState(() => routeRecord(route.params?.exam, OnlineExam.fromJson));
+  const goBack = () => navigation.goBack();
+  if (exam === null) {
+    return (
+      <RecordNotOpened
+        what="page"
+        bar={<ScreenAppBar title="Exam Result" translated colour={colour} onBack={goBack} />}
+        colour={colour}
+        onBack={goBack}
+      />
+    );
+  }
+  return <ExamResult exam={exam} colour={colour} goBack={goBack} />;
+}
+
+function ExamResult({
+  exam,
+  colour,
+  goBack,
+}: {
+  exam: OnlineExam;
+  colour: string;
+  goBack: () => void;
+}) {
   const [state, setState] = useState<ResultState>({ loading: true, result: null, error: null });
 
   const _fetchResult = useCallback(
@@ -70,7 +92,6 @@ export function OnlineExamResultPage({ navigation, route }: ScreenProps<'OnlineE
     [exam],
   );
   const retry = useScreenLoad(_fetchResult);
-  const goBack = () => navigation.goBack();
 
   if (state.loading || state.error !== null) {
     return (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { MaterialIconName } from './EnterpriseUIComponents';
+import type { KitIconName } from './kitIcon';
 import { TranslatedText } from './TranslatedText';
 
 /** A centred progress indicator filling the screen's body. */
@@ -21,6 +22,7 @@ export function StatusMessage({
   message,
   messageColour = '#424242',
   actionLabel,
+  actionIcon = 'refresh',
   buttonColour,
   onAction,
   translated = false,
@@ -30,6 +32,7 @@ export function StatusMessage({
   message: string;
   messageColour?: string;
   actionLabel: string;
+  actionIcon?: KitIconName;
   buttonColour?: string;
   onAction: () => void;
   translated?: boolean;
@@ -43,7 +46,7 @@ export function StatusMessage({
       ) : (
         <Text style={messageStyle}>{message}</Text>
       )}
-      <Button mode="contained" icon="refresh" buttonColor={buttonColour} onPress={onAction}>
+      <Button mode="contained" icon={actionIcon} buttonColor={buttonColour} onPress={onAction}>
         {translated ? <TranslatedText text={actionLabel} /> : actionLabel}
       </Button>
     </View>
