@@ -182,6 +182,8 @@ describe('the consolidated result', () => {
 describe('loading and its failures', () => {
   it.each<[string, Quirk, string | null]>([
     ['a list with status 1', { reply: { json: { status: 1, exam: [{ exam: 'x' }] } } }, null],
+    ['a list with status "1"', { reply: { json: { status: '1', exam: [{ exam: 'x' }] } } }, null],
+    ['a text with status true', { reply: { json: { status: true, exam: 'none yet' } } }, null],
     [
       'a list with status 0',
       { reply: { json: { status: 0, exam: [{ exam: 'x' }] } } },
