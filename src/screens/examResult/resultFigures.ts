@@ -1,4 +1,5 @@
 import type { ApiResultMap } from '../../services/api/ApiResultMap';
+import { toFixedDecimal } from '../../utils/decimalRounding';
 import {
   isMap,
   isPresent,
@@ -60,7 +61,7 @@ export function subjectRowOf(subject: JsonMap): SubjectRow {
     name: presentText(subject, ['name'], 'Unknown Subject'),
     code: presentText(subject, ['code']),
     minMarks,
-    marks: `${got.toFixed(2)}/${max.toFixed(2)}`,
+    marks: `${toFixedDecimal(got, 2)}/${toFixedDecimal(max, 2)}`,
     passed: got >= markOf(minMarks),
     note: presentText(subject, ['note']),
   };

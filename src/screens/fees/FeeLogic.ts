@@ -1,4 +1,5 @@
 import { localDateTime, pad2, readIsoDateTime } from '../../utils/dates';
+import { toFixedDecimal } from '../../utils/decimalRounding';
 import { isPresent, strictInt, textOf, type JsonMap } from '../../utils/json';
 
 // The small rules the fees screen, the fee cards and the offline payment form share.
@@ -108,7 +109,7 @@ export const FeeLogic = {
 
   /** Two decimals, no separators; the symbol and a blank first when there is a symbol. */
   formatAmount(symbol: string | null | undefined, value: number): string {
-    const number = value.toFixed(2);
+    const number = toFixedDecimal(value, 2);
     return symbol === null || symbol === undefined || symbol === ''
       ? number
       : `${symbol} ${number}`;

@@ -1,4 +1,5 @@
 import { localDate, localDateTime, pad2, readIsoDateTime } from '../../utils/dates';
+import { toFixedDecimal } from '../../utils/decimalRounding';
 import { FeeCalculator } from '../../utils/FeeCalculator';
 import { firstPresent, isPresent, presentText, textOf, type JsonMap } from '../../utils/json';
 import { lastPathSegment } from '../../utils/fileName';
@@ -116,7 +117,7 @@ export function _formatDateForDisplay(date: Date | null, schoolFormat: string): 
 }
 
 /** Two decimals when above 0; empty otherwise, so an amount must be typed. */
-const amountField = (amount: number) => (amount > 0 ? amount.toFixed(2) : '');
+const amountField = (amount: number) => (amount > 0 ? toFixedDecimal(amount, 2) : '');
 
 export function _prefillDefaults(fee: JsonMap, existing: JsonMap | null, today: Date): Prefill {
   const feeAmount = firstNonZero(fee, AMOUNT_KEYS);
@@ -172,7 +173,7 @@ export function offerLabel(offer: DiscountOffer, currencySymbol: string): string
       : String(offer.percentage);
     return `${percent}% off`;
   }
-  return `${currencySymbol} ${offer.amount.toFixed(2)} off`;
+  return `${currencySymbol} ${toFixedDecimal(offer.amount, 2)} off`;
 }
 
 /**
@@ -189,7 +190,7 @@ export function _recalculateTotal(
     if (!selectedIds.includes(offer.id)) continue;
     total -= offer.percentage > 0 ? (prefill.feeAmount * offer.percentage) / 100 : offer.amount;
   }
-  return Math.max(0, total).toFixed(2);
+  return toFixedDecimal(Math.max(0, total), 2);
 }
 
 /** The ids ticked, in the order they were ticked, without repeats. */

@@ -89,6 +89,13 @@ describe('FeeCard', () => {
       { 'Late Fee/Fine': '$ 2.50', Discount: '-$ 0.00' },
     ],
     [
+      'an exact half rounded away from zero',
+      { amount: '2.675', paid: '1.005' },
+      null,
+      null,
+      { 'Base Amount': '2.68', 'Paid So Far': '1.01', 'Total Payable': '1.67' },
+    ],
+    [
       'a negative balance as nothing payable',
       { amount: 100, paid: 140 },
       null,
