@@ -127,6 +127,70 @@ describe('the fees screen', () => {
       ).toBeTruthy();
   });
 
+  describe('amounts written with a currency word or suffix', () => {
+    const unpaid = (code: string, amount: string) => ({ code, amount, amount_paid: '0' });
+
+    it('reads them as the figures they are, each fee still owing them', async () => {
+      await openPage({
+        getFees: {
+          reply: {
+            json: {
+              fees: [
+                unpaid('A', 'Rs.500'),
+                unpaid('B', 'Rs.1,250.50'),
+                unpaid('C', '500/-'),
+                unpaid('D', 'Rs. 1,250/-'),
+                unpaid('E', '1,25,000 INR'),
+              ],
+            },
+          },
+        },
+      });
+      await screen.findByText('Code: A');
+      for (const [code, shown] of [
+        ['A', '৳ 500.00'],
+        ['B', '৳ 1250.50'],
+        ['C', '৳ 500.00'],
+        ['D', '৳ 1250.00'],
+        ['E', '৳ 125000.00'],
+      ] as const) {
+        const card = cardOf(code);
+        expect([code, lastTextAround(card.getByText('Base Amount'))]).toEqual([code, shown]);
+        expect([code, lastTextAround(card.getByText('Total Payable'))]).toEqual([code, shown]);
+        expect(card.getByText('Unpaid')).toBeOnTheScreen();
+        expect(card.queryByRole('button', { name: 'View Receipt' })).toBeNull();
+      }
+    });
+
+    it('shows an amount it cannot read as unavailable, never as paid, in the card and the summary', async () => {
+      await openPage({
+        getFees: {
+          reply: {
+            json: {
+              fees: [unpaid('A', 'five hundred'), unpaid('B', '12,50')],
+              grand_fee: { amount: 'five hundred', amount_paid: '0', amount_remaining: 'N/A' },
+            },
+          },
+        },
+      });
+      await screen.findByText('Code: A');
+      for (const code of ['A', 'B']) {
+        const card = cardOf(code);
+        expect(lastTextAround(card.getByText('Base Amount'))).toBe('Amount unavailable');
+        expect(lastTextAround(card.getByText('Total Payable'))).toBe('Amount unavailable');
+        expect(card.queryByText('Paid')).toBeNull();
+        expect(card.queryByRole('button', { name: 'View Receipt' })).toBeNull();
+      }
+      const summary = nearestAround(
+        screen.getByText('Grand Summary'),
+        (card) => card.queryByText('Balance') !== null,
+      );
+      expect(lastTextAround(summary.getByText('Total Amount'))).toBe('Amount unavailable');
+      expect(lastTextAround(summary.getByText('Balance'))).toBe('Amount unavailable');
+      expect(lastTextAround(summary.getByText('Paid'))).toBe('৳ 0.00');
+    });
+  });
+
   it('shows the cards without a summary when the school sends none', async () => {
     delete reply().grand_fee;
     await openPage();

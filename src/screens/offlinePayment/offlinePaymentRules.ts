@@ -45,13 +45,16 @@ const URL_KEYS = [
 ];
 const NAME_KEYS = ['attachment_name', 'file_name', 'document_name', 'name'];
 
-/** The first key whose value reads as an amount other than 0; 0 when none does. */
+/**
+ * The first key whose value reads as an amount other than 0, one that cannot be read passed
+ * over; 0 when none does.
+ */
 function firstNonZero(fee: JsonMap, keys: readonly string[]): number {
   for (const key of keys) {
     const value = fee[key];
     if (!isPresent(value)) continue;
     const amount = FeeCalculator.parseAmount(value);
-    if (amount !== 0) return amount;
+    if (amount !== null && amount !== 0) return amount;
   }
   return 0;
 }
@@ -116,8 +119,9 @@ export function _formatDateForDisplay(date: Date | null, schoolFormat: string): 
   return date === null ? '' : FeeLogic.formatDate(date, { schoolFormat });
 }
 
-/** Two decimals when above 0; empty otherwise, so an amount must be typed. */
-const amountField = (amount: number) => (amount > 0 ? toFixedDecimal(amount, 2) : '');
+/** Two decimals when above 0; empty otherwise (or unread), so an amount must be typed. */
+const amountField = (amount: number | null) =>
+  amount !== null && amount > 0 ? toFixedDecimal(amount, 2) : '';
 
 export function _prefillDefaults(fee: JsonMap, existing: JsonMap | null, today: Date): Prefill {
   const feeAmount = firstNonZero(fee, AMOUNT_KEYS);
@@ -160,8 +164,9 @@ export function discountOfferOf(map: JsonMap): DiscountOffer {
     id: textOf(map.id),
     name: presentText(map, ['name'], 'Discount'),
     code: presentText(map, ['code']),
-    amount: FeeCalculator.parseAmount(map.amount),
-    percentage: FeeCalculator.parseAmount(map.percentage),
+    // An offer whose figure cannot be read takes nothing off.
+    amount: FeeCalculator.parseAmount(map.amount) ?? 0,
+    percentage: FeeCalculator.parseAmount(map.percentage) ?? 0,
   };
 }
 
