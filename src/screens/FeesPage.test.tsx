@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { lastTextAround, nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
-import { untilRequests, withSchoolServer } from '../../test/schoolServer';
+import { untilRequests, withControlledTimers, withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
 import { appConfigProvider } from '../providers/AppConfigProvider';
 import type { JsonMap } from '../utils/json';
@@ -209,17 +209,22 @@ describe('the fees screen', () => {
     expect(await screen.findByText('Grand Summary')).toBeOnTheScreen();
   });
 
-  it('shows no summary and no fees, not an error, when every request fails', async () => {
-    await openPage({
-      getFees: { status: 500 },
-      fees: { html: true },
-      getProcessingfees: { status: 500 },
-      getOfflineBankPayments: { missing: true },
-    });
-    expect(await screen.findByText('No fees available')).toBeOnTheScreen();
-    expect(screen.queryByText('Grand Summary')).toBeNull();
-    expect(screen.queryByText(/^Error/)).toBeNull();
-  });
+  it.each<[string, Quirk]>([
+    ['an error page', { html: true }],
+    ['a 500', { status: 500 }],
+  ])(
+    'shows the failure with Retry, not "No fees available", when both fee services answer %s',
+    async (_case, quirk) => {
+      await openPage({ getFees: quirk, fees: quirk });
+      expect(
+        await screen.findByText('Error: Failed to load fees: Unknown error'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('No fees available')).toBeNull();
+      server.current.clearQuirks();
+      await act(async () => fireEvent.press(screen.getByText('Retry')));
+      expect(await screen.findByText('Grand Summary')).toBeOnTheScreen();
+    },
+  );
 
   it('shows the spinner while it loads again from the bar', async () => {
     await openPage();
@@ -281,5 +286,33 @@ describe('the payment details', () => {
       fireEvent.press(cardOf('LIB').getByRole('button', { name: 'View Receipt' })),
     );
     expect(await screen.findByText('No payment records found.')).toBeOnTheScreen();
+  });
+});
+
+describe('with a silent school', () => {
+  withControlledTimers();
+
+  /** Longer than any limit: only the app's own limit can end the wait. */
+  const SILENT = { delayMs: 10 * 60_000 };
+
+  const untilHeld = async (count: number) => {
+    while (server.current.held().length < count) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+  };
+
+  it('shows the fees without waiting for the processing fees', async () => {
+    await openPage({ getProcessingfees: SILENT });
+    expect(await screen.findByText('Grand Summary')).toBeOnTheScreen();
+    expect(screen.getByText('Code: SP')).toBeOnTheScreen();
+  });
+
+  it('shows the failure with Retry when both fee services stay silent past their limit', async () => {
+    await openPage({ getFees: SILENT, fees: SILENT });
+    await untilHeld(2);
+    expect(screen.queryByText('Retry')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(await screen.findByText('Error: Failed to load fees: Unknown error')).toBeOnTheScreen();
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
   });
 });
