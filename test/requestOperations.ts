@@ -97,7 +97,9 @@ const resultMap =
     return key === undefined || holdsContent(map[key]) ? 'success' : 'empty';
   };
 
+/** A list of records; null where the call reports a failure so. */
 const list = (result: unknown): Outcome => {
+  if (result === null) return 'failure';
   if (!Array.isArray(result)) throw new TypeError('the result is not a list');
   return result.length > 0 ? 'success' : 'empty';
 };

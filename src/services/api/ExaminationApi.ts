@@ -170,19 +170,19 @@ export const ExaminationApi = {
     );
   },
 
-  /** The student's CBSE exams with assessments and marks; empty on any failure. */
+  /** The student's CBSE exams with assessments and marks; null on any failure. */
   getCBSEExamResult(
     studentSessionId: string,
     options: ExamRequestOptions = {},
-  ): Promise<JsonMap[]> {
+  ): Promise<JsonMap[] | null> {
     return postForExamList('cbseexamresult', CBSE_RESULT_LIST_KEYS, studentSessionId, options);
   },
 
-  /** The student's CBSE exams with their timetable rows; empty on any failure. */
+  /** The student's CBSE exams with their timetable rows; null on any failure. */
   getCBSEExamTimetable(
     studentSessionId: string,
     options: ExamRequestOptions = {},
-  ): Promise<JsonMap[]> {
+  ): Promise<JsonMap[] | null> {
     return postForExamList(
       'cbseexamtimetable',
       CBSE_TIMETABLE_LIST_KEYS,
