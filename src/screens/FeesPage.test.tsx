@@ -5,6 +5,7 @@ import { lastTextAround, nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { untilRequests, withControlledTimers, withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
+import { SILENT, untilHeld } from '../../test/silentSchool';
 import { appConfigProvider } from '../providers/AppConfigProvider';
 import type { JsonMap } from '../utils/json';
 import { FeesPage } from './FeesPage';
@@ -292,15 +293,6 @@ describe('the payment details', () => {
 describe('with a silent school', () => {
   withControlledTimers();
 
-  /** Longer than any limit: only the app's own limit can end the wait. */
-  const SILENT = { delayMs: 10 * 60_000 };
-
-  const untilHeld = async (count: number) => {
-    while (server.current.held().length < count) {
-      await act(() => new Promise((resolve) => setImmediate(resolve)));
-    }
-  };
-
   it('shows the fees without waiting for the processing fees', async () => {
     await openPage({ getProcessingfees: SILENT });
     expect(await screen.findByText('Grand Summary')).toBeOnTheScreen();
@@ -309,7 +301,7 @@ describe('with a silent school', () => {
 
   it('shows the failure with Retry when both fee services stay silent past their limit', async () => {
     await openPage({ getFees: SILENT, fees: SILENT });
-    await untilHeld(2);
+    await untilHeld(server.current, 2);
     expect(screen.queryByText('Retry')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(15_000));
     expect(await screen.findByText('Error: Failed to load fees: Unknown error')).toBeOnTheScreen();
