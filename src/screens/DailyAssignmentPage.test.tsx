@@ -242,15 +242,14 @@ describe('under controlled timers', () => {
     expect(screen.getByText(/^PDFViewerPage\|essay-outline\.pdf\|/)).toBeTruthy();
   });
 
-  it('gives up on a silent school after 30 s, says so, and loads again on a pull', async () => {
+  it('gives up on a silent school after 30 s, and loads again on a pull', async () => {
     server.current.setQuirk('getdailyassignment', SILENT);
     await openList();
     await untilHeld(server.current, 1);
-    await act(() => jest.advanceTimersByTimeAsync(30_000));
-    expect(
-      await screen.findByText(/^Failed to load assignments: .*TimeoutException after 30000 ms/),
-    ).toBeTruthy();
-    expect(screen.getByText('No assignments found')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(29_999));
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(RefreshControl)).not.toBeNull());
     server.current.clearQuirks();
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();

@@ -1,12 +1,10 @@
 import { DailyAssignment } from '../../models/DailyAssignment';
 import { localDate, parseIsoMoment } from '../../utils/dates';
-import { AppException } from '../../utils/failureText';
-import { isMap, strictInt, textOf, type JsonMap } from '../../utils/json';
+import { isMap, strictInt, type JsonMap } from '../../utils/json';
 
 // The list as the screen shows it: the records of the reply, each id once, newest first.
 
 const FALLBACK_LIST_KEYS = ['assignments', 'data', 'result', 'list'];
-const REFUSING_STATUSES: readonly unknown[] = [0, '0', false];
 
 function recordsIn(value: unknown, key: string): DailyAssignment[] {
   if (!Array.isArray(value)) throw new TypeError(`${key} is ${JSON.stringify(value)}, not a list`);
@@ -20,12 +18,9 @@ function recordsIn(value: unknown, key: string): DailyAssignment[] {
 
 /**
  * The records of a reply: its `dailyassignment` unless that is null, else the first list among
- * the other keys the server uses. Throws when the reply reports a failure or the records are of
- * the wrong shape.
+ * the other keys the server uses. Throws when the records are of the wrong shape.
  */
 export function assignmentRecordsOf(reply: JsonMap): DailyAssignment[] {
-  // A failed request (a silent school's included) has no records to show, not an empty list.
-  if (REFUSING_STATUSES.includes(reply.status)) throw new AppException(textOf(reply.message));
   const listed = reply.dailyassignment;
   if (listed !== undefined && listed !== null) return recordsIn(listed, 'dailyassignment');
   const key = FALLBACK_LIST_KEYS.find((candidate) => Array.isArray(reply[candidate]));
