@@ -59,6 +59,21 @@ describe('Fee.fromJson', () => {
     ['only the first two parts count', { amount: '1000+200+300' }, { amount: 1000, fine: 200 }],
     ['the amount falls back to fees', { fees: '1,250.50' }, { amount: 1250.5 }],
     [
+      'an amount it cannot read leaves what follows from it unknown',
+      { amount: 'TBD', paid: '0' },
+      { amount: null, balance: null, remaining: null, status: null },
+    ],
+    [
+      'a paid amount it cannot read leaves the state of a fee still owed unknown',
+      { amount: 'Rs. 500', paid: 'part' },
+      { amount: 500, paid: null, balance: null, status: null },
+    ],
+    [
+      'a remaining amount it can read still decides',
+      { amount: 'TBD', amount_remaining: 'Rs. 0' },
+      { remaining: 0, status: 'Paid' },
+    ],
+    [
       'an empty remaining text looks further',
       { amount: 500, amount_remaining: '', balance: 300 },
       { remaining: 300, status: 'Unpaid' },

@@ -12,7 +12,8 @@ import {
 
 // One fee the student owes or has paid. Each field is read from the first of its keys that is
 // present and not null: an empty text or the text "null" under an earlier key is taken as it
-// stands (the remaining amount alone looks further past an empty text).
+// stands (the remaining amount alone looks further past an empty text). An amount the reader
+// cannot make out is null, and so is every figure worked out from it.
 
 export type FeeStatus = 'Paid' | 'Partial' | 'Unpaid';
 
@@ -27,15 +28,16 @@ export interface Fee {
   /** Never empty. */
   readonly title: string;
   readonly dueDate: string;
-  readonly amount: number;
-  readonly fine: number;
-  readonly discount: number;
-  readonly paid: number;
-  readonly remaining: number;
+  readonly amount: number | null;
+  readonly fine: number | null;
+  readonly discount: number | null;
+  readonly paid: number | null;
+  readonly remaining: number | null;
   /** amount + fine − (discount + paid); may be negative. */
-  readonly balance: number;
+  readonly balance: number | null;
   readonly month?: string;
-  readonly status: FeeStatus;
+  /** Null when the amounts that decide it cannot be read. */
+  readonly status: FeeStatus | null;
   /** Only on the copy the fees screen makes for a fee a pending offline payment concerns. */
   readonly hasPendingOfflinePayment: boolean;
   /** The map the fee was read from, whole and unchanged. */
@@ -102,7 +104,10 @@ function titleOf(json: JsonMap, feeType: string, code: string): string {
 }
 
 /** The amount and, for a text such as "1000+200", the fine carried in it after the "+". */
-function amountAndCarriedFine(json: JsonMap): { amount: number; carriedFine: number } {
+function amountAndCarriedFine(json: JsonMap): {
+  amount: number | null;
+  carriedFine: number | null;
+} {
   const text = presentText(json, AMOUNT_KEYS, '0');
   if (!text.includes('+')) return { amount: FeeCalculator.parseAmount(text), carriedFine: 0 };
   const [before = '', second = ''] = text.split('+');
@@ -115,8 +120,11 @@ function amountAndCarriedFine(json: JsonMap): { amount: number; carriedFine: num
 const amountOf = (json: JsonMap, keys: readonly string[]) =>
   FeeCalculator.parseAmount(presentText(json, keys, '0'));
 
-/** The first remaining key with a value whose text is not empty; an empty text looks further. */
-function sentRemaining(json: JsonMap): number | undefined {
+/**
+ * The first remaining key with a value whose text is not empty; an empty text looks further.
+ * Undefined when no key gives one, null when its amount cannot be read.
+ */
+function sentRemaining(json: JsonMap): number | null | undefined {
   for (const key of REMAINING_KEYS) {
     const value = json[key];
     if (isPresent(value) && textOf(value) !== '') return FeeCalculator.parseAmount(value);
@@ -124,9 +132,22 @@ function sentRemaining(json: JsonMap): number | undefined {
   return undefined;
 }
 
-function statusOf(remaining: number, paid: number): FeeStatus {
+function statusOf(remaining: number | null, paid: number | null): FeeStatus | null {
+  if (remaining === null) return null;
   if (remaining <= 0.001) return 'Paid';
+  if (paid === null) return null;
   return paid > 0 ? 'Partial' : 'Unpaid';
+}
+
+/** amount + fine − (discount + paid), unless one of them cannot be read. */
+function balanceOf(
+  amount: number | null,
+  fine: number | null,
+  discount: number | null,
+  paid: number | null,
+): number | null {
+  if (amount === null || fine === null || discount === null || paid === null) return null;
+  return amount + fine - (discount + paid);
 }
 
 /** Every entry must be an object, or the history is empty. */
@@ -150,12 +171,13 @@ export const Fee = {
     const code = feeCodeOf(json);
     const { amount, carriedFine } = amountAndCarriedFine(json);
     const sentFine = amountOf(json, FINE_KEYS);
-    const fine = sentFine > 0 ? sentFine : carriedFine;
+    const fine = sentFine === null || sentFine > 0 ? sentFine : carriedFine;
     const discount = amountOf(json, DISCOUNT_KEYS);
     const paid = amountOf(json, PAID_KEYS);
-    const balance = amount + fine - (discount + paid);
+    const balance = balanceOf(amount, fine, discount, paid);
     // Without a key of its own, the fee still owes what its card shows as payable.
-    const remaining = sentRemaining(json) ?? Math.max(0, balance);
+    const sent = sentRemaining(json);
+    const remaining = sent !== undefined ? sent : balance === null ? null : Math.max(0, balance);
     const month = presentText(json, ['month']);
     const masterId = presentText(json, ['student_fees_master_id', 'id']);
     const feeTypeId = presentText(json, ['fee_groups_feetype_id']);

@@ -10,7 +10,8 @@ export interface OfflinePayment {
   readonly title: string;
   readonly feeGroupName: string;
   readonly paymentDate: string;
-  readonly amount: number;
+  /** Null when it cannot be read. */
+  readonly amount: number | null;
   readonly paymentMode: string;
   readonly reference: string;
   readonly status: OfflinePaymentStatus;

@@ -10,12 +10,13 @@ export interface ProcessingFee {
   readonly paymentId: string;
   readonly paymentMode: string;
   readonly paymentDate: string;
-  readonly amount: number;
-  readonly discount: number;
-  readonly fine: number;
-  readonly processingCharge: number;
-  readonly paid: number;
-  readonly balance: number;
+  /** Each amount is null when it cannot be read. */
+  readonly amount: number | null;
+  readonly discount: number | null;
+  readonly fine: number | null;
+  readonly processingCharge: number | null;
+  readonly paid: number | null;
+  readonly balance: number | null;
   readonly description?: string;
 }
 

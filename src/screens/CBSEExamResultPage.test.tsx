@@ -142,14 +142,28 @@ describe('the CBSE result screen', () => {
     );
   });
 
-  it('tells unreadable replies apart from nothing, and offers no schedule then', async () => {
-    server.current.setQuirk('cbseexamresult', { status: 500 });
+  it.each<[string, Parameters<typeof server.current.setQuirk>[1]]>([
+    ['an error page', { status: 500 }],
+    ['a cut-off reply', { reply: { text: '{"data": [' } }],
+    ['a refusal', { reply: { json: { status: 0, message: 'Session expired' } } }],
+  ])('shows %s as a failure with Retry, not as no results', async (_case, quirk) => {
+    server.current.setQuirk('cbseexamresult', quirk);
     server.current.setQuirk('cbseexamtimetable', { reply: { text: '{"data": [' } });
     await openResults();
-    expect(await screen.findByText('No exam results found')).toBeTruthy();
+    expect(await screen.findByText('Failed to load exam results')).toBeTruthy();
+    expect(screen.queryByText('No exam results found')).toBeNull();
     await pressAndSettle(screen.getByLabelText('Exam Schedule'));
     expect(await screen.findByText('No CBSE exam schedule available yet')).toBeTruthy();
     expect(screen.queryByText('CBSE Exam Schedule')).toBeNull();
+    server.current.clearQuirks();
+    await pressAndSettle(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByTestId('cbse-exam-card')).toHaveLength(2);
+  });
+
+  it('says there are no results when the school sends an empty list', async () => {
+    server.current.setQuirk('cbseexamresult', { reply: { json: { status: 1, data: [] } } });
+    await openResults();
+    expect(await screen.findByText('No exam results found')).toBeTruthy();
   });
 
   it('opens the schedule with the result exams when the timetable is empty', async () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, RefreshControl, Text } from 'react-native';
 
 import { nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { untilRequests, withControlledTimers, withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
+import { SILENT, untilHeld } from '../../test/silentSchool';
 import type { ScreenProps } from '../navigation/types';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
 import { DailyAssignmentPage } from './DailyAssignmentPage';
@@ -239,6 +240,21 @@ describe('under controlled timers', () => {
     await act(() => jest.advanceTimersByTimeAsync(2_500));
     expect(await screen.findByText('Attachment opened successfully!')).toBeTruthy();
     expect(screen.getByText(/^PDFViewerPage\|essay-outline\.pdf\|/)).toBeTruthy();
+  });
+
+  it('gives up on a silent school after 30 s, and loads again on a pull', async () => {
+    server.current.setQuirk('getdailyassignment', SILENT);
+    await openList();
+    await untilHeld(server.current, 1);
+    await act(() => jest.advanceTimersByTimeAsync(29_999));
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(RefreshControl)).not.toBeNull());
+    server.current.clearQuirks();
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByText('Essay outline')).toBeTruthy();
   });
 
   it('blocks the back button while deleting, until the school answers', async () => {

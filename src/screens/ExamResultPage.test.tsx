@@ -111,6 +111,32 @@ describe('an exam’s result', () => {
     ]);
   });
 
+  it('rounds an exact half away from zero, in the marks and the percentage', async () => {
+    const subject = (name: string, marks: string, max: string) => ({
+      name,
+      get_marks: marks,
+      max_marks: max,
+      min_marks: '10',
+    });
+    await openResult('5', 'Unit Test 3', {
+      reply: {
+        json: {
+          status: 1,
+          exam: {
+            exam: 'Unit Test 3',
+            subject_result: [
+              subject('Mathematics', '200.325', '700'),
+              subject('Art', '2.675', '100'),
+            ],
+          },
+        },
+      },
+    });
+    expect(subjectRow('Mathematics')).toContain('200.33/700.00');
+    expect(subjectRow('Art')).toContain('2.68/100.00');
+    expect(overall()[1]).toEqual(['Percentage', '25.38']);
+  });
+
   it('names the exam from the list when the record names none', async () => {
     await openResult('5', 'Unit Test 2', {
       reply: {
@@ -182,6 +208,8 @@ describe('the consolidated result', () => {
 describe('loading and its failures', () => {
   it.each<[string, Quirk, string | null]>([
     ['a list with status 1', { reply: { json: { status: 1, exam: [{ exam: 'x' }] } } }, null],
+    ['a list with status "1"', { reply: { json: { status: '1', exam: [{ exam: 'x' }] } } }, null],
+    ['a text with status true', { reply: { json: { status: true, exam: 'none yet' } } }, null],
     [
       'a list with status 0',
       { reply: { json: { status: 0, exam: [{ exam: 'x' }] } } },

@@ -201,14 +201,31 @@ describe('loading and its failures', () => {
   });
 
   it.each<[string, Quirk]>([
-    ['an HTML error page', { status: 500 }],
     ['an empty list', { reply: { json: { examSchedule: [] } } }],
-    ['a failure object', { reply: { json: { status: 0, message: 'Session expired' } } }],
+    ['an empty bare list', { reply: { json: [] } }],
   ])('shows no examinations for %s', async (_case, quirk) => {
     await openPage(quirk);
     expect(await screen.findByText('No examinations', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.getByText('No examination data found for this student')).toBeOnTheScreen();
-    expect(screen.queryByText('Session expired')).toBeNull();
+  });
+
+  it.each<[string, Quirk, string]>([
+    ['an HTML error page', { status: 500 }, 'API returned error page. Please try again later.'],
+    [
+      'a failure object',
+      { reply: { json: { status: 0, message: 'Session expired' } } },
+      'No exam schedule found in response',
+    ],
+  ])('shows %s as a failure with "Retry", not as no examinations', async (_case, quirk, text) => {
+    await openPage(quirk);
+    expect(
+      await screen.findByText('Failed to load examinations', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('No examinations')).toBeNull();
+    server.current.setQuirk('getExamList', null);
+    await press(screen.getByText('Retry'));
+    expect(await screen.findByText('Unit Test 1', {}, { timeout: 4000 })).toBeOnTheScreen();
   });
 
   it('shows the error for a list entry that is no object', async () => {

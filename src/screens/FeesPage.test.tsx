@@ -3,8 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { lastTextAround, nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
-import { untilRequests, withSchoolServer } from '../../test/schoolServer';
+import { untilRequests, withControlledTimers, withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
+import { SILENT, untilHeld } from '../../test/silentSchool';
 import { appConfigProvider } from '../providers/AppConfigProvider';
 import type { JsonMap } from '../utils/json';
 import { FeesPage } from './FeesPage';
@@ -127,6 +128,70 @@ describe('the fees screen', () => {
       ).toBeTruthy();
   });
 
+  describe('amounts written with a currency word or suffix', () => {
+    const unpaid = (code: string, amount: string) => ({ code, amount, amount_paid: '0' });
+
+    it('reads them as the figures they are, each fee still owing them', async () => {
+      await openPage({
+        getFees: {
+          reply: {
+            json: {
+              fees: [
+                unpaid('A', 'Rs.500'),
+                unpaid('B', 'Rs.1,250.50'),
+                unpaid('C', '500/-'),
+                unpaid('D', 'Rs. 1,250/-'),
+                unpaid('E', '1,25,000 INR'),
+              ],
+            },
+          },
+        },
+      });
+      await screen.findByText('Code: A');
+      for (const [code, shown] of [
+        ['A', '৳ 500.00'],
+        ['B', '৳ 1250.50'],
+        ['C', '৳ 500.00'],
+        ['D', '৳ 1250.00'],
+        ['E', '৳ 125000.00'],
+      ] as const) {
+        const card = cardOf(code);
+        expect([code, lastTextAround(card.getByText('Base Amount'))]).toEqual([code, shown]);
+        expect([code, lastTextAround(card.getByText('Total Payable'))]).toEqual([code, shown]);
+        expect(card.getByText('Unpaid')).toBeOnTheScreen();
+        expect(card.queryByRole('button', { name: 'View Receipt' })).toBeNull();
+      }
+    });
+
+    it('shows an amount it cannot read as unavailable, never as paid, in the card and the summary', async () => {
+      await openPage({
+        getFees: {
+          reply: {
+            json: {
+              fees: [unpaid('A', 'five hundred'), unpaid('B', '12,50')],
+              grand_fee: { amount: 'five hundred', amount_paid: '0', amount_remaining: 'N/A' },
+            },
+          },
+        },
+      });
+      await screen.findByText('Code: A');
+      for (const code of ['A', 'B']) {
+        const card = cardOf(code);
+        expect(lastTextAround(card.getByText('Base Amount'))).toBe('Amount unavailable');
+        expect(lastTextAround(card.getByText('Total Payable'))).toBe('Amount unavailable');
+        expect(card.queryByText('Paid')).toBeNull();
+        expect(card.queryByRole('button', { name: 'View Receipt' })).toBeNull();
+      }
+      const summary = nearestAround(
+        screen.getByText('Grand Summary'),
+        (card) => card.queryByText('Balance') !== null,
+      );
+      expect(lastTextAround(summary.getByText('Total Amount'))).toBe('Amount unavailable');
+      expect(lastTextAround(summary.getByText('Balance'))).toBe('Amount unavailable');
+      expect(lastTextAround(summary.getByText('Paid'))).toBe('৳ 0.00');
+    });
+  });
+
   it('shows the cards without a summary when the school sends none', async () => {
     delete reply().grand_fee;
     await openPage();
@@ -145,17 +210,22 @@ describe('the fees screen', () => {
     expect(await screen.findByText('Grand Summary')).toBeOnTheScreen();
   });
 
-  it('shows no summary and no fees, not an error, when every request fails', async () => {
-    await openPage({
-      getFees: { status: 500 },
-      fees: { html: true },
-      getProcessingfees: { status: 500 },
-      getOfflineBankPayments: { missing: true },
-    });
-    expect(await screen.findByText('No fees available')).toBeOnTheScreen();
-    expect(screen.queryByText('Grand Summary')).toBeNull();
-    expect(screen.queryByText(/^Error/)).toBeNull();
-  });
+  it.each<[string, Quirk]>([
+    ['an error page', { html: true }],
+    ['a 500', { status: 500 }],
+  ])(
+    'shows the failure with Retry, not "No fees available", when both fee services answer %s',
+    async (_case, quirk) => {
+      await openPage({ getFees: quirk, fees: quirk });
+      expect(
+        await screen.findByText('Error: Failed to load fees: Unknown error'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('No fees available')).toBeNull();
+      server.current.clearQuirks();
+      await act(async () => fireEvent.press(screen.getByText('Retry')));
+      expect(await screen.findByText('Grand Summary')).toBeOnTheScreen();
+    },
+  );
 
   it('shows the spinner while it loads again from the bar', async () => {
     await openPage();
@@ -217,5 +287,24 @@ describe('the payment details', () => {
       fireEvent.press(cardOf('LIB').getByRole('button', { name: 'View Receipt' })),
     );
     expect(await screen.findByText('No payment records found.')).toBeOnTheScreen();
+  });
+});
+
+describe('with a silent school', () => {
+  withControlledTimers();
+
+  it('shows the fees without waiting for the processing fees', async () => {
+    await openPage({ getProcessingfees: SILENT });
+    expect(await screen.findByText('Grand Summary')).toBeOnTheScreen();
+    expect(screen.getByText('Code: SP')).toBeOnTheScreen();
+  });
+
+  it('shows the failure with Retry when both fee services stay silent past their limit', async () => {
+    await openPage({ getFees: SILENT, fees: SILENT });
+    await untilHeld(server.current, 2);
+    expect(screen.queryByText('Retry')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(await screen.findByText('Error: Failed to load fees: Unknown error')).toBeOnTheScreen();
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
   });
 });

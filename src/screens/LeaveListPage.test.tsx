@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { untilRequests, withControlledTimers, withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
+import { SILENT, untilHeld } from '../../test/silentSchool';
 import { textsIn } from '../../test/texts';
 import { fakeLauncherBackend, fakePreferencesBackend } from '../platform/test-fakes';
 import { LeaveListPage } from './LeaveListPage';
@@ -100,10 +101,16 @@ describe('the leave list', () => {
     expect(screen.getByText('02/05/2026')).toBeOnTheScreen();
   });
 
-  it('shows the empty state when the list cannot be read', async () => {
+  it('shows a list it cannot get as a failure with Retry, not as no applications', async () => {
     server.current.setQuirk('getApplyLeave', { status: 500 });
     await openList();
-    expect(await screen.findByText('No leave applications found')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('API returned error page. Please try again later.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('No leave applications found')).toBeNull();
+    server.current.clearQuirks();
+    await press(screen.getByText('Retry'));
+    expect(await screen.findByText('Family wedding in Sylhet')).toBeOnTheScreen();
   });
 });
 
@@ -264,5 +271,25 @@ describe('the form opened from the list', () => {
     await waitForTurns();
     expect(screen.queryByText('Update Leave Application')).toBeNull();
     expect(listRequests()).toHaveLength(2);
+  });
+});
+
+describe('with a silent school', () => {
+  withControlledTimers();
+
+  it('gives up on the list after 30 s and offers Retry', async () => {
+    server.current.setQuirk('getApplyLeave', SILENT);
+    await openList();
+    await untilHeld(server.current, 1);
+    await act(() => jest.advanceTimersByTimeAsync(29_999));
+    expect(screen.queryByText('Retry')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await untilShown('Retry');
+    expect(
+      screen.getByText(/^Error loading leaves: HttpError: TimeoutException/),
+    ).toBeOnTheScreen();
+    server.current.clearQuirks();
+    await press(screen.getByText('Retry'));
+    await untilShown('Family wedding in Sylhet');
   });
 });

@@ -8,7 +8,7 @@ import { AssetIllustration } from '../widgets/AssetIllustration';
 import { confirmDialog } from '../widgets/confirmDialog';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { useScreenState } from '../widgets/screenState';
-import { CentredSpinner } from '../widgets/StatusMessage';
+import { CentredSpinner, StatusMessage } from '../widgets/StatusMessage';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { useMountedRef } from '../widgets/useMountedRef';
 import { useSingleRun } from '../widgets/useSingleRun';
@@ -53,7 +53,16 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
   };
 
   const list = () =>
-    view.leaveApplications.length === 0 ? (
+    view.failure !== null ? (
+      <StatusMessage
+        icon="error-outline"
+        iconColour="#E53935"
+        message={view.failure}
+        actionLabel="Retry"
+        buttonColour={ADD_BLUE}
+        onAction={() => void actions.loadLeaveApplications()}
+      />
+    ) : view.leaveApplications.length === 0 ? (
       <PullToRetry onRetry={actions.loadLeaveApplications} style={styles.empty}>
         <MaterialIcons name="event-busy" size={64} color="#9E9E9E" />
         <TranslatedText text="No leave applications found" style={styles.emptyText} />

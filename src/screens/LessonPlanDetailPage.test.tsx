@@ -185,7 +185,7 @@ describe('the lesson plan detail screen', () => {
   it('never shows a script and opens only the allowed link', async () => {
     await openLoaded(ENGLISH);
     expect(screen.getByText('Read the poem aloud.')).toBeTruthy();
-    expect(screen.queryAllByText(/owned|alert/)).toEqual([]);
+    expect(screen.queryAllByText(/owned|alert|color: red/)).toEqual([]);
     fireEvent.press(screen.getByText('Unsafe link'));
     fireEvent.press(screen.getByText('Poem of the week'));
     await waitFor(() =>

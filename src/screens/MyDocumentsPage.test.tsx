@@ -1,12 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Quirk } from '../../fixtures/school-server/server';
 import { sampleDocuments } from '../../fixtures/school-server/studentDocuments';
 import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
+import { withControlledTimers, withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
+import { SILENT, untilHeld } from '../../test/silentSchool';
 import type { ScreenProps } from '../navigation/types';
 import { fakePreferencesBackend } from '../platform/test-fakes';
 import { MyDocumentsPage } from './MyDocumentsPage';
@@ -185,5 +186,36 @@ describe('the add button', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(await cardTitles()).toHaveLength(6);
     expect(listRequests()).toHaveLength(2);
+  });
+});
+
+describe('with a silent school', () => {
+  withControlledTimers();
+
+  const ADDRESSES = [
+    'getDocument',
+    'getDocuments',
+    'getStudentDocuments',
+    'documents',
+    'getMyDocuments',
+    'studentFiles',
+  ];
+
+  it('gives up after 30 s at each of its addresses, and offers Retry', async () => {
+    for (const name of ADDRESSES) server.current.setQuirk(name, SILENT);
+    await openDocuments();
+    for (let asked = 0; asked < ADDRESSES.length; asked += 1) {
+      await untilHeld(server.current, 1);
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+    }
+    expect(
+      await screen.findByText(
+        'Error loading documents: Failed to load documents. Please try again later.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('No documents available')).toBeNull();
+    server.current.clearQuirks();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(await cardTitles()).toEqual(sampleDocuments().map((entry) => entry.title));
   });
 });

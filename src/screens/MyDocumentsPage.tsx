@@ -8,7 +8,7 @@ import { useAppConfig } from '../providers/AppConfigProvider';
 import { AuthService } from '../services/AuthService';
 import { DocumentApi } from '../services/api/DocumentApi';
 import { failureText } from '../utils/failureText';
-import { mapsOf, type JsonMap } from '../utils/json';
+import { mapsOf, textOf, type JsonMap } from '../utils/json';
 import { AddButton } from '../widgets/AddButton';
 import { AssetIllustration } from '../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
@@ -40,7 +40,8 @@ export function MyDocumentsPage({ navigation }: ScreenProps<'MyDocumentsPage'>) 
   const [view, setView] = useState(INITIAL);
   const shown = useMountedRef();
 
-  // A failed request looks like an empty list; only a missing student is an error here.
+  // A request that got no reply to read (a silent school's included) is shown as a failure, never
+  // as no documents; a school's own answer without documents is none.
   const _loadDocuments = useCallback(async ({ signal, isCurrent }: LoadContext) => {
     setView((previous) => ({ ...previous, isLoading: true, errorMessage: null }));
     const fail = (errorMessage: string) => {
@@ -54,6 +55,10 @@ export function MyDocumentsPage({ navigation }: ScreenProps<'MyDocumentsPage'>) 
       }
       const result = await DocumentApi.getDocuments(studentId, { signal });
       if (!isCurrent()) return;
+      if (result.requestFailed === true) {
+        fail(textOf(result.message));
+        return;
+      }
       setView({ documents: mapsOf(result.documents), isLoading: false, errorMessage: null });
     } catch (error) {
       fail(failureText(error));

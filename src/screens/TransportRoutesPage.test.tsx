@@ -88,6 +88,38 @@ describe('TransportRoutesPage', () => {
     expect(server.current.requests.at(-1)?.body).toEqual({ student_id: '22' });
   });
 
+  it.each(['routes', 'data', 'transport_routes'])(
+    'describes the assigned route when the routes with their vehicles come under "%s"',
+    async (key) => {
+      storeStudentSession(server.current);
+      const route = (title: string, vehicle: Record<string, string>, stop: string) => ({
+        route_title: title,
+        vehicles: [{ vehicle_model: 'City Bus', driver_contact: '+8801700000000', ...vehicle }],
+        pickup_point: [{ pickup_point: stop, destination_distance: '2', pickup_time: '07:30:00' }],
+      });
+      const routes = [
+        route('North Loop', { vehicle_no: 'BUS-1', driver_name: 'Amin', assigned: 'no' }, 'Mill'),
+        route('South Loop', { vehicle_no: 'BUS-2', driver_name: 'Rina', assigned: 'yes' }, 'Pond'),
+      ];
+      server.current.setQuirk('gettransportroutes', {
+        reply: { json: { status: 1, [key]: routes } },
+      });
+      await openPage();
+      await screen.findByTestId('route-detail');
+      expect(detailRows()).toEqual(
+        expect.arrayContaining([
+          ['Route Title', 'South Loop'],
+          ['Vehicle Number', 'BUS-2'],
+          ['Driver Name', 'Rina'],
+        ]),
+      );
+      expect(screen.getAllByTestId('stop').map((stop) => textsIn(stop)[0])).toEqual(['Pond']);
+      expect(screen.getAllByTestId('route-card').map((card) => textsIn(card)[0])).toEqual([
+        'South Loop',
+      ]);
+    },
+  );
+
   it('shows every route unassigned when none has an assigned vehicle', async () => {
     storeStudentSession(server.current);
     for (const route of server.current.data.campus.transport.routes) {

@@ -1,40 +1,43 @@
 // The one money reader of the fee records: servers send amounts as numbers, as texts with
-// separators and currency words ("1,250.50", "Rs. 500"), and as sums ("1000+200").
+// grouping commas and currency words ("Rs. 1,250.50", "500/-", "1,25,000 INR"), and as sums
+// ("1000+200"). An amount it cannot read is null, never 0: a fee read as 0 would show as paid.
 
-/** Optional minus, digits, optional point and digits; "5." and ".5" read too. */
-const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+/** A leading currency word or sign, with or without a point and a blank: "Rs.", "INR ", "৳". */
+const CURRENCY_BEFORE = /^(?:[A-Za-z]{1,5}\.?|[$€£¥₹₨৳₦₱])\s*/;
+
+/** A trailing "/-", currency word or sign: "500/-", "500 INR". */
+const CURRENCY_AFTER = /\s*(?:\/-|[A-Za-z]{1,5}\.?|[$€£¥₹₨৳₦₱])$/;
 
 /**
- * Only digits, "-" and the points that stand before a digit are kept: the point of "Rs. 500"
- * belongs to the currency word, not to the number.
+ * Optional minus, digits with or without grouping commas (western 1,250,000 or Indian
+ * 1,25,000: the last group always three digits), optional point and digits; "5." and ".5" read.
  */
-function numberCharacters(text: string): string {
-  let kept = '';
-  for (let index = 0; index < text.length; index += 1) {
-    const char = text.charAt(index);
-    if ((char >= '0' && char <= '9') || char === '-') kept += char;
-    else if (char === '.' && /\d/.test(text.charAt(index + 1))) kept += char;
-  }
-  return kept;
+const DECIMAL = /^-?(?:(?:\d{1,3}(?:,\d{2,3})*,\d{3}|\d+)(?:\.\d*)?|\.\d+)$/;
+
+/** A blank text, or the word null, holds no amount at all: it reads as 0. */
+const isBlank = (text: string) => text === '' || text.toLowerCase() === 'null';
+
+/** One amount written as text; null when it is no number once its currency is set aside. */
+function decimalOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (isBlank(trimmed)) return 0;
+  const bare = trimmed.replace(CURRENCY_BEFORE, '').replace(CURRENCY_AFTER, '');
+  return DECIMAL.test(bare) ? Number(bare.replaceAll(',', '')) : null;
 }
 
-function decimalOf(text: string): number | null {
-  const kept = numberCharacters(text);
-  return DECIMAL.test(kept) ? Number(kept) : null;
+/** "500 + 200": the parts that read, added up; a sum above 0 stands even when a part is unread. */
+function sumOf(text: string): number | null {
+  const parts = text.split('+').map(decimalOf);
+  const sum = parts.reduce<number>((total, part) => total + (part ?? 0), 0);
+  return sum > 0 || parts.every((part) => part !== null) ? sum : null;
 }
 
 export const FeeCalculator = {
-  /** Any JSON value as an amount; 0 for what holds none. Never throws. */
-  parseAmount(value: unknown): number {
+  /** Any JSON value as an amount: 0 for none sent, null for one that cannot be read. */
+  parseAmount(value: unknown): number | null {
     if (value === null || value === undefined) return 0;
-    if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-    if (typeof value !== 'string') return 0;
-    const text = value.trim();
-    if (text.includes('+')) {
-      let sum = 0;
-      for (const part of text.split('+')) sum += decimalOf(part.trim()) ?? 0;
-      if (sum > 0) return sum;
-    }
-    return decimalOf(text) ?? 0;
+    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+    if (typeof value !== 'string') return null;
+    return value.includes('+') ? sumOf(value) : decimalOf(value);
   },
 };

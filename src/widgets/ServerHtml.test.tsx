@@ -31,6 +31,27 @@ describe('server HTML', () => {
     }
   });
 
+  describe('scripts, styles, frames and objects', () => {
+    const HIDDEN =
+      '<script>window.__a=1</script><style>p{color:red}</style><template>tpl</template>' +
+      '<noscript>nos</noscript><iframe>ifr</iframe><object>obj</object>';
+
+    it.each([
+      ['after a line break between paragraphs', `<p>General Objectives</p>\n${HIDDEN}\n<p>End</p>`],
+      ['inside a paragraph, after its text', `<p>General Objectives ${HIDDEN} more</p><p>End</p>`],
+      ['inside a dropped element', `<p>General Objectives</p>\n<svg>${HIDDEN} svg</svg><p>End</p>`],
+      ['left open at the end', '<p>General Objectives</p>\n<p>End</p>\n<script>window.__a=1'],
+    ])('never shows what they hold %s', async (_case, html) => {
+      render(<ServerHtml html={html} />);
+      expect(await screen.findByText('End')).toBeTruthy();
+      expect(screen.getByText(/General Objectives/)).toBeTruthy();
+      const shown = JSON.stringify(screen.toJSON());
+      for (const hidden of ['__a', 'color:red', 'tpl', 'nos', 'ifr', 'obj', 'svg']) {
+        expect(shown).not.toContain(hidden);
+      }
+    });
+  });
+
   it('renders 100 KB of text', async () => {
     const paragraph = `<p>${'Lorem ipsum dolor sit amet. '.repeat(40)}</p>`;
     const html = paragraph.repeat(Math.ceil(100_000 / paragraph.length));

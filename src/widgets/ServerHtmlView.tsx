@@ -4,6 +4,7 @@ import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
   type DomVisitorCallbacks,
+  type Element,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -14,23 +15,38 @@ import { followServerLink } from './serverHtmlLinks';
 // HTML from the school's server (exam questions, lesson sections, notices) drawn as native views:
 // never a web view and never the page's own HTML parser, so no script in it ever runs.
 
-// Elements the renderer draws nothing for: dropped quietly, with all they hold. Scripts and styles
-// are named so their text can never show.
-const IGNORED_TAGS = [
+// Elements whose content never reaches the page, wherever they stand: scripts, styles, frames and
+// embedded objects, and the elements the renderer draws nothing for. They are taken out of the
+// tree once parsed instead of going on the renderer's ignore list, which loses count of a script
+// or style and joins its text to the text node before it.
+const DROPPED_TAGS = new Set([
   'script',
   'style',
-  'noscript',
   'template',
+  'noscript',
+  'iframe',
+  'object',
+  'embed',
   ...Object.values(defaultHTMLElementModels)
     .filter((model) => model.contentModel === HTMLContentModel.none)
     .map((model) => model.tagName),
-];
+]);
+
+/** Called as the element closes, so nothing follows it yet among its siblings. */
+function detach(element: Element) {
+  const siblings = element.parent?.children;
+  if (siblings === undefined) return;
+  siblings.splice(siblings.indexOf(element), 1);
+  if (element.prev !== null) element.prev.next = null;
+  element.parent = null;
+}
 
 // Editors still write tags HTML5 dropped (<font>, <center>, Word's <o:p>); the renderer would
 // drop them with the text inside, so they are read as plain spans.
 const DOM_VISITORS: DomVisitorCallbacks = {
   onElement(element) {
-    if (!Object.hasOwn(defaultHTMLElementModels, element.name)) element.name = 'span';
+    if (DROPPED_TAGS.has(element.name)) detach(element);
+    else if (!Object.hasOwn(defaultHTMLElementModels, element.name)) element.name = 'span';
   },
 };
 
@@ -85,7 +101,6 @@ export function ServerHtmlView({
       baseStyle={baseStyle}
       defaultTextProps={defaultTextProps}
       renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_TAGS}
       domVisitors={DOM_VISITORS}
     />
   );

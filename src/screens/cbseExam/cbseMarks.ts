@@ -4,6 +4,7 @@ import type {
   CBSEExamDataSubject,
   CBSEExamSubject,
 } from '../../models/CBSEExam';
+import { toFixedDecimal } from '../../utils/decimalRounding';
 import { firstPresent, isMap, strictNumber, textOf } from '../../utils/json';
 
 // The marks table of a CBSE result card: a row per subject, a cell per assessment and a total.
@@ -14,7 +15,7 @@ import { firstPresent, isMap, strictNumber, textOf } from '../../utils/json';
 export function _formatMarks(marks: string): string {
   if (!counts(marks)) return 'xx';
   const value = strictNumber(marks);
-  return value === null ? marks : value.toFixed(2);
+  return value === null ? marks : toFixedDecimal(value, 2);
 }
 
 /** A mark is given when it is not empty and not the text "null" in any letter case. */

@@ -19,6 +19,8 @@ export interface CBSEExamResultsState {
   error: string | null;
 }
 
+const RESULTS_FAILED = 'The exam results could not be loaded';
+
 const INITIAL: CBSEExamResultsState = {
   resultExams: [],
   timetableExams: [],
@@ -59,7 +61,12 @@ export function useCBSEExamResults() {
         ExaminationApi.getCBSEExamTimetable(sessionId, options),
       ]);
       if (!mounted.current) return;
-      setState((current) => withReadExams(current, results, timetable));
+      // Failed results are no empty list: the student would read it as having none. A failed
+      // timetable leaves only the schedule action without exams of its own.
+      setState((current) => {
+        const read = withReadExams(current, results ?? [], timetable ?? []);
+        return results === null ? { ...read, error: read.error ?? RESULTS_FAILED } : read;
+      });
     } catch (error) {
       if (!mounted.current) return;
       setState((current) => ({ ...current, loading: false, error: failureText(error) }));

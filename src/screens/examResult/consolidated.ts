@@ -1,3 +1,4 @@
+import { toFixedDecimal } from '../../utils/decimalRounding';
 import {
   firstPresent,
   isMap,
@@ -62,7 +63,7 @@ export function _calculateConsolidatedResult(record: JsonMap): OneExamResult {
     getTotal += got;
     if (got < markOf(presentText(subject, ['min_marks'], '0'))) failed = true;
   }
-  const percentage = maxTotal > 0 ? ((getTotal / maxTotal) * 100).toFixed(2) : '0.00';
+  const percentage = maxTotal > 0 ? toFixedDecimal((getTotal / maxTotal) * 100, 2) : '0.00';
   // Judged on the rounded figure, as the student reads it.
   const shown = Number(percentage);
   const verdict: Verdict = failed || shown < 33 ? 'Fail' : 'Pass';
@@ -104,7 +105,7 @@ export function _calculateConsolidatedFromExamList(
   if (maxTotal === 0 && getTotal > 0) maxTotal = defaultMaxMarks;
   const percentage = maxTotal > 0 ? (getTotal / maxTotal) * 100 : 0;
   return {
-    percentage: percentage.toFixed(2),
+    percentage: toFixedDecimal(percentage, 2),
     division: divisionOf(percentage, 45),
     result: percentage >= 33 ? 'Pass' : 'Fail',
     total_max_marks: maxTotal,

@@ -18,8 +18,9 @@ describe('the exam record and the error rule', () => {
       'a list, status "1"',
       { status: '1', exam: [], message: 'Exam result loaded successfully' },
       null,
-      'Exam result loaded successfully',
+      null,
     ],
+    ['a text, status true', { status: true, exam: 'none' }, null, null],
     ['a failure', { status: 0, message: 'HTTP error 404', data: null }, null, 'HTTP error 404'],
     ['a failure without message', { status: 0 }, null, 'Failed to load exam result'],
   ])('%s', (_case, result, record, error) => {

@@ -1,5 +1,13 @@
 import type { ApiResultMap } from '../../services/api/ApiResultMap';
-import { isMap, isPresent, presentText, textOf, type JsonMap } from '../../utils/json';
+import { toFixedDecimal } from '../../utils/decimalRounding';
+import {
+  isMap,
+  isPresent,
+  isSuccessFlag,
+  presentText,
+  textOf,
+  type JsonMap,
+} from '../../utils/json';
 import { _calculateConsolidatedResult, markOf } from './consolidated';
 
 // What the result screen reads out of the request's result map: the exam record, the subject
@@ -15,9 +23,12 @@ export function examRecordOf(result: ApiResultMap): JsonMap | null {
   return null;
 }
 
-/** The error to show for a load that gave no record, unless its status says success. */
+/**
+ * The error to show for a load that gave no record, unless its status says success: then the
+ * screen says there is no result, which a retry would not change.
+ */
 export function resultErrorOf(result: ApiResultMap, record: JsonMap | null): string | null {
-  if (record !== null || result.status === 1 || result.status === '200') return null;
+  if (record !== null || isSuccessFlag(result.status) || result.status === '200') return null;
   return presentText(result, ['message'], 'Failed to load exam result');
 }
 
@@ -50,7 +61,7 @@ export function subjectRowOf(subject: JsonMap): SubjectRow {
     name: presentText(subject, ['name'], 'Unknown Subject'),
     code: presentText(subject, ['code']),
     minMarks,
-    marks: `${got.toFixed(2)}/${max.toFixed(2)}`,
+    marks: `${toFixedDecimal(got, 2)}/${toFixedDecimal(max, 2)}`,
     passed: got >= markOf(minMarks),
     note: presentText(subject, ['note']),
   };

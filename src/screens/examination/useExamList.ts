@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { AuthService } from '../../services/AuthService';
+import { isSuccess } from '../../services/api/ApiResultMap';
 import { ExaminationApi } from '../../services/api/ExaminationApi';
 import { failureText } from '../../utils/failureText';
-import type { JsonMap } from '../../utils/json';
+import { textOf, type JsonMap } from '../../utils/json';
 import { examsOf, splitExams } from './examRules';
 import { useScreenLoad, type LoadContext } from '../../widgets/useScreenLoad';
 
@@ -36,6 +37,11 @@ export function useExamList(): { view: ExamListView; load: () => void } {
       }
       const result = await ExaminationApi.getExamList(studentId, { signal });
       if (!isCurrent()) return;
+      // A request that failed is no empty list: the student would read it as having no exams.
+      if (!isSuccess(result)) {
+        fail(textOf(result.message));
+        return;
+      }
       const { active, closed } = splitExams(examsOf(result), new Date());
       setView({ active, closed, loading: false, error: null });
     } catch (error) {

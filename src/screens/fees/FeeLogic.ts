@@ -1,4 +1,5 @@
 import { localDateTime, pad2, readIsoDateTime } from '../../utils/dates';
+import { toFixedDecimal } from '../../utils/decimalRounding';
 import { isPresent, strictInt, textOf, type JsonMap } from '../../utils/json';
 
 // The small rules the fees screen, the fee cards and the offline payment form share.
@@ -26,6 +27,8 @@ export interface DateFormatOptions {
 }
 
 const DEFAULT_PATTERN = 'dd/MM/yyyy';
+
+export const AMOUNT_UNAVAILABLE = 'Amount unavailable';
 
 /** The parts of a "dd/MM/yyyy" or "yyyy-MM-dd" text before its first blank, in that order. */
 function writtenParts(text: string, separator: string, order: readonly number[]): Date | null {
@@ -106,12 +109,21 @@ export const FeeLogic = {
     return FeeLogic.idsMatch(FeeLogic.feeIds(fee), FeeLogic.paymentIds(payment));
   },
 
-  /** Two decimals, no separators; the symbol and a blank first when there is a symbol. */
-  formatAmount(symbol: string | null | undefined, value: number): string {
-    const number = value.toFixed(2);
+  /**
+   * Two decimals, no separators; the symbol and a blank first when there is a symbol. An amount
+   * that could not be read says so, rather than passing for nothing owed.
+   */
+  formatAmount(symbol: string | null | undefined, value: number | null): string {
+    if (value === null) return AMOUNT_UNAVAILABLE;
+    const number = toFixedDecimal(value, 2);
     return symbol === null || symbol === undefined || symbol === ''
       ? number
       : `${symbol} ${number}`;
+  },
+
+  /** An amount in the selected currency; one that could not be read stays unread. */
+  inCurrency(value: number | null, basePrice: number): number | null {
+    return value === null ? null : value * basePrice;
   },
 
   /**

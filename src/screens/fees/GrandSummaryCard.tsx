@@ -5,7 +5,8 @@ import type { JsonMap } from '../../utils/json';
 import { TranslatedText } from '../../widgets/TranslatedText';
 import { FeeLogic } from './FeeLogic';
 
-// The totals over all fees, as the school sends them, in the selected currency.
+// The totals over all fees, as the school sends them, in the selected currency. A total that
+// cannot be read says so: shown as 0 it would read as nothing owed or nothing paid.
 
 const GREEN = '#10B981';
 const RED = '#EF4444';
@@ -39,8 +40,11 @@ export function GrandSummaryCard({
   currencySymbol: string | null;
   basePrice: number;
 }) {
-  const amount = (key: string) => FeeCalculator.parseAmount(grandFee[key]) * basePrice;
-  const money = (value: number) => FeeLogic.formatAmount(currencySymbol, value);
+  const amount = (key: string) =>
+    FeeLogic.inCurrency(FeeCalculator.parseAmount(grandFee[key]), basePrice);
+  const money = (value: number | null) => FeeLogic.formatAmount(currencySymbol, value);
+  // A fine that cannot be read is shown as such, not hidden as none.
+  const shows = (value: number | null) => value === null || value > 0;
   const fine = amount('amount_fine');
   const extraFine = amount('fee_fine');
   return (
@@ -54,12 +58,14 @@ export function GrandSummaryCard({
       <View style={styles.box}>
         <Line label="Total Amount" value={money(amount('amount'))} />
         <Line label="Total Discount" value={money(amount('amount_discount'))} colour={GREEN} />
-        {fine > 0 || extraFine > 0 ? (
+        {shows(fine) || shows(extraFine) ? (
           <View style={styles.line}>
             <TranslatedText text="Total Fine" style={styles.label} />
             <Text style={[styles.value, styles.fine]}>
               {money(fine)}
-              {extraFine > 0 ? <Text style={styles.extra}>{` + ${money(extraFine)}`}</Text> : null}
+              {shows(extraFine) ? (
+                <Text style={styles.extra}>{` + ${money(extraFine)}`}</Text>
+              ) : null}
             </Text>
           </View>
         ) : null}

@@ -30,7 +30,7 @@ function rowOf(entry: JsonMap, currencySymbol: string | null): HistoryRow {
     mode: presentText(entry, ['payment_mode', 'mode'], '-'),
     amount: FeeLogic.formatAmount(
       currencySymbol,
-      FeeCalculator.parseAmount(amount) * selectedBasePrice,
+      FeeLogic.inCurrency(FeeCalculator.parseAmount(amount), selectedBasePrice),
     ),
   };
 }

@@ -4,7 +4,7 @@ import type { Fee } from '../../models/Fee';
 import type { OfflinePayment } from '../../models/OfflinePayment';
 import type { ProcessingFee } from '../../models/ProcessingFee';
 import { AuthService } from '../../services/AuthService';
-import { FeesApi } from '../../services/api/FeesApi';
+import { FeesApi, type FeesResult, type ProcessingFeesResult } from '../../services/api/FeesApi';
 import { failureText } from '../../utils/failureText';
 import { isMap, type JsonMap } from '../../utils/json';
 import { useScreenLoad, type LoadContext } from '../../widgets/useScreenLoad';
@@ -32,8 +32,11 @@ const INITIAL: FeesView = {
   offlinePayments: [],
 };
 
-/** A request that throws counts as one that found nothing. */
+/** A request that throws counts as one that failed. */
 const orEmpty = <T>(request: Promise<T>, empty: T): Promise<T> => request.catch(() => empty);
+
+const NO_FEES: FeesResult = { status: 0, message: 'Failed to load fees', fees: [] };
+const NO_PROCESSING_FEES: ProcessingFeesResult = { status: 0, message: '', fees: [] };
 
 function grandFeeOf(value: unknown): JsonMap | null {
   if (value === null || value === undefined) return null;
@@ -57,23 +60,29 @@ export function useFeesData(): { view: FeesView; reload: () => Promise<void> } {
       if (!isCurrent()) return;
       setView((shown) => ({ ...shown, studentId }));
       const options = { signal };
-      const [feesResult, processing, offline] = await Promise.all([
-        orEmpty(FeesApi.getFees(studentId, options), { status: 0, message: '', fees: [] }),
-        orEmpty(FeesApi.getProcessingFees(studentId, options), {
-          status: 0,
-          message: '',
-          fees: [],
-        }),
+      // The processing-fee list is shown nowhere yet: it fills in when it comes, and never holds
+      // back the fees.
+      void orEmpty(FeesApi.getProcessingFees(studentId, options), NO_PROCESSING_FEES).then(
+        (processing) => {
+          if (isCurrent()) setView((shown) => ({ ...shown, processingFees: processing.fees }));
+        },
+      );
+      const [feesResult, offline] = await Promise.all([
+        orEmpty(FeesApi.getFees(studentId, options), NO_FEES),
         orEmpty(FeesApi.getOfflineBankPayments(studentId, options), { status: 0, payments: [] }),
       ]);
       if (!isCurrent()) return;
+      // A parent would read "No fees available" as nothing owed: a failed request says so.
+      if (feesResult.status !== 1) {
+        setView((shown) => ({ ...shown, loading: false, error: feesResult.message }));
+        return;
+      }
       const grandFee = grandFeeOf(feesResult.grand_fee);
       setView((shown) => ({
         ...shown,
         loading: false,
         grandFee,
         fees: shownFees(feesResult.fees, offline.payments),
-        processingFees: processing.fees,
         offlinePayments: offline.payments,
       }));
     } catch (error) {

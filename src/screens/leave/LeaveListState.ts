@@ -1,3 +1,4 @@
+import { isSuccess } from '../../services/api/ApiResultMap';
 import { CommunicationApi } from '../../services/api/CommunicationApi';
 import { AuthService } from '../../services/AuthService';
 import { failureText } from '../../utils/failureText';
@@ -11,6 +12,8 @@ import { leaveRowOf, type LeaveRow } from './leaveRow';
 export interface LeaveListView {
   readonly isLoading: boolean;
   readonly leaveApplications: readonly LeaveRow[];
+  /** Why the last load got no list to show; null when it got one. */
+  readonly failure: string | null;
 }
 
 const LIST_KEYS = ['result_array', 'data', 'leaves', 'leave_list'];
@@ -28,12 +31,12 @@ const isDeleted = (result: JsonMap): boolean =>
   isReportedSuccess(result, (rest) => rest.result === 'Success' || saysSuccess(rest.message));
 
 /**
- * The current student's applications. A failed load shows as an empty list; a delete asks
- * `confirm` first and reloads after it has succeeded.
+ * The current student's applications. A failed load shows its failure, not an empty list; a
+ * delete asks `confirm` first and reloads after it has succeeded.
  */
 export class LeaveListState extends ScreenState<LeaveListView> {
   constructor(private readonly confirm: () => Promise<boolean>) {
-    super({ isLoading: true, leaveApplications: [] });
+    super({ isLoading: true, leaveApplications: [], failure: null });
   }
 
   protected start(): void {
@@ -46,9 +49,13 @@ export class LeaveListState extends ScreenState<LeaveListView> {
     try {
       const result = await CommunicationApi.getLeaveList(await AuthService.getStudentId());
       if (!isCurrent()) return;
-      this.update({ isLoading: false, leaveApplications: rowsOf(result) });
-    } catch {
-      if (isCurrent()) this.update({ isLoading: false });
+      if (!isSuccess(result)) {
+        this.update({ isLoading: false, failure: textOf(result.message) });
+        return;
+      }
+      this.update({ isLoading: false, leaveApplications: rowsOf(result), failure: null });
+    } catch (error) {
+      if (isCurrent()) this.update({ isLoading: false, failure: failureText(error) });
     }
   };
 

@@ -1,4 +1,5 @@
 import { localDate, localDateTime, pad2, readIsoDateTime } from '../../utils/dates';
+import { toFixedDecimal } from '../../utils/decimalRounding';
 import { FeeCalculator } from '../../utils/FeeCalculator';
 import { firstPresent, isPresent, presentText, textOf, type JsonMap } from '../../utils/json';
 import { lastPathSegment } from '../../utils/fileName';
@@ -44,13 +45,16 @@ const URL_KEYS = [
 ];
 const NAME_KEYS = ['attachment_name', 'file_name', 'document_name', 'name'];
 
-/** The first key whose value reads as an amount other than 0; 0 when none does. */
+/**
+ * The first key whose value reads as an amount other than 0, one that cannot be read passed
+ * over; 0 when none does.
+ */
 function firstNonZero(fee: JsonMap, keys: readonly string[]): number {
   for (const key of keys) {
     const value = fee[key];
     if (!isPresent(value)) continue;
     const amount = FeeCalculator.parseAmount(value);
-    if (amount !== 0) return amount;
+    if (amount !== null && amount !== 0) return amount;
   }
   return 0;
 }
@@ -115,8 +119,9 @@ export function _formatDateForDisplay(date: Date | null, schoolFormat: string): 
   return date === null ? '' : FeeLogic.formatDate(date, { schoolFormat });
 }
 
-/** Two decimals when above 0; empty otherwise, so an amount must be typed. */
-const amountField = (amount: number) => (amount > 0 ? amount.toFixed(2) : '');
+/** Two decimals when above 0; empty otherwise (or unread), so an amount must be typed. */
+const amountField = (amount: number | null) =>
+  amount !== null && amount > 0 ? toFixedDecimal(amount, 2) : '';
 
 export function _prefillDefaults(fee: JsonMap, existing: JsonMap | null, today: Date): Prefill {
   const feeAmount = firstNonZero(fee, AMOUNT_KEYS);
@@ -159,8 +164,9 @@ export function discountOfferOf(map: JsonMap): DiscountOffer {
     id: textOf(map.id),
     name: presentText(map, ['name'], 'Discount'),
     code: presentText(map, ['code']),
-    amount: FeeCalculator.parseAmount(map.amount),
-    percentage: FeeCalculator.parseAmount(map.percentage),
+    // An offer whose figure cannot be read takes nothing off.
+    amount: FeeCalculator.parseAmount(map.amount) ?? 0,
+    percentage: FeeCalculator.parseAmount(map.percentage) ?? 0,
   };
 }
 
@@ -172,7 +178,7 @@ export function offerLabel(offer: DiscountOffer, currencySymbol: string): string
       : String(offer.percentage);
     return `${percent}% off`;
   }
-  return `${currencySymbol} ${offer.amount.toFixed(2)} off`;
+  return `${currencySymbol} ${toFixedDecimal(offer.amount, 2)} off`;
 }
 
 /**
@@ -189,7 +195,7 @@ export function _recalculateTotal(
     if (!selectedIds.includes(offer.id)) continue;
     total -= offer.percentage > 0 ? (prefill.feeAmount * offer.percentage) / 100 : offer.amount;
   }
-  return Math.max(0, total).toFixed(2);
+  return toFixedDecimal(Math.max(0, total), 2);
 }
 
 /** The ids ticked, in the order they were ticked, without repeats. */

@@ -1,3 +1,4 @@
+import { toFixedDecimal } from '../../utils/decimalRounding';
 import {
   firstPresent,
   isMap,
@@ -52,7 +53,7 @@ export function shownPercentage(result: JsonMap | null): string {
   const value = strictNumber(percentage);
   const needsReplacing = percentage === '0' || value === null || value > 100.1 || value < 0;
   if (needsReplacing && computed !== null) {
-    percentage = computed.toFixed(2);
+    percentage = toFixedDecimal(computed, 2);
   } else if (needsReplacing) {
     const totalMarks = given(pick(result, ['exam_total_marks', 'total_marks']));
     const score = given(pick(result, ['score', 'marks', 'obtained_marks', 'exam_total_scored']));
@@ -60,7 +61,7 @@ export function shownPercentage(result: JsonMap | null): string {
       let byMarks = (score / totalMarks) * 100;
       // Marks out of a wrong total: a score that is itself a percentage is shown as one.
       if (byMarks > 100.1 && score <= 100.1) byMarks = score;
-      percentage = byMarks.toFixed(2);
+      percentage = toFixedDecimal(byMarks, 2);
     }
   }
   return percentage.endsWith('.00') ? percentage.slice(0, -3) : percentage;

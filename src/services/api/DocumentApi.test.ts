@@ -88,7 +88,12 @@ describe('the documents probe', () => {
         school.setQuirk('getDocument', { unreachable: true });
         school.setQuirk('*', { status: 500 });
       },
-      { status: 0, message: 'Failed to load documents. Please try again later.', documents: [] },
+      {
+        status: 0,
+        message: 'Failed to load documents. Please try again later.',
+        documents: [],
+        requestFailed: true,
+      },
       [
         'getDocument',
         'getDocuments',
@@ -128,6 +133,7 @@ describe('the documents probe', () => {
       status: 0,
       message: 'Please configure the base URL in settings',
       documents: [],
+      requestFailed: true,
     });
     expect(asked()).toEqual([]);
   });

@@ -29,6 +29,15 @@ const DOCUMENT_ENDPOINTS = [
 
 const NO_BASE_URL = 'Please configure the base URL in settings';
 
+/**
+ * No school reply to read (no address, every endpoint failed or ran out of time): told apart from
+ * a school that answers with no documents, which is no failure.
+ */
+const listFailure = (message: string): ApiResultMap => ({
+  ...failureMap(message, 'documents'),
+  requestFailed: true,
+});
+
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -85,7 +94,7 @@ export const DocumentApi = {
   ): Promise<ApiResultMap> {
     try {
       const base = await UrlManager.getBaseUrl();
-      if (base === '') return failureMap(NO_BASE_URL, 'documents');
+      if (base === '') return listFailure(NO_BASE_URL);
       const headers = await completeHeadersWithCookie();
       const result = await EndpointProbe.sequential(DOCUMENT_ENDPOINTS, async (name) => {
         const reply = await Http.postJson(
@@ -97,9 +106,9 @@ export const DocumentApi = {
         if (reply.status !== 200 || ResponseValidator.isHtmlResponse(reply.body)) return undefined;
         return documentsResult(reply.body);
       });
-      return result ?? failureMap('Failed to load documents. Please try again later.', 'documents');
+      return result ?? listFailure('Failed to load documents. Please try again later.');
     } catch (error) {
-      return failureMap(`Error loading documents: ${failureText(error)}`, 'documents');
+      return listFailure(`Error loading documents: ${failureText(error)}`);
     }
   },
 

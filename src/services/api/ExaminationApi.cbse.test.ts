@@ -5,7 +5,7 @@ import { ExaminationApi } from './ExaminationApi';
 
 const server = withSchoolServer();
 
-const names = (exams: JsonMap[]) => exams.map((exam) => textOf(exam.name));
+const names = (exams: JsonMap[] | null) => exams?.map((exam) => textOf(exam.name)) ?? null;
 const EXAM = { name: 'Term 1' };
 
 describe('the CBSE requests', () => {
@@ -30,7 +30,8 @@ describe('the CBSE requests', () => {
     }
   });
 
-  it.each<[string, string, string[], string[]]>([
+  // Null stands for a failure, told apart from an empty list.
+  it.each<[string, string, string[] | null, string[] | null]>([
     [
       'noise before the object',
       `Notice: x\n${JSON.stringify({ data: [EXAM] })}`,
@@ -39,7 +40,7 @@ describe('the CBSE requests', () => {
     ],
     ['a bare list', JSON.stringify([EXAM]), ['Term 1'], ['Term 1']],
     ['noise before a bare list', `<b>x</b> ${JSON.stringify([EXAM])}`, ['Term 1'], ['Term 1']],
-    ['text after the JSON', `${JSON.stringify({ data: [EXAM] })}\n<!-- 0.02s -->`, [], []],
+    ['text after the JSON', `${JSON.stringify({ data: [EXAM] })}\n<!-- 0.02s -->`, null, null],
     ['an empty "data" before "exams"', JSON.stringify({ data: [], exams: [EXAM] }), [], []],
     ['"exams" inside an object "data"', JSON.stringify({ data: { exams: [EXAM] } }), [], []],
     [
@@ -54,11 +55,12 @@ describe('the CBSE requests', () => {
       [],
       ['Term 1'],
     ],
-    ['a null beside an exam', JSON.stringify([EXAM, null]), [], []],
-    ['a text beside an exam', JSON.stringify({ data: [EXAM, 'Term 2'] }), [], []],
-    ['a decoded text', JSON.stringify('no exams'), [], []],
-    ['no JSON at all', 'Service unavailable', [], []],
-    ['an empty body', '', [], []],
+    ['a refusal', JSON.stringify({ status: 0, data: [EXAM] }), null, null],
+    ['a null beside an exam', JSON.stringify([EXAM, null]), null, null],
+    ['a text beside an exam', JSON.stringify({ data: [EXAM, 'Term 2'] }), null, null],
+    ['a decoded text', JSON.stringify('no exams'), null, null],
+    ['no JSON at all', 'Service unavailable', null, null],
+    ['an empty body', '', null, null],
   ])('read %s', async (_case, text, resultNames, timetableNames) => {
     const reply = { reply: { text } };
     server.current.setQuirk('cbseexamresult', reply);
@@ -73,17 +75,17 @@ describe('the CBSE requests', () => {
     ['an HTML page with status 200', { html: true }],
     ['a truncated body', { truncated: true }],
     ['no reply at all', { unreachable: true }],
-  ])('give an empty list for %s', async (_case, quirk) => {
+  ])('fail on %s', async (_case, quirk) => {
     server.current.setQuirk('*', quirk);
-    expect(await ExaminationApi.getCBSEExamResult('341')).toEqual([]);
-    expect(await ExaminationApi.getCBSEExamTimetable('341')).toEqual([]);
+    expect(await ExaminationApi.getCBSEExamResult('341')).toBeNull();
+    expect(await ExaminationApi.getCBSEExamTimetable('341')).toBeNull();
   });
 
   it('send nothing without a base address', async () => {
     // An unreadable store is the one case with no base address at all.
     fakePreferencesBackend.failing = true;
-    expect(await ExaminationApi.getCBSEExamResult('341')).toEqual([]);
-    expect(await ExaminationApi.getCBSEExamTimetable('341')).toEqual([]);
+    expect(await ExaminationApi.getCBSEExamResult('341')).toBeNull();
+    expect(await ExaminationApi.getCBSEExamTimetable('341')).toBeNull();
     expect(server.current.requests).toEqual([]);
   });
 });

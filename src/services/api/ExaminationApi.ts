@@ -8,7 +8,8 @@ import { ResponseValidator } from './ResponseValidator';
 import { isSqlErrorText } from './sqlErrorText';
 
 // The exams of the current student, one exam's subject schedule and one exam's result: one POST
-// each, no fallback and no time limit. Every outcome is a result map; nothing is thrown.
+// each, no fallback, the transport's default time limit. Every outcome is a result map; nothing
+// is thrown.
 
 const CBSE_RESULT_LIST_KEYS = ['data', 'result', 'cbse_exams', 'exams'];
 const CBSE_TIMETABLE_LIST_KEYS = [...CBSE_RESULT_LIST_KEYS, 'timetables'];
@@ -170,19 +171,19 @@ export const ExaminationApi = {
     );
   },
 
-  /** The student's CBSE exams with assessments and marks; empty on any failure. */
+  /** The student's CBSE exams with assessments and marks; null on any failure. */
   getCBSEExamResult(
     studentSessionId: string,
     options: ExamRequestOptions = {},
-  ): Promise<JsonMap[]> {
+  ): Promise<JsonMap[] | null> {
     return postForExamList('cbseexamresult', CBSE_RESULT_LIST_KEYS, studentSessionId, options);
   },
 
-  /** The student's CBSE exams with their timetable rows; empty on any failure. */
+  /** The student's CBSE exams with their timetable rows; null on any failure. */
   getCBSEExamTimetable(
     studentSessionId: string,
     options: ExamRequestOptions = {},
-  ): Promise<JsonMap[]> {
+  ): Promise<JsonMap[] | null> {
     return postForExamList(
       'cbseexamtimetable',
       CBSE_TIMETABLE_LIST_KEYS,

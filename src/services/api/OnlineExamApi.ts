@@ -13,8 +13,9 @@ import { Http } from './http';
 import { ResponseValidator } from './ResponseValidator';
 
 // The online exams: the student's exam list, one exam's questions, a taken exam's result and the
-// submission of the answers with files. One POST each, no time limit, the stored cookie sent as
-// it stands; only a 200 counts as a reply. Every outcome is a result map; nothing is thrown.
+// submission of the answers with files. One POST each under the transport's default time limit,
+// the stored cookie sent as it stands; only a 200 counts as a reply. Every outcome is a result
+// map; nothing is thrown.
 
 /** One answer as the save sends it, every value a text, keys in the server's order. */
 export interface AnswerRow {

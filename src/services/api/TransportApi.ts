@@ -5,7 +5,8 @@ import { Http } from './http';
 import { ResponseValidator } from './ResponseValidator';
 import { readTransportReply, transportFailure } from './transportReply';
 
-// The student's transport assignment, sent with the stored cookie as it stands; no time limit.
+// The student's transport assignment, sent with the stored cookie as it stands, under the
+// transport's default time limit.
 
 async function getTransportRoutes(studentId: string): Promise<ApiResultMap> {
   try {

@@ -70,8 +70,7 @@ const entries = Object.entries(BAD_REPLIES);
 /** Whether no success may come of this reply: it holds nothing readable in time. */
 function mustFail(name: string, entry: BadReply, operation: Operation): boolean {
   if (operation.anyAnswer === true || !entry.broken) return false;
-  if (operation.tolerates?.includes(name) === true) return false;
-  return name !== 'slow' || operation.limitMs !== undefined;
+  return operation.tolerates?.includes(name) !== true;
 }
 
 describe.each(OPERATIONS)('$name', (operation) => {
@@ -88,9 +87,7 @@ describe.each(OPERATIONS)('$name', (operation) => {
     const result = await run(operation);
 
     expect(result.settled).toBe(true);
-    if (operation.limitMs !== undefined) {
-      expect(result.elapsedMs).toBeLessThanOrEqual(operation.limitMs);
-    }
+    expect(result.elapsedMs).toBeLessThanOrEqual(operation.limitMs);
     if (result.thrown) {
       expect(operation.throws).toBe(true);
       expect(result.error).toBeInstanceOf(Error);

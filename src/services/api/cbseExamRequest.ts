@@ -4,8 +4,9 @@ import { completeHeadersWithCookie } from './DynamicApiHeaders';
 import type { ExamRequestOptions } from './ExaminationApi';
 import { Http } from './http';
 
-// The two CBSE reads: one POST each with the stored cookie and no time limit, answered by a bare
-// list of exam objects. An empty list stands for every failure; nothing is thrown or logged.
+// The two CBSE reads: one POST each with the stored cookie, answered by a bare list of exam
+// objects. A failure is null, never an empty list, so that the screen does not show it as "no
+// results"; nothing is thrown or logged.
 
 /**
  * The body from its first "{" or "[" on. The end is left alone: a reply with text after its
@@ -16,14 +17,20 @@ export function cutBeforeJson(body: string): string {
   return starts.length === 0 ? body : body.slice(Math.min(...starts));
 }
 
-/** The exam list of a decoded reply: a bare list, or the first list under `listKeys`. */
-export function examListOf(decoded: unknown, listKeys: readonly string[]): JsonMap[] {
+const refuses = (status: unknown) => status === 0 || status === '0' || status === false;
+
+/**
+ * The exam list of a decoded reply: a bare list, or the first list under `listKeys` (none there
+ * is an empty list). Null for a reply that is no list or object, refuses, or holds a non-exam.
+ */
+export function examListOf(decoded: unknown, listKeys: readonly string[]): JsonMap[] | null {
+  if (isMap(decoded) && refuses(decoded.status)) return null;
   const list = Array.isArray(decoded)
     ? decoded
     : isMap(decoded)
       ? firstList(decoded, listKeys)
-      : [];
-  return list.every(isMap) ? list : [];
+      : null;
+  return list !== null && list.every(isMap) ? list : null;
 }
 
 export async function postForExamList(
@@ -31,16 +38,16 @@ export async function postForExamList(
   listKeys: readonly string[],
   studentSessionId: string,
   { signal }: ExamRequestOptions,
-): Promise<JsonMap[]> {
+): Promise<JsonMap[] | null> {
   try {
     const headers = await completeHeadersWithCookie();
-    if ((await UrlManager.getBaseUrl()) === '') return [];
+    if ((await UrlManager.getBaseUrl()) === '') return null;
     const url = await AppConfig.getApiEndpoint(endpoint);
     const body = { student_session_id: studentSessionId };
     const reply = await Http.postJson(url, headers, body, { signal });
-    if (reply.status !== 200) return [];
+    if (reply.status !== 200) return null;
     return examListOf(parseJson(cutBeforeJson(reply.body)), listKeys);
   } catch {
-    return [];
+    return null;
   }
 }

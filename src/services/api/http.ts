@@ -2,7 +2,8 @@ import { appendFilePart, type FilePart } from '../../platform/formFile';
 import { uploadFileName } from '../../utils/fileName';
 
 // The one transport to the school server and the app's other services. It sends, waits at most
-// the caller's time limit, and hands back status, headers and body text; reading the reply is
+// the caller's time limit (a default one when the caller names none: a silent server must never
+// hold a screen for good), and hands back status, headers and body text; reading the reply is
 // the caller's job. A failure to get any reply (no network, bad address, time limit, abort) is
 // thrown as an HttpError, which request classes turn into their own failure results.
 
@@ -25,8 +26,13 @@ export class HttpError extends Error {
   }
 }
 
+/** The limit of a call that names none. */
+export const DEFAULT_TIME_LIMIT_MS = 30_000;
+/** An upload's body may take minutes on a slow line: its default limit is longer. */
+export const DEFAULT_UPLOAD_TIME_LIMIT_MS = 120_000;
+
 export interface HttpOptions {
-  /** No limit when absent. */
+  /** DEFAULT_TIME_LIMIT_MS when absent (DEFAULT_UPLOAD_TIME_LIMIT_MS for a multipart upload). */
   timeoutMs?: number;
   /** Aborts the call, e.g. when the screen that started it closes. */
   signal?: AbortSignal;
@@ -58,13 +64,11 @@ async function exchange<B>(
 ): Promise<{ status: number; headers: Record<string, string>; body: B }> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    options.timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, options.timeoutMs);
+  const timeoutMs = options.timeoutMs ?? DEFAULT_TIME_LIMIT_MS;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   const onOuterAbort = () => controller.abort();
   if (options.signal?.aborted) controller.abort();
   options.signal?.addEventListener('abort', onOuterAbort);
@@ -82,12 +86,12 @@ async function exchange<B>(
     return { status: response.status, headers, body: await readBody(response) };
   } catch (error) {
     if (timedOut) {
-      throw new HttpError('timeout', `TimeoutException after ${options.timeoutMs} ms: ${url}`);
+      throw new HttpError('timeout', `TimeoutException after ${timeoutMs} ms: ${url}`);
     }
     if (controller.signal.aborted) throw new HttpError('aborted', `Request aborted: ${url}`);
     throw new HttpError('network', `ClientException: ${String(error)}, uri=${url}`);
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
     options.signal?.removeEventListener('abort', onOuterAbort);
   }
 }
@@ -138,6 +142,7 @@ export const Http = {
     const partHeaders = Object.fromEntries(
       Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
     );
-    return send(url, { method: 'POST', headers: partHeaders, body: form }, options);
+    const limited = { ...options, timeoutMs: options.timeoutMs ?? DEFAULT_UPLOAD_TIME_LIMIT_MS };
+    return send(url, { method: 'POST', headers: partHeaders, body: form }, limited);
   },
 };

@@ -15,10 +15,10 @@ import { DynamicApiHeaders } from './DynamicApiHeaders';
 import { Http } from './http';
 
 // The one way both Quran trackers ask the school server: a JSON POST with the complete headers
-// and no time limit, accepted only as HTTP 200 with a JSON object whose `status` is the number
-// 200 and whose payload key is present. Every failure gives the call's empty result; only an
-// exception on the way (no connection, a body that is not a JSON object, a record that fails to
-// read) is written to the console.
+// under the transport's default time limit, accepted only as HTTP 200 with a JSON object whose
+// `status` is the number 200 and whose payload key is present. Every failure gives the call's
+// empty result; only an exception on the way (no connection, a body that is not a JSON object, a
+// record that fails to read) is written to the console.
 
 interface QuranCall<T> {
   readonly endpoint: string;

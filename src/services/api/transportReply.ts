@@ -66,11 +66,17 @@ function foundList(reply: JsonMap): unknown[] | null {
   return Object.values(reply).find(looksLikeTransport) ?? null;
 }
 
-function routeObject(reply: JsonMap, list: unknown[] | null): JsonMap | null {
+function namedRouteObject(reply: JsonMap): JsonMap | null {
   for (const key of ROUTE_KEYS) {
     const value = reply[key];
     if (isMap(value)) return { ...value };
   }
+  return null;
+}
+
+function routeObject(reply: JsonMap, list: unknown[] | null): JsonMap | null {
+  const named = namedRouteObject(reply);
+  if (named !== null) return named;
   const first = list?.[0];
   return isMap(first) ? { ...first } : null;
 }
@@ -96,6 +102,17 @@ export function readTransportReply(decoded: unknown): ApiResultMap {
     list = decoded;
   } else if (isMap(decoded)) {
     list = foundList(decoded);
+    // Routes with their vehicles under a key are read as a bare list of them is: the screen
+    // picks the assigned route, so neither the first route nor its stops stand for it here.
+    if (list !== null && isRoutesWithVehicles(list)) {
+      return {
+        status: reply.status ?? 1,
+        message: reply.message ?? LOADED,
+        pickup_point: [],
+        route: withReplyPhoto(namedRouteObject(decoded), decoded),
+        routes: list,
+      };
+    }
     route = withReplyPhoto(routeObject(decoded, list), decoded);
   }
   if (list !== null && list.length > 0) {

@@ -12,7 +12,8 @@ import { Badge, CardFrame, TotalLine } from './CardFrame';
 import { feeBadgeOf } from './feeBadges';
 
 // One fee: its amounts in the selected currency, its state, and a receipt button once paid. The
-// app takes no payment, so an unpaid fee's button stays disabled.
+// app takes no payment, so an unpaid fee's button stays disabled. A fee whose amounts cannot be
+// read shows them as unavailable, with no state: it is never taken for paid.
 
 const GREEN = '#10B981';
 
@@ -100,9 +101,12 @@ export function FeeCard({
   currencySymbol: string | null;
 }) {
   const basePrice = useAppConfig().selectedBasePrice;
-  const money = (value: number) => FeeLogic.formatAmount(currencySymbol, value * basePrice);
-  const paid = fee.status.toLowerCase() === 'paid';
-  const badge = feeBadgeOf(fee.status);
+  const inCurrency = (value: number | null) => FeeLogic.inCurrency(value, basePrice);
+  const money = (value: number | null) => FeeLogic.formatAmount(currencySymbol, inCurrency(value));
+  const paid = fee.status === 'Paid';
+  const badge = fee.status === null ? undefined : feeBadgeOf(fee.status);
+  const fine = inCurrency(fee.fine);
+  const balance = inCurrency(fee.balance);
   // A group name the server gives is shown bare, without the type or code the title carries.
   const title = isPresent(fee.raw.fee_group_name) ? textOf(fee.raw.fee_group_name) : fee.title;
   return (
@@ -120,7 +124,7 @@ export function FeeCard({
         isHighlight={!paid}
       />
       <DetailRow icon="payments" label="Base Amount" value={money(fee.amount)} />
-      {fee.fine * basePrice > 0 ? (
+      {fine === null || fine > 0 ? (
         <DetailRow
           icon="warning"
           label="Late Fee/Fine"
@@ -131,7 +135,7 @@ export function FeeCard({
       <DetailRow
         icon="discount"
         label="Discount"
-        value={`-${money(fee.discount)}`}
+        value={fee.discount === null ? money(null) : `-${money(fee.discount)}`}
         iconColor={GREEN}
       />
       <DetailRow
@@ -142,7 +146,10 @@ export function FeeCard({
       />
       <TotalLine
         label="Total Payable"
-        value={FeeLogic.formatAmount(currencySymbol, Math.max(0, fee.balance * basePrice))}
+        value={FeeLogic.formatAmount(
+          currencySymbol,
+          balance === null ? null : Math.max(0, balance),
+        )}
         colour={paid ? GREEN : '#1E293B'}
       />
       <Footer fee={fee} paid={paid} onViewReceipt={onViewReceipt} />

@@ -108,7 +108,10 @@ export function OfflinePaymentCard({
         <DetailRow
           icon="payments"
           label="Amount"
-          value={FeeLogic.formatAmount(currencySymbol, payment.amount * selectedBasePrice)}
+          value={FeeLogic.formatAmount(
+            currencySymbol,
+            FeeLogic.inCurrency(payment.amount, selectedBasePrice),
+          )}
           isBold
         />
         <DetailRow icon="account-balance-wallet" label="Payment Mode" value={payment.paymentMode} />

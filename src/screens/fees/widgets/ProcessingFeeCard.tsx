@@ -31,8 +31,11 @@ function DetailRow({
   );
 }
 
+/** None when the amounts that decide it cannot be read. */
 function badgeOf({ balance, paid }: ProcessingFee) {
+  if (balance === null) return undefined;
   if (balance <= 0.001) return FEE_BADGES.paid;
+  if (paid === null) return undefined;
   return paid > 0 ? FEE_BADGES.partial : FEE_BADGES.unpaid;
 }
 
@@ -44,14 +47,16 @@ export function ProcessingFeeCard({
   currencySymbol: string | null;
 }) {
   const { selectedBasePrice: basePrice, dateFormat } = useAppConfig();
-  const money = (value: number) => FeeLogic.formatAmount(currencySymbol, value * basePrice);
+  const money = (value: number | null) =>
+    FeeLogic.formatAmount(currencySymbol, FeeLogic.inCurrency(value, basePrice));
+  const badge = badgeOf(fee);
   return (
     <CardFrame
       testID="processing-fee-card"
       tint="#FDF4FF"
       title={fee.title}
       subtitle={`Code: ${fee.code}`}
-      badge={<Badge look={badgeOf(fee)} translated />}
+      badge={badge === undefined ? null : <Badge look={badge} translated />}
     >
       {fee.paymentId !== '' && fee.paymentId !== '-' ? (
         <DetailRow icon="fingerprint" label="Payment Id" value={fee.paymentId} />
@@ -68,10 +73,10 @@ export function ProcessingFeeCard({
       ) : null}
       <DetailRow icon="payments" label="Amount" value={money(fee.amount)} />
       <DetailRow icon="discount" label="Discount" value={money(fee.discount)} iconColor="#10B981" />
-      {fee.fine > 0 ? (
+      {fee.fine === null || fee.fine > 0 ? (
         <DetailRow icon="warning" label="Fine" value={money(fee.fine)} iconColor="#F59E0B" />
       ) : null}
-      {fee.processingCharge > 0 ? (
+      {fee.processingCharge === null || fee.processingCharge > 0 ? (
         <DetailRow
           icon="settings"
           label="Processing Fee"

@@ -89,6 +89,13 @@ describe('FeeCard', () => {
       { 'Late Fee/Fine': '$ 2.50', Discount: '-$ 0.00' },
     ],
     [
+      'an exact half rounded away from zero',
+      { amount: '2.675', paid: '1.005' },
+      null,
+      null,
+      { 'Base Amount': '2.68', 'Paid So Far': '1.01', 'Total Payable': '1.67' },
+    ],
+    [
       'a negative balance as nothing payable',
       { amount: 100, paid: 140 },
       null,
@@ -153,6 +160,13 @@ describe('ProcessingFeeCard', () => {
     expect(screen.getByText(badge)).toBeOnTheScreen();
   });
 
+  it('shows a balance it cannot read as unavailable, with no state', async () => {
+    await showProcessing({ amount: 'Rs.500', amount_balance: 'pending', paid_amount: '0' });
+    expect(value('Amount')).toBe('500.00');
+    expect(value('Balance')).toBe('Amount unavailable');
+    expect(screen.queryByText(/^(Paid|Partial|Unpaid)$/)).toBeNull();
+  });
+
   it('shows its rows, hiding the empty ones, and a negative balance', async () => {
     appConfigProvider.configuration = { date_format: 'yyyy/MM/dd' };
     await showProcessing({
@@ -189,6 +203,14 @@ describe('OfflinePaymentCard', () => {
     ));
 
   beforeEach(() => fakePreferencesBackend.values.set('base_url', BASE));
+
+  it.each<[unknown, string]>([
+    ['Rs. 1,250/-', '1250.00'],
+    ['unknown', 'Amount unavailable'],
+  ])('shows the amount %j as %s', async (amount, shown) => {
+    await showPayment({ fee_group_name: 'Sports Fee', amount, status: 'pending' });
+    expect(value('Amount')).toBe(shown);
+  });
 
   it('shows the request’s state and rows, with dashes for what it lacks', async () => {
     await showPayment({
