@@ -6,6 +6,7 @@ import { isReportedSuccess, saysSuccess } from '../../utils/replySuccess';
 import { ScreenState } from '../../widgets/screenState';
 import { showSnackBar } from '../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
+import { studentAtOpen } from '../../widgets/studentAtOpen';
 import { leaveRowOf, type LeaveRow } from './leaveRow';
 
 export interface LeaveListView {
@@ -32,6 +33,8 @@ const isDeleted = (result: JsonMap): boolean =>
  * `confirm` first and reloads after it has succeeded.
  */
 export class LeaveListState extends ScreenState<LeaveListView> {
+  private readonly student = studentAtOpen();
+
   constructor(private readonly confirm: () => Promise<boolean>) {
     super({ isLoading: true, leaveApplications: [] });
   }
@@ -59,6 +62,7 @@ export class LeaveListState extends ScreenState<LeaveListView> {
       return;
     }
     if (!(await this.confirm())) return;
+    if ((await this.student.forWrite('list')) === null) return;
     const isCurrent = this.beginLoad();
     this.update({ isLoading: true });
     try {
