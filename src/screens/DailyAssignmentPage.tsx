@@ -11,6 +11,7 @@ import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { PullToRetry } from '../widgets/PullToRetry';
+import { useStudentAtOpen } from '../widgets/studentAtOpen';
 import { AssignmentCard, type AssignmentActions } from './dailyAssignment/AssignmentCard';
 import { AssignmentIllustration } from './dailyAssignment/AssignmentIllustration';
 import { _openAttachment } from './dailyAssignment/attachment';
@@ -22,6 +23,7 @@ export function DailyAssignmentPage({ navigation }: ScreenProps<'DailyAssignment
   const config = useAppConfig();
   const { assignments, loading, load, isShown } = useAssignmentList(navigation);
   const [dialog] = useState(() => deletingDialog(isShown));
+  const student = useStudentAtOpen();
 
   const actions = useMemo<AssignmentActions>(() => {
     // The form answers true after a save; the back arrow answers nothing.
@@ -43,14 +45,15 @@ export function DailyAssignmentPage({ navigation }: ScreenProps<'DailyAssignment
     return {
       onAdd: () => openForm(),
       onEdit: (record) => openForm(record),
-      onDelete: (record) => void _deleteAssignment(record, { isShown, reload: load }, dialog),
+      onDelete: (record) =>
+        void _deleteAssignment(record, { isShown, reload: load, student }, dialog),
       onOpenAttachment: (record) =>
         void _openAttachment(record, {
           isShown,
           open: (route, params) => navigation.push(route, params),
         }),
     };
-  }, [navigation, isShown, load, dialog]);
+  }, [navigation, isShown, load, dialog, student]);
 
   return (
     <View style={styles.page}>

@@ -327,3 +327,38 @@ describe('changing a pending application', () => {
     expect(screen.queryByText(/^PDFViewerPage/)).toBeNull();
   });
 });
+
+describe.each([
+  {
+    write: 'a new application',
+    open: () => openForm(),
+    button: 'Submit Leave Application',
+    endpoint: 'addleave',
+    saved: 'Leave application submitted successfully!',
+    failed: 'Failed to submit leave application',
+  },
+  {
+    write: 'a changed application',
+    open: async () => {
+      await openForm(sampleRow('7'));
+      await screen.findByDisplayValue('Family wedding in Sylhet');
+    },
+    button: 'Update Leave Application',
+    endpoint: 'updateLeave',
+    saved: 'Leave application updated successfully!',
+    failed: 'Failed to update leave application',
+  },
+])('$write answered in plain words at 200', ({ open, button, endpoint, saved, failed }) => {
+  it.each<[string, string, 'saved' | 'failed']>([
+    ['an error', 'Error: the dates overlap another application', 'failed'],
+    ['that it could not be saved', 'Leave could not be saved', 'failed'],
+    ['a failure', 'failed', 'failed'],
+    ['no sign of failure', 'Leave saved', 'saved'],
+  ])('that name %s', async (_case, text, outcome) => {
+    server.current.setQuirk(endpoint, { reply: { text } });
+    await open();
+    await typeReason('Fever');
+    await submitAndSettle(button, outcome === 'saved' ? saved : failed);
+    if (outcome === 'failed') expect(screen.queryByText(saved)).toBeNull();
+  });
+});

@@ -399,6 +399,26 @@ describe('the comments card', () => {
     expect(screen.getByText('I finished the halves worksheet.')).toBeTruthy();
   });
 
+  it.each([
+    ['names an error', 'Error: comment not found', false],
+    ['says it failed', 'Delete failed', false],
+    ['names no failure', 'Deleted', true],
+  ])('reads a delete answered in plain words that %s', async (_case, text, deleted) => {
+    server.current.setQuirk('deleteforummessage', { reply: { text } });
+    await openLoaded(MATHS);
+    fireEvent.press(screen.getByLabelText('Delete comment'));
+    fireEvent.press(await screen.findByText('Delete'));
+    if (deleted) {
+      expect(await screen.findByText('Comment deleted')).toBeTruthy();
+      expect(screen.queryByText('I finished the halves worksheet.')).toBeNull();
+    } else {
+      expect(
+        await screen.findByText('Error deleting comment: Exception: Response parsing error'),
+      ).toBeTruthy();
+      expect(screen.getByText('I finished the halves worksheet.')).toBeTruthy();
+    }
+  });
+
   it("deletes a kept comment from the device only, leaving another student's", async () => {
     const other = {
       message: 'Not mine',

@@ -125,6 +125,48 @@ describe('LoginPageUI', () => {
     expect(await AuthService.getStudentId()).toBe('22');
   });
 
+  describe('when the child switch cannot be written', () => {
+    const SWITCH_FAILED = 'Could not switch child. Try again.';
+    /** Fails the one current-student key that only a child switch writes, while `broken.on`. */
+    function breakTheSwitch() {
+      const broken = { on: true };
+      const setItem = fakePreferencesBackend.setItem.bind(fakePreferencesBackend);
+      jest.spyOn(fakePreferencesBackend, 'setItem').mockImplementation(async (key, value) => {
+        if (broken.on && key === 'class_id') throw new Error('storage full');
+        await setItem(key, value);
+      });
+      return broken;
+    }
+
+    it('says so and keeps the choice open, and a second try goes in', async () => {
+      const broken = breakTheSwitch();
+      await openLogin();
+      await signIn('parent1', 'parent123');
+
+      fireEvent.press(await screen.findByText('Omar Rahman'));
+      expect(await screen.findByText(SWITCH_FAILED)).toBeOnTheScreen();
+      expect(screen.getByText('Child List')).toBeOnTheScreen();
+      expect(screen.queryByTestId('placeholder-body')).toBeNull();
+      expect(await AuthService.getStudentId()).not.toBe('22');
+
+      broken.on = false;
+      fireEvent.press(screen.getByText('Omar Rahman'));
+      expect(await screen.findByTestId('placeholder-body')).toBeOnTheScreen();
+      expect(await AuthService.getStudentId()).toBe('22');
+    });
+
+    it('with one child, says so and undoes the login', async () => {
+      breakTheSwitch();
+      await openLogin();
+      await signIn('parent2', 'parent234');
+
+      expect(await screen.findByText(SWITCH_FAILED)).toBeOnTheScreen();
+      await waitFor(async () => expect(await AuthService.isLoggedIn()).toBe(false));
+      expect(screen.getByText('Welcome Back')).toBeOnTheScreen();
+      expect(screen.queryByTestId('placeholder-body')).toBeNull();
+    });
+  });
+
   it('opens the reset page, and coming back finds the fields as they were', async () => {
     await openLogin();
     fireEvent.changeText(screen.getByLabelText('Username'), 'student1');

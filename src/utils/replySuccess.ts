@@ -3,7 +3,15 @@ import { isPresent, strictNumber, textOf, type JsonMap } from './json';
 // Whether a write's reply reports success. Servers mark it in several ways, and some only say
 // so in words; a word decides only when the reply's status says neither yes nor no.
 
-const REFUSING_WORDS = ['unsuccessful', 'not successful', 'failed', 'error'];
+const REFUSING_WORDS = [
+  'unsuccessful',
+  'not successful',
+  'fail',
+  'error',
+  'could not',
+  'cannot',
+  'unable',
+];
 const ACCEPTING_STATUSES = ['true', 'success'];
 const REFUSING_STATUSES = ['false', 'error', 'failed', 'failure'];
 
@@ -24,16 +32,23 @@ export function statusVerdict(status: unknown): boolean | undefined {
 }
 
 /**
+ * Whether a message names a failure ("Error: ...", "Save failed", "Leave could not be saved"),
+ * in any letter case. A reply in words alone, with no status, is refused by this.
+ */
+export function saysFailure(message: unknown): boolean {
+  if (!isPresent(message)) return false;
+  const text = textOf(message).toLowerCase();
+  return REFUSING_WORDS.some((refusal) => text.includes(refusal));
+}
+
+/**
  * Whether a message says the write succeeded ("Saved successfully", not "Save unsuccessful"): it
  * holds one of `words` and none of the words that say the opposite.
  */
 export function saysSuccess(message: unknown, words: readonly string[] = ['success']): boolean {
-  if (!isPresent(message)) return false;
+  if (!isPresent(message) || saysFailure(message)) return false;
   const text = textOf(message).toLowerCase();
-  return (
-    words.some((word) => text.includes(word)) &&
-    !REFUSING_WORDS.some((refusal) => text.includes(refusal))
-  );
+  return words.some((word) => text.includes(word));
 }
 
 const successOrMessage = (reply: JsonMap) => reply.success === true || saysSuccess(reply.message);

@@ -2,7 +2,6 @@ import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import type { DailyAssignment } from '../../models/DailyAssignment';
-import { AuthService } from '../../services/AuthService';
 import { DailyAssignmentApi } from '../../services/api/DailyAssignmentApi';
 import { failureText } from '../../utils/failureText';
 import { isPresent, isSuccessFlag, textOf } from '../../utils/json';
@@ -10,6 +9,7 @@ import { openProgressDialog } from '../../widgets/ProgressDialog';
 import { showDialog } from '../../widgets/dialogHost';
 import { showSnackBar } from '../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
+import type { StudentAtOpen } from '../../widgets/studentAtOpen';
 import { TranslatedText } from '../../widgets/TranslatedText';
 
 // Deleting an assignment: asked first, then done behind a dialog that blocks the whole app, then
@@ -20,6 +20,8 @@ export interface DeletionScreen {
   isShown(): boolean;
   /** Loads the list again. */
   reload(): void;
+  /** The student the list was opened for. */
+  student: StudentAtOpen;
 }
 
 function ConfirmDialog({
@@ -111,6 +113,8 @@ export async function _deleteAssignment(
     showSnackBar(text, { color, durationMs, queued: true, action });
   };
   try {
+    const studentId = await screen.student.forWrite('list');
+    if (studentId === null) return;
     dialog.show();
     const id = record.id.trim();
     if (id === '') {
@@ -118,7 +122,6 @@ export async function _deleteAssignment(
       show('Invalid assignment ID. Please refresh the list and try again.', SNACK_RED, 3000);
       return;
     }
-    const studentId = await AuthService.getStudentId();
     const result = await DailyAssignmentApi.deleteDailyAssignment(
       id,
       studentId,

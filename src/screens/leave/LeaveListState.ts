@@ -7,6 +7,7 @@ import { isReportedSuccess, saysSuccess } from '../../utils/replySuccess';
 import { ScreenState } from '../../widgets/screenState';
 import { showSnackBar } from '../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
+import { studentAtOpen } from '../../widgets/studentAtOpen';
 import { leaveRowOf, type LeaveRow } from './leaveRow';
 
 export interface LeaveListView {
@@ -35,6 +36,8 @@ const isDeleted = (result: JsonMap): boolean =>
  * delete asks `confirm` first and reloads after it has succeeded.
  */
 export class LeaveListState extends ScreenState<LeaveListView> {
+  private readonly student = studentAtOpen();
+
   constructor(private readonly confirm: () => Promise<boolean>) {
     super({ isLoading: true, leaveApplications: [], failure: null });
   }
@@ -66,6 +69,7 @@ export class LeaveListState extends ScreenState<LeaveListView> {
       return;
     }
     if (!(await this.confirm())) return;
+    if ((await this.student.forWrite('list')) === null) return;
     const isCurrent = this.beginLoad();
     this.update({ isLoading: true });
     try {

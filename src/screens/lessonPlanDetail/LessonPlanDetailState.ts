@@ -257,6 +257,8 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
     );
     if (!confirmed || !this.isShown()) return;
     try {
+      // Kept comments are filed under the current student too.
+      if ((await this.student.forWrite('list')) === null) return;
       if (entry.is_local) {
         await forgetKeptComment(this.forumId, entry);
       } else {

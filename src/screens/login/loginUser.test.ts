@@ -177,7 +177,10 @@ describe('loginUser', () => {
       'Login failed. Please check your credentials and try again.',
     );
     expect(shownTexts()).not.toContain('Login successful!');
-    expect(screen.shellOpened).toBe(1);
+    // No shell without its child: the switch's failure is shown and the login undone.
+    expect(shownTexts()).toContain('Could not switch child. Try again.');
+    expect(screen.shellOpened).toBe(0);
+    expect(await AuthService.isLoggedIn()).toBe(false);
   });
 
   describe('a parent', () => {

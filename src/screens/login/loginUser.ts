@@ -1,9 +1,9 @@
 import { UrlManager } from '../../config/AppConfig';
 import { appConfigProvider } from '../../providers/AppConfigProvider';
-import { AuthService } from '../../services/AuthService';
 import { EndpointProbe } from '../../services/api/EndpointProbe';
 import { LOGIN_PATHS, LoginApi, type LoginAnswer } from '../../services/api/LoginApi';
 import { NotificationService } from '../../services/NotificationService';
+import { switchChildVisibly } from '../../services/switchChildVisibly';
 import { isMap, mapsOf, textOf, type JsonMap } from '../../utils/json';
 import { showSnackBar } from '../../widgets/snackBar';
 import { SNACK_BLUE, SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
@@ -42,19 +42,16 @@ function childrenOf(record: unknown): JsonMap[] {
   return mapsOf(isMap(record) ? record.parent_childs : record);
 }
 
-/** Makes the child current, then opens the shell; a failed switch still opens it, quietly. */
-async function enterAsChild(child: JsonMap, controls: LoginScreenControls) {
-  let switched = true;
-  try {
-    await AuthService.switchChild({ ...child });
-  } catch {
-    switched = false;
-  }
+/** With the chosen child current: the shell, while the login screen is still shown. */
+function enterAsChild(controls: LoginScreenControls) {
   if (!controls.isShown()) return;
-  if (switched) showLoggedIn(1000);
+  showLoggedIn(1000);
   controls.openShell();
-  if (switched) reloadConfiguration();
+  reloadConfiguration();
 }
+
+/** Makes a copy of the child current; false, having said so, when the switch cannot be made. */
+const switchTo = (child: JsonMap) => switchChildVisibly({ ...child });
 
 /** What follows a saved reply: the shell, the child choice, or a parent account's refusal. */
 async function enterSession(reply: JsonMap, written: string[], controls: LoginScreenControls) {
@@ -76,17 +73,31 @@ async function enterSession(reply: JsonMap, written: string[], controls: LoginSc
     return;
   }
   if (children.length === 1) {
-    await enterAsChild(only, controls);
+    // A shell without its child would show nobody's data: with no choice to offer again, the
+    // login is undone as it is without children.
+    if (await switchTo(only)) enterAsChild(controls);
+    else await removeSavedUserData(written);
     return;
   }
+  // One switch at a time; a failed one leaves the choice open to try again.
+  let switching = false;
   controls.showChildDialog({
     children,
     onSelected(child) {
-      controls.closeChildDialog();
-      void enterAsChild(child, controls);
+      if (switching) return;
+      switching = true;
+      switchTo(child)
+        .then((switched) => {
+          switching = false;
+          if (!switched) return;
+          controls.closeChildDialog();
+          enterAsChild(controls);
+        })
+        .catch(() => undefined);
     },
     // Closed without a choice: as with no children, the parent is not left signed in.
     onClosed() {
+      if (switching) return;
       controls.closeChildDialog();
       removeSavedUserData(written).catch(() => undefined);
     },

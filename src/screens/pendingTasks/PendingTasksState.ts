@@ -153,6 +153,17 @@ export class PendingTasksState extends ScreenState<TasksView> {
     const taskId = textOf(entry.id);
     if (taskId === '' || this.toggling.has(taskId)) return;
     this.toggling.add(taskId);
+    try {
+      if ((await this.student.forWrite('list')) !== null) await this.toggle(entry, taskId);
+    } catch {
+      // The current student could not be read: nothing was sent.
+    } finally {
+      this.toggling.delete(taskId);
+    }
+  };
+
+  /** Shows the entry flipped, asks the school, and flips it back when the school refuses. */
+  private async toggle(entry: TaskEntry, taskId: string): Promise<void> {
     const old = entry.is_completed;
     const changed = this.setCompletion(
       (tasks) => tasks.find((task) => textOf(task.id) === taskId),
@@ -178,10 +189,8 @@ export class PendingTasksState extends ScreenState<TasksView> {
       red(textOf(marked.message ?? 'Failed to update task status'));
     } catch {
       if (this.isShown()) revert();
-    } finally {
-      this.toggling.delete(taskId);
     }
-  };
+  }
 
   _deleteTask = async (taskId: string): Promise<void> => {
     const confirmed = await confirmDialog(
@@ -190,6 +199,7 @@ export class PendingTasksState extends ScreenState<TasksView> {
       'Delete',
     );
     if (!confirmed || !this.isShown()) return;
+    if ((await this.student.forWrite('list')) === null) return;
     const closeProgress = openProgressDialog('Deleting task', TASK_GREY);
     let progressOpen = true;
     try {

@@ -7,6 +7,7 @@ import { isMap, presentText } from '../../utils/json';
 import { isReportedSuccess } from '../../utils/replySuccess';
 import { ScreenState } from '../../widgets/screenState';
 import { showSnackBar } from '../../widgets/snackBar';
+import { studentAtOpen } from '../../widgets/studentAtOpen';
 import { newestFirst } from './timelineOrder';
 import { TIMELINE_RED } from './timelineColours';
 
@@ -36,6 +37,8 @@ function entriesOf(result: ApiResultMap): Timeline[] {
 
 /** The student's timeline, whether the server lets them write it, and deleting an entry. */
 export class TimelineState extends ScreenState<TimelineView> {
+  private readonly student = studentAtOpen();
+
   constructor() {
     super({ entries: [], loading: true, errorText: null, mayAdd: false, checking: true });
   }
@@ -74,6 +77,7 @@ export class TimelineState extends ScreenState<TimelineView> {
   }
 
   deleteTimeline = async (id: string): Promise<void> => {
+    if ((await this.student.forWrite('list')) === null) return;
     this.update({ loading: true });
     const result = await StudentApi.deleteTimeline(id);
     if (!this.isShown()) return;

@@ -1,4 +1,5 @@
 import { isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
+import { saysFailure } from '../../utils/replySuccess';
 import { failureMap, type ApiResultMap } from './ApiResultMap';
 import type { HttpReply } from './http';
 import { ResponseValidator } from './ResponseValidator';
@@ -101,10 +102,13 @@ export function readLeaveWrite(reply: HttpReply, write: LeaveWrite): ApiResultMa
     if (isMap(decoded)) return decoded;
     // The school's failures come as an HTML page, often with 200: nothing was saved.
     if (ResponseValidator.isHtmlResponse(reply.body)) return failureMap(ERROR_PAGE);
-    // An answer in words may accept; a broken body says nothing about what was saved.
-    return reply.status === 200 && !ResponseValidator.isBrokenReply(reply.body)
-      ? { status: 1, message: 'Success' }
-      : failureMap('Invalid server response');
+    // A broken body says nothing about what was saved.
+    if (reply.status !== 200 || ResponseValidator.isBrokenReply(reply.body)) {
+      return failureMap('Invalid server response');
+    }
+    // An answer in words accepts unless it names a failure; the form then says so in its own
+    // words, not in whatever the school wrote.
+    return saysFailure(reply.body) ? { status: 0 } : { status: 1, message: 'Success' };
   }
   const fallback = `${REFUSAL_PREFIX[write]}${reply.status}`;
   if (write === 'update') {

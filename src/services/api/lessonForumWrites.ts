@@ -1,7 +1,7 @@
 import { UrlManager } from '../../config/AppConfig';
 import { AuthService } from '../AuthService';
 import { isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
-import { isReportedSuccess } from '../../utils/replySuccess';
+import { isReportedSuccess, saysFailure } from '../../utils/replySuccess';
 import { failureMap, type ApiResultMap } from './ApiResultMap';
 import { completeHeadersWithCookie } from './DynamicApiHeaders';
 import { EndpointProbe } from './EndpointProbe';
@@ -159,8 +159,9 @@ async function deleteForumComment(commentId: string): Promise<ApiResultMap> {
     }
     const decoded = parseJson(reply.body);
     if (!isMap(decoded)) {
-      // Words that are no JSON count as done; a broken body tells nothing of the deletion.
-      const done = !ResponseValidator.isBrokenReply(reply.body);
+      // Words that are no JSON count as done unless they name a failure; a broken body tells
+      // nothing of the deletion.
+      const done = !ResponseValidator.isBrokenReply(reply.body) && !saysFailure(reply.body);
       return { status: done ? 1 : 0, message: 'Response parsing error' };
     }
     return {
