@@ -9,6 +9,7 @@ import {
   launchBrowser,
   median,
   PHONE,
+  schoolCertificate,
   serveBenchApp,
 } from './webApp';
 
@@ -108,13 +109,19 @@ async function oneSession(
 }
 
 export async function run(): Promise<Figure[]> {
-  const school = await startSchoolServer({ host: BENCH_SCHOOL_HOST, port: benchSchoolPort() });
+  const school = await startSchoolServer({
+    host: BENCH_SCHOOL_HOST,
+    port: benchSchoolPort(),
+    tls: schoolCertificate(),
+  });
   const app = await serveBenchApp();
   const browser = await launchBrowser();
   try {
     const sessions: Map<string, number>[] = [];
     for (let session = 0; session < SESSIONS; session += 1) {
       school.reset();
+      // Every reply after the same delay: the main homework service's own lateness is taken away.
+      school.data.homeworkLatencyMs = 0;
       school.setQuirk('*', { delayMs: REPLY_DELAY_MS });
       const context = await browser.newContext(PHONE);
       try {
@@ -127,7 +134,7 @@ export async function run(): Promise<Figure[]> {
       const ratio = median(sessions.map((ratios) => ratios.get(tile) ?? Infinity));
       const target = tile === 'Homework' ? HOMEWORK_TARGET : TILE_TARGET;
       return {
-        what: `first open of the ${tile} tile, tap to first content, replies after ${REPLY_DELAY_MS} ms (HTTP/1.1)`,
+        what: `first open of the ${tile} tile, tap to first content, replies after ${REPLY_DELAY_MS} ms over HTTP/2`,
         value: `${ratio.toFixed(2)} × the reply delay`,
         target: `at most ${target}`,
         met: ratio <= target,
