@@ -8,7 +8,8 @@ import type { Figure } from './figure';
 
 // What a start downloads and parses: the web and Android bundles as `expo export` builds them,
 // and the icon fonts the export ships beside them. The web build is split: the start downloads the
-// scripts its page names, and each screen beyond the start fetches its own part when it opens.
+// scripts its page names (the splash and the sign-in), and the screens beyond them come as one
+// part fetched while the start shows.
 
 const ROOT = join(__dirname, '..');
 const WEB_GZIP_TARGET = 500_000;
@@ -100,7 +101,7 @@ export async function run(): Promise<Figure[]> {
       {
         what: 'web bundle with every screen',
         value: `${megabytes(scripts.all.minified)} minified, ${kilobytes(scripts.all.gzip)} gzip`,
-        target: 'none, each screen fetches its own part',
+        target: 'none, the screens beyond the start come as one part',
         met: true,
       },
       {

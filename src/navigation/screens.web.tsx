@@ -1,148 +1,78 @@
 import type { ComponentType } from 'react';
 
-import { AttendancePage } from '../screens/AttendancePage';
 import { LoginPageUI } from '../screens/LoginPageUI';
-import { MainShellPage } from '../screens/MainShellPage';
-import { NoticeBoardPage } from '../screens/NoticeBoardPage';
-import { ProfilePage } from '../screens/ProfilePage';
 import { SplashScreen } from '../screens/SplashScreen';
 import { UrlPage } from '../screens/UrlPage';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadScreen } from './lazyScreen';
 import type { RouteName, ScreenProps } from './types';
 
-// The web build's screens: the start, the sign-in and the shell with its tabs are in the first
-// download; every other screen is fetched the first time it opens (each route as on the device,
-// screens.tsx).
+// The web build's screens: the start and the sign-in are in the first download; every other
+// screen comes with the one part fetched while the start shows, or else when it first opens
+// (each route as on the device, screens.tsx).
+
+const part = () => import('./screenPart');
+
+const AttendancePage = lazyScreen(() => part().then((module) => module.AttendancePage));
+const NoticeBoardPage = lazyScreen(() => part().then((module) => module.NoticeBoardPage));
+const ProfilePage = lazyScreen(() => part().then((module) => module.ProfilePage));
+
 export const screens: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   SplashScreen,
   UrlPage,
   LoginPageUI,
-  ForgotPasswordPage: lazyScreen(() =>
-    import('../screens/ForgotPasswordPage').then((module) => module.ForgotPasswordPage),
+  ForgotPasswordPage: lazyScreen(() => part().then((module) => module.ForgotPasswordPage)),
+  // The shell arrives with its tabs, so that it draws them at once.
+  MainShellPage: lazyScreen(() =>
+    Promise.all([part(), ...[AttendancePage, NoticeBoardPage, ProfilePage].map(loadScreen)]).then(
+      ([module]) => module.MainShellPage,
+    ),
   ),
-  MainShellPage,
   ProfilePage,
-  SettingsPage: lazyScreen(() =>
-    import('../screens/SettingsPage').then((module) => module.SettingsPage),
-  ),
-  AboutSchoolPage: lazyScreen(() =>
-    import('../screens/AboutSchoolPage').then((module) => module.AboutSchoolPage),
-  ),
+  SettingsPage: lazyScreen(() => part().then((module) => module.SettingsPage)),
+  AboutSchoolPage: lazyScreen(() => part().then((module) => module.AboutSchoolPage)),
   AttendancePage,
   NoticeBoardPage,
-  NotificationPage: lazyScreen(() =>
-    import('../screens/NotificationPage').then((module) => module.NotificationPage),
-  ),
-  NotificationDetailPage: lazyScreen(() =>
-    import('../screens/NotificationDetailPage').then((module) => module.NotificationDetailPage),
-  ),
-  NotificationDebugPage: lazyScreen(() =>
-    import('../screens/NotificationDebugPage').then((module) => module.NotificationDebugPage),
-  ),
-  CBSEExamResultPage: lazyScreen(() =>
-    import('../screens/CBSEExamResultPage').then((module) => module.CBSEExamResultPage),
-  ),
-  CBSEExamSchedulePage: lazyScreen(() =>
-    import('../screens/CBSEExamSchedulePage').then((module) => module.CBSEExamSchedulePage),
-  ),
-  BookIconPage: lazyScreen(() =>
-    import('../screens/BookIconPage').then((module) => module.BookIconPage),
-  ),
-  PDFViewerPage: lazyScreen(() =>
-    import('../screens/PDFViewerPage').then((module) => module.PDFViewerPage),
-  ),
-  DocumentViewerPage: lazyScreen(() =>
-    import('../screens/DocumentViewerPage').then((module) => module.DocumentViewerPage),
-  ),
-  HomeworkPage: lazyScreen(() =>
-    import('../screens/HomeworkPage').then((module) => module.HomeworkPage),
-  ),
-  DailyAssignmentPage: lazyScreen(() =>
-    import('../screens/DailyAssignmentPage').then((module) => module.DailyAssignmentPage),
-  ),
+  NotificationPage: lazyScreen(() => part().then((module) => module.NotificationPage)),
+  NotificationDetailPage: lazyScreen(() => part().then((module) => module.NotificationDetailPage)),
+  NotificationDebugPage: lazyScreen(() => part().then((module) => module.NotificationDebugPage)),
+  CBSEExamResultPage: lazyScreen(() => part().then((module) => module.CBSEExamResultPage)),
+  CBSEExamSchedulePage: lazyScreen(() => part().then((module) => module.CBSEExamSchedulePage)),
+  BookIconPage: lazyScreen(() => part().then((module) => module.BookIconPage)),
+  PDFViewerPage: lazyScreen(() => part().then((module) => module.PDFViewerPage)),
+  DocumentViewerPage: lazyScreen(() => part().then((module) => module.DocumentViewerPage)),
+  HomeworkPage: lazyScreen(() => part().then((module) => module.HomeworkPage)),
+  DailyAssignmentPage: lazyScreen(() => part().then((module) => module.DailyAssignmentPage)),
   AddEditDailyAssignmentPage: lazyScreen(() =>
-    import('../screens/AddEditDailyAssignmentPage').then(
-      (module) => module.AddEditDailyAssignmentPage,
-    ),
+    part().then((module) => module.AddEditDailyAssignmentPage),
   ),
-  ExaminationPage: lazyScreen(() =>
-    import('../screens/ExaminationPage').then((module) => module.ExaminationPage),
-  ),
-  ExamSchedulePage: lazyScreen(() =>
-    import('../screens/ExamSchedulePage').then((module) => module.ExamSchedulePage),
-  ),
-  ExamResultPage: lazyScreen(() =>
-    import('../screens/ExamResultPage').then((module) => module.ExamResultPage),
-  ),
-  FeesPage: lazyScreen(() => import('../screens/FeesPage').then((module) => module.FeesPage)),
-  OfflinePaymentPage: lazyScreen(() =>
-    import('../screens/OfflinePaymentPage').then((module) => module.OfflinePaymentPage),
-  ),
-  LessonPage: lazyScreen(() => import('../screens/LessonPage').then((module) => module.LessonPage)),
-  LessonPlanDetailPage: lazyScreen(() =>
-    import('../screens/LessonPlanDetailPage').then((module) => module.LessonPlanDetailPage),
-  ),
-  LessonDetailPage: lazyScreen(() =>
-    import('../screens/LessonDetailPage').then((module) => module.LessonDetailPage),
-  ),
-  TimetablePage: lazyScreen(() =>
-    import('../screens/TimetablePage').then((module) => module.TimetablePage),
-  ),
-  PendingTasksPage: lazyScreen(() =>
-    import('../screens/PendingTasksPage').then((module) => module.PendingTasksPage),
-  ),
-  OnlineExamPage: lazyScreen(() =>
-    import('../screens/OnlineExamPage').then((module) => module.OnlineExamPage),
-  ),
-  ExamTakingPage: lazyScreen(() =>
-    import('../screens/ExamTakingPage').then((module) => module.ExamTakingPage),
-  ),
-  OnlineExamResultPage: lazyScreen(() =>
-    import('../screens/OnlineExamResultPage').then((module) => module.OnlineExamResultPage),
-  ),
-  TimelinePage: lazyScreen(() =>
-    import('../screens/TimelinePage').then((module) => module.TimelinePage),
-  ),
-  AddTimelinePage: lazyScreen(() =>
-    import('../screens/AddTimelinePage').then((module) => module.AddTimelinePage),
-  ),
-  EditTimelinePage: lazyScreen(() =>
-    import('../screens/EditTimelinePage').then((module) => module.EditTimelinePage),
-  ),
-  LibraryPage: lazyScreen(() =>
-    import('../screens/LibraryPage').then((module) => module.LibraryPage),
-  ),
-  TransportRoutesPage: lazyScreen(() =>
-    import('../screens/TransportRoutesPage').then((module) => module.TransportRoutesPage),
-  ),
-  VisitorBookPage: lazyScreen(() =>
-    import('../screens/VisitorBookPage').then((module) => module.VisitorBookPage),
-  ),
-  HifzReportPage: lazyScreen(() =>
-    import('../screens/HifzReportPage').then((module) => module.HifzReportPage),
-  ),
-  NazirahReportPage: lazyScreen(() =>
-    import('../screens/NazirahReportPage').then((module) => module.NazirahReportPage),
-  ),
-  DownloadCenterPage: lazyScreen(() =>
-    import('../screens/DownloadCenterPage').then((module) => module.DownloadCenterPage),
-  ),
-  MyDocumentsPage: lazyScreen(() =>
-    import('../screens/MyDocumentsPage').then((module) => module.MyDocumentsPage),
-  ),
-  AddDocumentPage: lazyScreen(() =>
-    import('../screens/AddDocumentPage').then((module) => module.AddDocumentPage),
-  ),
-  LeaveListPage: lazyScreen(() =>
-    import('../screens/LeaveListPage').then((module) => module.LeaveListPage),
-  ),
-  LeavePage: lazyScreen(() => import('../screens/LeavePage').then((module) => module.LeavePage)),
+  ExaminationPage: lazyScreen(() => part().then((module) => module.ExaminationPage)),
+  ExamSchedulePage: lazyScreen(() => part().then((module) => module.ExamSchedulePage)),
+  ExamResultPage: lazyScreen(() => part().then((module) => module.ExamResultPage)),
+  FeesPage: lazyScreen(() => part().then((module) => module.FeesPage)),
+  OfflinePaymentPage: lazyScreen(() => part().then((module) => module.OfflinePaymentPage)),
+  LessonPage: lazyScreen(() => part().then((module) => module.LessonPage)),
+  LessonPlanDetailPage: lazyScreen(() => part().then((module) => module.LessonPlanDetailPage)),
+  LessonDetailPage: lazyScreen(() => part().then((module) => module.LessonDetailPage)),
+  TimetablePage: lazyScreen(() => part().then((module) => module.TimetablePage)),
+  PendingTasksPage: lazyScreen(() => part().then((module) => module.PendingTasksPage)),
+  OnlineExamPage: lazyScreen(() => part().then((module) => module.OnlineExamPage)),
+  ExamTakingPage: lazyScreen(() => part().then((module) => module.ExamTakingPage)),
+  OnlineExamResultPage: lazyScreen(() => part().then((module) => module.OnlineExamResultPage)),
+  TimelinePage: lazyScreen(() => part().then((module) => module.TimelinePage)),
+  AddTimelinePage: lazyScreen(() => part().then((module) => module.AddTimelinePage)),
+  EditTimelinePage: lazyScreen(() => part().then((module) => module.EditTimelinePage)),
+  LibraryPage: lazyScreen(() => part().then((module) => module.LibraryPage)),
+  TransportRoutesPage: lazyScreen(() => part().then((module) => module.TransportRoutesPage)),
+  VisitorBookPage: lazyScreen(() => part().then((module) => module.VisitorBookPage)),
+  HifzReportPage: lazyScreen(() => part().then((module) => module.HifzReportPage)),
+  NazirahReportPage: lazyScreen(() => part().then((module) => module.NazirahReportPage)),
+  DownloadCenterPage: lazyScreen(() => part().then((module) => module.DownloadCenterPage)),
+  MyDocumentsPage: lazyScreen(() => part().then((module) => module.MyDocumentsPage)),
+  AddDocumentPage: lazyScreen(() => part().then((module) => module.AddDocumentPage)),
+  LeaveListPage: lazyScreen(() => part().then((module) => module.LeaveListPage)),
+  LeavePage: lazyScreen(() => part().then((module) => module.LeavePage)),
   LateAttendanceHistoryPage: lazyScreen(() =>
-    import('../screens/LateAttendanceHistoryPage').then(
-      (module) => module.LateAttendanceHistoryPage,
-    ),
+    part().then((module) => module.LateAttendanceHistoryPage),
   ),
-  VideoPlayerPage: lazyScreen(() =>
-    import('../screens/VideoPlayerPage').then((module) => module.VideoPlayerPage),
-  ),
+  VideoPlayerPage: lazyScreen(() => part().then((module) => module.VideoPlayerPage)),
 };

@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadScreens } from '../navigation/preloadScreens';
 import { screens } from '../navigation/screens';
 import type { ScreenProps } from '../navigation/types';
 import { AppBottomNav } from '../widgets/AppBottomNav';
@@ -44,6 +45,8 @@ export function MainShellPage({ route }: ScreenProps<'MainShellPage'>) {
   const [unreadCount, loadUnreadNotifications] = useUnreadNoticeCount();
 
   useEffect(() => loadUnreadNotifications(), [loadUnreadNotifications]);
+  // Once the shell has drawn, every screen it can open is fetched in the background.
+  useEffect(() => preloadScreens(Object.values(screens)), []);
 
   const tabBar = ({ state, navigation }: BottomTabBarProps) => (
     <AppBottomNav
