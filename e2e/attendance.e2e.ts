@@ -7,15 +7,32 @@ import { openApp, schoolControl, type AppSession } from './harness/browser';
 import { signIn, visibleButton, visibleText } from './harness/user';
 
 // A student's attendance on the web build against the sample school: the month calendar on the
-// shell's tab with its counts and rate, a day's times, the month before, the refused month
+// shell's tab with its counts and rate, the month before with a day's times, the refused month
 // after, and the late history opened from the dashboard with a late day's sheet. The sample
 // school makes its months from the clock, on fixed days of this month and the one before, and
-// today's record, which is a late arrival; the fixed days pass over today.
+// today's record, which is a late arrival; this month has only the fixed days before today, so
+// its counts are read from the sample school.
+
+const KINDS = ['present', 'absent', 'late', 'half_day', 'holiday'];
+
+/** The sample register's counts of a month, Present to Holiday, and its attendance rate. */
+function registerOf(month: Date): { counts: string[]; rate: string } {
+  const prefix = format(month, 'yyyy-MM-');
+  const kinds = (freshAttendanceData(new Date()).records['21'] ?? [])
+    .filter((record) => String(record.date).startsWith(prefix))
+    .map((record) => String(record.type).toLowerCase().replace(' ', '_'));
+  const count = (kind: string) => kinds.filter((candidate) => candidate === kind).length;
+  const attended = count('present') + count('late') + count('half_day');
+  return {
+    counts: KINDS.map((kind) => String(count(kind))),
+    rate: `${((attended / (kinds.length - count('holiday'))) * 100).toFixed(1)}%`,
+  };
+}
 
 /** The five summary counts, Present to Holiday, as the cards show them. */
 async function summaryCounts(page: Page): Promise<string[]> {
   const counts: string[] = [];
-  for (const key of ['present', 'absent', 'late', 'half_day', 'holiday']) {
+  for (const key of KINDS) {
     const card = page.getByTestId(`summary-${key}`).locator('visible=true').first();
     counts.push((await card.innerText()).split('\n')[0] ?? '');
   }
@@ -34,6 +51,7 @@ describe('the attendance', () => {
     const now = new Date();
     const thisMonth = new Date(now.getFullYear(), now.getMonth(), 1);
     const before = addMonths(thisMonth, -1);
+    const current = registerOf(now);
     app = await openApp('/');
     const { page } = app;
     await signIn(page, 'student1', 'student123');
@@ -41,21 +59,19 @@ describe('the attendance', () => {
 
     await page.getByRole('tab', { name: 'Attendance' }).click();
     await visibleText(page, format(now, 'MMMM yyyy')).waitFor();
-    await visibleText(page, '66.7%').waitFor();
-    expect(await summaryCounts(page)).toEqual(['4', '4', '2', '2', '1']);
+    await visibleText(page, current.rate).waitFor();
+    expect(await summaryCounts(page)).toEqual(current.counts);
     await visibleText(page, 'Marked late today').waitFor();
 
-    const firstDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
-    const first = format(firstDay, 'EEE, d MMMM yyyy');
+    await visibleButton(page, 'Previous month').click();
+    await visibleText(page, format(before, 'MMMM yyyy')).waitFor();
+    expect(await summaryCounts(page)).toEqual(['7', '3', '1', '2', '1']);
+    const first = format(before, 'EEE, d MMMM yyyy');
     await visibleButton(page, first).click();
     await visibleText(page, `Selected day • ${first}`).waitFor();
     await visibleText(page, '8:00 AM').waitFor();
     await visibleText(page, '3:05 PM').waitFor();
     await visibleText(page, 'Total Duration: 7h 5m').waitFor();
-
-    await visibleButton(page, 'Previous month').click();
-    await visibleText(page, format(before, 'MMMM yyyy')).waitFor();
-    expect(await summaryCounts(page)).toEqual(['7', '4', '1', '2', '1']);
     const asked = (await schoolControl.requests()).filter((r) => r.name === 'getAttendance');
     expect(asked.map((request) => request.body)).toContainEqual({
       student_id: '21',

@@ -49,7 +49,7 @@ describe('the Quran progress reports', () => {
     await backToDashboard(page);
 
     await visibleText(page, 'Nazera Report').click();
-    await visibleText(page, '5%').waitFor();
+    await visibleText(page, '9%').waitFor();
     await visibleText(page, 'Completed').waitFor();
     expect(await page.getByText('Memorized', { exact: true }).locator('visible=true').count()).toBe(
       0,

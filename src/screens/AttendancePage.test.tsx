@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { registerNotYetTaken } from '../../fixtures/school-server/awkwardReplies';
+import { looseRegister, registerNotYetTaken } from '../../fixtures/school-server/awkwardReplies';
 import { nearestAround } from '../../test/nearest';
 import { pinClock } from '../../test/pinnedClock';
 import { renderInNavigator } from '../../test/renderInNavigator';
@@ -45,6 +45,13 @@ const counts = () =>
 
 const day = (label: string) => screen.getByRole('button', { name: label });
 
+/** The month as a loosely kept register sends it: every record counts, one a day is drawn. */
+function looseRegisterOn() {
+  for (const [name, quirk] of Object.entries(looseRegister(NOW))) {
+    server.current.setQuirk(name, quirk);
+  }
+}
+
 beforeEach(() => {
   pinClock(NOW);
   // The sample school's months are made from the clock when it is renewed.
@@ -59,6 +66,7 @@ afterEach(() => {
 
 describe('the attendance screen on the sample school', () => {
   it("shows the month's counts and rate, today's late banner and today's register record", async () => {
+    looseRegisterOn();
     await openAttendance();
     expect(await screen.findByText('March 2025')).toBeOnTheScreen();
     expect(counts()).toEqual([4, 4, 2, 2, 1]);
@@ -79,8 +87,8 @@ describe('the attendance screen on the sample school', () => {
     }
     await openAttendance();
     expect(await screen.findByText('March 2025')).toBeOnTheScreen();
-    expect(counts()).toEqual([4, 4, 1, 2, 1]);
-    expect(screen.getByText('63.6%')).toBeOnTheScreen();
+    expect(counts()).toEqual([4, 3, 1, 2, 1]);
+    expect(screen.getByText('70.0%')).toBeOnTheScreen();
     expect(screen.getByText('Good morning,')).toBeOnTheScreen();
     expect(screen.getByText('AYESHA 👋')).toBeOnTheScreen();
     expect(screen.getByText('Marked late today')).toBeOnTheScreen();
@@ -93,6 +101,7 @@ describe('the attendance screen on the sample school', () => {
   });
 
   it('shows a tapped day without loading anything', async () => {
+    looseRegisterOn();
     await openAttendance();
     await screen.findByText('March 2025');
     const asked = server.current.requests.length;
@@ -129,7 +138,7 @@ describe('the attendance screen on the sample school', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(await screen.findByText('February 2025')).toBeOnTheScreen();
     expect(screen.getByText('Selected day • Sat, 1 February 2025')).toBeOnTheScreen();
-    expect(counts()).toEqual([7, 4, 1, 2, 1]);
+    expect(counts()).toEqual([7, 3, 1, 2, 1]);
     expect(attendanceRequests().map((request) => request.body)).toContainEqual({
       student_id: '21',
       month: '2',

@@ -1,6 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import {
+  memorisationWordInReadingMap,
+  memorisationWordInReadingPages,
+} from '../../fixtures/school-server/awkwardReplies';
+import type { Quirk } from '../../fixtures/school-server/server';
 import { eventually } from '../../test/eventually';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
@@ -34,6 +39,10 @@ const pageOf = (page: number) => ({
 });
 
 const hifzMaps = () => server.current.data.quran.hifzMaps;
+
+const quirksOn = (quirks: Record<string, Quirk>) => {
+  for (const [name, quirk] of Object.entries(quirks)) server.current.setQuirk(name, quirk);
+};
 
 beforeEach(() => storeStudentSession(server.current));
 
@@ -261,6 +270,7 @@ describe('the not-enrolled view', () => {
 
 describe('the reading report', () => {
   it('uses its own done word in the legend, the paras and the pages', async () => {
+    quirksOn(memorisationWordInReadingMap());
     await openNazirah();
     expect(await screen.findByText('5%')).toBeTruthy();
     expect(screen.getByText('Nazera Report')).toBeTruthy();
@@ -280,7 +290,7 @@ describe('the reading report', () => {
   });
 
   it("keeps a page marked with the other tracker's word readable on its white tile", async () => {
-    server.current.data.quran.detailDelayMs = {};
+    quirksOn({ ...memorisationWordInReadingMap(), ...memorisationWordInReadingPages() });
     await openNazirah();
     await screen.findByText('5%');
 

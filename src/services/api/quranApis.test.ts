@@ -56,7 +56,7 @@ describe('the requests', () => {
       NazirahApi.getNazirahJuzDetail('21', 1),
     ]);
 
-    expect(map).toMatchObject({ enrolled: true, trackerStudentId: 12, summary: { pagesDone: 31 } });
+    expect(map).toMatchObject({ enrolled: true, trackerStudentId: 12, summary: { pagesDone: 51 } });
     expect(sessions.map((session) => session.quality)).toEqual(['Fluent']);
     expect(pages[0]).toEqual({ pageNumber: 1, status: 'completed', linesCovered: 15 });
     expect(server.current.requests.map((request) => request.name).sort()).toEqual([
