@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startSchoolServer, type SchoolServer } from '../fixtures/school-server/server';
+import { registerOf } from '../e2e/harness/attendanceRegister';
 import { signIn, visibleText } from '../e2e/harness/user';
 import type { Figure } from './figure';
 import {
@@ -29,21 +30,21 @@ const FIRST_LOOK_MS = 1000;
 /** Each tile, and a text of the sample school's that its screen draws once its reply is in. */
 const TILES: [tile: string, content: string][] = [
   ['Class Timetable', 'Check your daily class schedule'],
-  ['Attendance', '63.6%'],
+  ['Attendance', registerOf(new Date()).rate],
   ['Late Attendance', 'This month late rate'],
   ['Student Timeline', 'বার্ষিক ক্রীড়া দিবস'],
   ['Examination', 'Half Yearly Examination'],
   ['My Documents', 'Medical Certificate'],
   ['Syllabus Download', 'Class 5 Mathematics'],
   ['Academics Download', 'Science reading list'],
-  ['Hifzul Quran Report', '45%'],
-  ['Nazera Report', '6%'],
+  ['Hifzul Quran Report', '11%'],
+  ['Nazera Report', '9%'],
   ['Homework', 'Homework of 14 December 2026'],
   ['Daily Assignment', 'Essay outline'],
   ['Lesson Plan', 'Mathematics (110)'],
   ['Online Exam', 'Mathematics Weekly Test'],
   ['Notice Board', 'Annual Sports Day'],
-  ['Fees', '4250.50'],
+  ['Fees', '5450.50'],
   ['Apply Leave', 'Family wedding in Sylhet'],
   ['Visitor Book', 'Nasrin Rahman'],
   ['Transport Routes', 'Lake Road Line'],

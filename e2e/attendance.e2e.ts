@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
 import { freshAttendanceData } from '../fixtures/school-server/attendanceData';
+import { KINDS, registerOf } from './harness/attendanceRegister';
 import { openApp, schoolControl, type AppSession } from './harness/browser';
 import { signIn, visibleButton, visibleText } from './harness/user';
 
@@ -12,22 +13,6 @@ import { signIn, visibleButton, visibleText } from './harness/user';
 // school makes its months from the clock, on fixed days of this month and the one before, and
 // today's record, which is a late arrival; this month has only the fixed days before today, so
 // its counts are read from the sample school.
-
-const KINDS = ['present', 'absent', 'late', 'half_day', 'holiday'];
-
-/** The sample register's counts of a month, Present to Holiday, and its attendance rate. */
-function registerOf(month: Date): { counts: string[]; rate: string } {
-  const prefix = format(month, 'yyyy-MM-');
-  const kinds = (freshAttendanceData(new Date()).records['21'] ?? [])
-    .filter((record) => String(record.date).startsWith(prefix))
-    .map((record) => String(record.type).toLowerCase().replace(' ', '_'));
-  const count = (kind: string) => kinds.filter((candidate) => candidate === kind).length;
-  const attended = count('present') + count('late') + count('half_day');
-  return {
-    counts: KINDS.map((kind) => String(count(kind))),
-    rate: `${((attended / (kinds.length - count('holiday'))) * 100).toFixed(1)}%`,
-  };
-}
 
 /** The five summary counts, Present to Holiday, as the cards show them. */
 async function summaryCounts(page: Page): Promise<string[]> {
