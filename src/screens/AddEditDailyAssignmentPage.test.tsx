@@ -139,6 +139,19 @@ describe('adding', () => {
     expect(screen.getByText('Poem recital')).toBeTruthy();
   });
 
+  it('shows a reload after a save that fails as a failure with Retry, not the older list', async () => {
+    await openForm();
+    await chooseSubject('Select Subject', 'English (210)');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter assignment title'), 'Poem recital');
+    server.current.setQuirk('getdailyassignment', { status: 500 });
+    await press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText('Failed to load daily assignments: 500')).toBeTruthy();
+    expect(screen.queryByText('Essay outline')).toBeNull();
+    server.current.setQuirk('getdailyassignment', null);
+    await press(screen.getByText('Retry'));
+    expect(await screen.findByText('Poem recital')).toBeTruthy();
+  });
+
   it('asks for a title, then for a subject, sending nothing', async () => {
     await openForm();
     fireEvent.changeText(screen.getByPlaceholderText('Enter assignment title'), '   ');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, RefreshControl, Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
+import type { Quirk } from '../../fixtures/school-server/server';
 import { nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { untilRequests, withControlledTimers, withSchoolServer } from '../../test/schoolServer';
@@ -113,13 +114,38 @@ describe('the list', () => {
     expect(screen.getByText('Check back later for new assignments')).toBeTruthy();
   });
 
-  it('reports records of the wrong shape', async () => {
+  it('shows the empty state when the school refuses only because there are no records', async () => {
     server.current.setQuirk('getdailyassignment', {
-      reply: { json: { status: 1, dailyassignment: { id: '1' } } },
+      reply: { json: { status: 0, message: 'No records found' } },
     });
     await openList();
-    expect(await screen.findByText(/^Failed to load assignments: TypeError: /)).toBeTruthy();
-    expect(screen.getByText('No assignments found')).toBeTruthy();
+    expect(await screen.findByText('No assignments found')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it.each<[string, Quirk, string | RegExp]>([
+    ['an error status', { status: 500 }, 'Failed to load daily assignments: 500'],
+    ['an HTML page', { html: true }, 'Server returned HTML error page'],
+    ['JSON cut short', { truncated: true }, /^Unable to process/],
+    ['no answer', { unreachable: true }, /^Error loading daily assignments: HttpError: /],
+    [
+      'a refusal',
+      { reply: { json: { status: 0, message: 'Session expired', dailyassignment: [] } } },
+      'Session expired',
+    ],
+    [
+      'records of the wrong shape',
+      { reply: { json: { status: 1, dailyassignment: { id: '1' } } } },
+      /^Failed to load assignments: TypeError: /,
+    ],
+  ])('shows %s as a failure with Retry, not as no assignments', async (_case, quirk, text) => {
+    server.current.setQuirk('getdailyassignment', quirk);
+    await openList();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('No assignments found')).toBeNull();
+    server.current.clearQuirks();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Essay outline')).toBeTruthy();
   });
 
   it('offers a new sign-in without a token, after which back leads nowhere', async () => {
@@ -242,18 +268,21 @@ describe('under controlled timers', () => {
     expect(screen.getByText(/^PDFViewerPage\|essay-outline\.pdf\|/)).toBeTruthy();
   });
 
-  it('gives up on a silent school after 30 s, and loads again on a pull', async () => {
+  it('gives up on a silent school after 30 s, says so, and loads again on Retry', async () => {
     server.current.setQuirk('getdailyassignment', SILENT);
     await openList();
     await untilHeld(server.current, 1);
     await act(() => jest.advanceTimersByTimeAsync(29_999));
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await waitFor(() => expect(screen.UNSAFE_queryByType(RefreshControl)).not.toBeNull());
+    expect(
+      await screen.findByText(
+        /^Error loading daily assignments: .*TimeoutException after 30000 ms/,
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('No assignments found')).toBeNull();
     server.current.clearQuirks();
-    await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Essay outline')).toBeTruthy();
   });
 

@@ -9,6 +9,7 @@ import type { RootStackParamList, ScreenProps } from '../navigation/types';
 import { useAppConfig } from '../providers/AppConfigProvider';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
+import { StatusMessage } from '../widgets/StatusMessage';
 import { TranslatedText } from '../widgets/TranslatedText';
 import { PullToRetry } from '../widgets/PullToRetry';
 import { useStudentAtOpen } from '../widgets/studentAtOpen';
@@ -21,7 +22,7 @@ import { useAssignmentList } from './dailyAssignment/useAssignmentList';
 /** The current student's own daily assignments, newest first, to open, add, edit and delete. */
 export function DailyAssignmentPage({ navigation }: ScreenProps<'DailyAssignmentPage'>) {
   const config = useAppConfig();
-  const { assignments, loading, load, isShown } = useAssignmentList(navigation);
+  const { view, load, isShown } = useAssignmentList(navigation);
   const [dialog] = useState(() => deletingDialog(isShown));
   const student = useStudentAtOpen();
 
@@ -69,12 +70,21 @@ export function DailyAssignmentPage({ navigation }: ScreenProps<'DailyAssignment
         <AssignmentIllustration />,
       )}
       <View style={styles.area}>
-        {loading ? (
+        {view.loading ? (
           <View style={styles.centre}>
             <ActivityIndicator color={config.primaryColorObj} />
             <TranslatedText text="Loading assignments..." style={styles.grey} />
           </View>
-        ) : assignments.length === 0 ? (
+        ) : view.failure !== null ? (
+          <StatusMessage
+            icon="error-outline"
+            iconColour="#E53935"
+            message={view.failure}
+            actionLabel="Retry"
+            buttonColour={config.primaryColorObj}
+            onAction={load}
+          />
+        ) : view.assignments.length === 0 ? (
           <PullToRetry onRetry={load} style={styles.centre}>
             <MaterialIcons name="assignment" size={72} color="#BDBDBD" />
             <TranslatedText text="No assignments found" style={styles.emptyTitle} />
@@ -82,7 +92,7 @@ export function DailyAssignmentPage({ navigation }: ScreenProps<'DailyAssignment
           </PullToRetry>
         ) : (
           <FlatList
-            data={assignments}
+            data={view.assignments}
             keyExtractor={(_record, index) => String(index)}
             renderItem={({ item }) => (
               <AssignmentCard

@@ -17,6 +17,14 @@ export function failureMap(
     : { status: 0, message, [payloadKey]: payload };
 }
 
+/**
+ * A list request that got no list to show (no address, no reply, a reply it cannot read, a
+ * refusal): told apart from a school that answers with an empty list, which is no failure.
+ */
+export function listFailureMap(message: string, payloadKey: string): ApiResultMap {
+  return { ...failureMap(message, payloadKey), requestFailed: true };
+}
+
 export function isSuccess(result: ApiResultMap): boolean {
   return isSuccessFlag(result.status);
 }

@@ -54,6 +54,7 @@ describe('getDailyAssignments', () => {
       message:
         'Error loading daily assignments: Error: No student session ID found. Please login again.',
       dailyassignment: [],
+      requestFailed: true,
     });
     expect(server.current.requests).toEqual([]);
   });
@@ -64,7 +65,28 @@ describe('getDailyAssignments', () => {
       status: 0,
       message: 'Failed to load daily assignments: 500',
       dailyassignment: [],
+      requestFailed: true,
     });
+  });
+
+  it.each<[string, Quirk]>([
+    ['an HTML page', { html: true }],
+    ['JSON cut short', { truncated: true }],
+    ['a refusal', reply({ status: 0, message: 'Invalid student', dailyassignment: [] })],
+    ['a refusal that names a failure', reply({ status: '0', message: 'No data: query failed' })],
+  ])('marks %s as a failed request', async (_case, quirk) => {
+    server.current.setQuirk('getdailyassignment', quirk);
+    expect(await DailyAssignmentApi.getDailyAssignments('21')).toMatchObject({
+      requestFailed: true,
+    });
+  });
+
+  it.each([
+    ['an empty list', { status: 1, message: 'Success', dailyassignment: [] }],
+    ['a refusal that says there are no records', { status: 0, message: 'No record found' }],
+  ])('passes %s on whole, as no failure', async (_case, json) => {
+    server.current.setQuirk('getdailyassignment', reply(json));
+    expect(await DailyAssignmentApi.getDailyAssignments('21')).toEqual(json);
   });
 });
 

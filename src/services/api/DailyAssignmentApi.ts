@@ -4,10 +4,11 @@ import type { FilePart } from '../../platform/formFile';
 import { failureText } from '../../utils/failureText';
 import { pickedFileName } from '../../utils/fileName';
 import { AuthService } from '../AuthService';
-import { failureMap, type ApiResultMap } from './ApiResultMap';
+import { listFailureMap, type ApiResultMap } from './ApiResultMap';
 import {
   deletionCookie,
   deletionResultOf,
+  listResultOf,
   saveResultOf,
   subjectCodeOf,
   writeResult,
@@ -18,10 +19,10 @@ import {
   readSessionCookie,
 } from './DynamicApiHeaders';
 import { Http } from './http';
-import { ResponseValidator } from './ResponseValidator';
 
 // The student's own daily assignments: the list, a save with at most one file, a deletion.
-// None throws: every failure is a result map.
+// None throws: every failure is a result map. A list that could not be had is marked
+// `requestFailed`, so that it is never taken for a student without assignments.
 
 const DELETE_TIME_LIMIT_MS = 30_000;
 
@@ -63,11 +64,14 @@ async function getDailyAssignments(studentId: string, signal?: AbortSignal): Pro
     if (sessionId !== '') body.student_session_id = sessionId;
     const reply = await Http.postJson(url, headers, body, { signal });
     if (reply.status !== 200) {
-      return failureMap(`Failed to load daily assignments: ${reply.status}`, 'dailyassignment');
+      return listFailureMap(`Failed to load daily assignments: ${reply.status}`, 'dailyassignment');
     }
-    return ResponseValidator.validateAndParseJson(reply.body, 'dailyassignment');
+    return listResultOf(reply.body);
   } catch (error) {
-    return failureMap(`Error loading daily assignments: ${failureText(error)}`, 'dailyassignment');
+    return listFailureMap(
+      `Error loading daily assignments: ${failureText(error)}`,
+      'dailyassignment',
+    );
   }
 }
 

@@ -3,7 +3,7 @@ import { BuildSettings } from '../../config/buildSettings';
 import { files } from '../../platform/files';
 import { webserviceUrl } from '../../utils/baseUrl';
 import { AppException, failureText } from '../../utils/failureText';
-import { failureMap, type ApiResultMap } from './ApiResultMap';
+import { listFailureMap, type ApiResultMap } from './ApiResultMap';
 import { documentsResult } from './documentList';
 import {
   completeHeadersWithCookie,
@@ -29,14 +29,8 @@ const DOCUMENT_ENDPOINTS = [
 
 const NO_BASE_URL = 'Please configure the base URL in settings';
 
-/**
- * No school reply to read (no address, every endpoint failed or ran out of time): told apart from
- * a school that answers with no documents, which is no failure.
- */
-const listFailure = (message: string): ApiResultMap => ({
-  ...failureMap(message, 'documents'),
-  requestFailed: true,
-});
+/** No school reply to read: no address, or every endpoint failed or ran out of time. */
+const listFailure = (message: string): ApiResultMap => listFailureMap(message, 'documents');
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',

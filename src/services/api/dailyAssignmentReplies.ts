@@ -1,13 +1,28 @@
 import { firstPresent, isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
-import { isReportedSuccess } from '../../utils/replySuccess';
+import { isReportedSuccess, saysFailure, statusVerdict } from '../../utils/replySuccess';
 import type { ApiResultMap } from './ApiResultMap';
 import type { HttpReply } from './http';
 import { ResponseValidator } from './ResponseValidator';
 
-// How the daily-assignment writes read the school's replies. Both writes answer `status` as the
-// text "1" or "0" with a text `msg`.
+// How the daily-assignment requests read the school's replies. Both writes answer `status` as
+// the text "1" or "0" with a text `msg`.
 
 const SESSION_COOKIE = 'ci_session=';
+
+const NO_RECORDS = /\bno\s+(?:daily\s+)?(?:records?|data|assignments?)\b/i;
+
+/**
+ * The list's reply, read by `ResponseValidator`, marked `requestFailed` when it holds no list to
+ * show: a body that cannot be read, or a refusal. A refusal that only says there are no records
+ * is an empty list.
+ */
+export function listResultOf(body: string): ApiResultMap {
+  const result = ResponseValidator.validateAndParseJson(body, 'dailyassignment');
+  if (statusVerdict(result.status) !== false) return result;
+  const message = textOf(result.message);
+  const empty = NO_RECORDS.test(message) && !saysFailure(message);
+  return empty ? result : { ...result, requestFailed: true };
+}
 
 export const writeResult = (ok: boolean, msg: string): ApiResultMap => ({
   status: ok ? '1' : '0',
