@@ -4,6 +4,10 @@ process.env.TZ = 'Asia/Dhaka';
 // journeys, which drive the web build in headless Chromium from plain Node.
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests grow a worker's heap past a gigabyte, and a process that large takes about as
+  // long to end as Jest waits for it (half a second) before it force-kills and reports a leak.
+  // A worker past this after a file is replaced, so none is that large when the run ends.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',

@@ -12,6 +12,7 @@ import { AuthService } from '../services/AuthService';
 import { failureText } from '../utils/failureText';
 import { fillUntouched } from '../utils/fillUntouched';
 import type { JsonMap } from '../utils/json';
+import { pause } from '../utils/pause';
 import { isWebAddress } from '../utils/safeAddress';
 import { viewerRouteFor } from '../utils/viewerChoice';
 import { DateField } from '../widgets/DateField';
@@ -181,7 +182,7 @@ function LeaveForm({
     }
     setSuccessMessage(outcome.message);
     setIsClosing(true);
-    await new Promise((resolve) => setTimeout(resolve, CLOSING_DELAY_MS));
+    await pause(CLOSING_DELAY_MS, closed);
     if (closed.aborted) return;
     await deliverScreenResult(resultKey, true);
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,22 +1,23 @@
 import { useCallback, useState } from 'react';
 
 import { loadUnreadNoticeCount } from '../services/unreadNoticeCount';
-import { useMountedRef } from '../widgets/useMountedRef';
+import { useClosedSignal } from '../widgets/useClosedSignal';
 
 /**
  * The unread notices behind a red dot, and the call that recounts them. Counts run
- * unserialised: the last to finish sets the dot; a failure keeps the last count.
+ * unserialised: the last to finish sets the dot; a failure keeps the last count. Closing the
+ * shell stops the counts still running, so none keeps probing the school's endpoints after it.
  */
 export function useUnreadNoticeCount(): [number, () => void] {
   const [unreadCount, setUnreadCount] = useState(0);
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const recount = useCallback(() => {
-    loadUnreadNoticeCount().then(
+    loadUnreadNoticeCount(closed).then(
       (count) => {
-        if (mounted.current) setUnreadCount(count);
+        if (!closed.aborted) setUnreadCount(count);
       },
       () => undefined,
     );
-  }, [mounted]);
+  }, [closed]);
   return [unreadCount, recount];
 }

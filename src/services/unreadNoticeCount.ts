@@ -1,7 +1,10 @@
 import { countUnreadNotices } from '../utils/unreadNotices';
 import { CommonApi } from './api/CommonApi';
 
-/** Fetches the notice list and counts its unread notices; fails only on an unexpected error. */
-export async function loadUnreadNoticeCount(): Promise<number> {
-  return countUnreadNotices(await CommonApi.getNoticeBoard());
+/**
+ * Fetches the notice list and counts its unread notices; fails only on an unexpected error.
+ * `signal` aborts the requests still to go.
+ */
+export async function loadUnreadNoticeCount(signal?: AbortSignal): Promise<number> {
+  return countUnreadNotices(await CommonApi.getNoticeBoard(signal));
 }

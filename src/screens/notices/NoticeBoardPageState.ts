@@ -27,6 +27,8 @@ export class NoticeBoardPageState {
   });
   private shown = false;
   private started = false;
+  /** Aborts when the page goes: a load still probing the school's endpoints stops there. */
+  private readonly closed = new AbortController();
 
   /** The page is shown: the first load starts. */
   attach(): void {
@@ -39,12 +41,13 @@ export class NoticeBoardPageState {
   /** The page has gone: later results are dropped. */
   detach(): void {
     this.shown = false;
+    this.closed.abort();
   }
 
   loadNotices = async (): Promise<void> => {
     this.snapshot.value = { ...this.snapshot.value, loading: true, message: null };
     try {
-      const notices = noticeListOf(await CommonApi.getNoticeBoard(), LIST_KEYS);
+      const notices = noticeListOf(await CommonApi.getNoticeBoard(this.closed.signal), LIST_KEYS);
       if (!this.shown) return;
       this.snapshot.value = {
         notices,

@@ -24,6 +24,8 @@ export class NotificationPageState {
   });
   private shown = false;
   private started = false;
+  /** Aborts when the page goes: a load still probing the school's endpoints stops there. */
+  private readonly closed = new AbortController();
   private initialOpened = false;
 
   constructor(
@@ -40,6 +42,7 @@ export class NotificationPageState {
 
   detach(): void {
     this.shown = false;
+    this.closed.abort();
   }
 
   private update(change: Partial<NotificationListSnapshot>): void {
@@ -49,7 +52,7 @@ export class NotificationPageState {
   loadNotifications = async (): Promise<void> => {
     this.update({ loading: true, error: null });
     try {
-      const notifications = noticeListOf(await CommonApi.getNoticeBoard(), LIST_KEYS);
+      const notifications = noticeListOf(await CommonApi.getNoticeBoard(this.closed.signal), LIST_KEYS);
       if (!this.shown) return;
       this.update({ notifications, loading: false });
     } catch {

@@ -1,23 +1,11 @@
 import { AppConfig } from '../../config/AppConfig';
 import { AuthService } from '../../services/AuthService';
 import { runUpdateCheckIfNeeded } from '../../services/updateGate';
+import { pause } from '../../utils/pause';
 
 const MINIMUM_SHOWN_MS = 1200;
 
 export type SplashNext = 'UrlPage' | 'LoginPageUI' | 'MainShellPage';
-
-/** Waits `ms`, or less when `signal` aborts first. */
-function wait(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, ms);
-    signal.addEventListener('abort', done);
-    function done() {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    }
-  });
-}
 
 /**
  * The splash's routing step: the setup screen without a base address (or on any failure), else
@@ -36,7 +24,7 @@ export async function _navigateToNextScreen(
       AuthService.isLoggedIn(),
     ]);
     const elapsed = Date.now() - startedAt;
-    if (elapsed < MINIMUM_SHOWN_MS) await wait(MINIMUM_SHOWN_MS - elapsed, signal);
+    if (elapsed < MINIMUM_SHOWN_MS) await pause(MINIMUM_SHOWN_MS - elapsed, signal);
     if (!isShown()) return;
     if (baseUrl === '') {
       replace('UrlPage');

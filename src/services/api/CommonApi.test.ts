@@ -1,4 +1,4 @@
-import { withSchoolServer } from '../../../test/schoolServer';
+import { untilRequests, withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { CommonApi } from './CommonApi';
 
@@ -125,6 +125,16 @@ describe('CommonApi.getNoticeBoard', () => {
     server.current.setQuirk('*', { missing: true });
     await CommonApi.getNoticeBoard();
     expect(server.current.requests[2]?.body).toEqual({ user_id: '101', role: 'student' });
+  });
+
+  it('sends none of the tries left once its signal aborts', async () => {
+    server.current.setQuirk('getNotifications', { delayMs: 60_000 });
+    const closed = new AbortController();
+    const result = CommonApi.getNoticeBoard(closed.signal);
+    await untilRequests(server.current, 1);
+    closed.abort();
+    expect((await result).status).toBe(0);
+    expect(names()).toEqual(['getNotifications']);
   });
 
   it('asks nothing without a base address', async () => {

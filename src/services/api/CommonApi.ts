@@ -74,8 +74,8 @@ function readPage(body: string): ApiResultMap | undefined {
   return m;
 }
 
-async function attempt(url: string, headers: HeaderMap, body: JsonMap) {
-  const reply = await Http.postJson(url, headers, body);
+async function attempt(url: string, headers: HeaderMap, body: JsonMap, signal?: AbortSignal) {
+  const reply = await Http.postJson(url, headers, body, { signal });
   if (reply.status !== 200 || ResponseValidator.isHtmlResponse(reply.body)) return undefined;
   return readPage(reply.body);
 }
@@ -87,7 +87,8 @@ export const CommonApi = {
   _getUserRole: () => nullableText(Keys.role),
   _getSessionCookie: readSessionCookie,
 
-  async getNoticeBoard(): Promise<ApiResultMap> {
+  /** `signal` aborts once nobody waits for the list: the tries left are then never sent. */
+  async getNoticeBoard(signal?: AbortSignal): Promise<ApiResultMap> {
     try {
       if ((await CommonApi.getBaseUrl()) === '') {
         return failureMap('Please configure the base URL in settings', 'data');
@@ -102,7 +103,7 @@ export const CommonApi = {
       );
       const found = await EndpointProbe.sequential(
         EndpointProbe.pairs(urls, requestBodies),
-        ([url, body]) => attempt(url, headers, body),
+        ([url, body]) => attempt(url, headers, body, signal),
       );
       return found ?? failureMap('Failed to load notice board. Please try again later.', 'data');
     } catch (error) {
