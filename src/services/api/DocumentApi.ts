@@ -16,7 +16,8 @@ import { ResponseValidator } from './ResponseValidator';
 import { uploadResultOf, type UploadResult } from './uploadReply';
 
 // The student's own documents: the list the school keeps, tried under the names servers give
-// it, and the upload of a new one. Neither has a time limit, and neither throws.
+// it, and the upload of a new one. Both keep to the transport's default time limits, and
+// neither throws.
 
 const DOCUMENT_ENDPOINTS = [
   'getDocument',
