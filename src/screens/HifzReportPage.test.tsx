@@ -107,18 +107,19 @@ describe('the enrolled student', () => {
   });
 
   it("shows a tapped para's pages, and no page data for a para without any", async () => {
+    server.current.data.quran.detailDelayMs = {};
     await openHifz();
     await screen.findByText('11%');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Para 2' }));
-    expect(screen.getByText('Para 2 \u2014 Pages')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Para 3' }));
+    expect(screen.getByText('Para 3 \u2014 Pages')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await screen.findByTestId('page-tile-21');
-    expect(pageOf(21)).toEqual({ fill: '#3D9E5F', text: '#FFFFFF' });
-    expect(pageOf(23)).toEqual({ fill: '#E8943A', text: '#FFFFFF' });
-    expect(pageOf(24)).toEqual({ fill: '#FFFFFF', text: '#1F2937' });
-    expect(styleOf('para-tile-2').borderWidth).toBeGreaterThan(styleOf('para-tile-1').borderWidth);
-    expect(server.current.requests.at(-1)?.body).toStrictEqual({ student_id: '21', juz_number: 2 });
+    await screen.findByTestId('page-tile-41');
+    expect(pageOf(48)).toEqual({ fill: '#3D9E5F', text: '#FFFFFF' });
+    expect(pageOf(49)).toEqual({ fill: '#E8943A', text: '#FFFFFF' });
+    expect(pageOf(51)).toEqual({ fill: '#FFFFFF', text: '#1F2937' });
+    expect(styleOf('para-tile-3').borderWidth).toBeGreaterThan(styleOf('para-tile-1').borderWidth);
+    expect(server.current.requests.at(-1)?.body).toStrictEqual({ student_id: '21', juz_number: 3 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Para 9' }));
     expect(await screen.findByText('No page data.')).toBeTruthy();
@@ -201,7 +202,7 @@ describe('overlapping page details', () => {
 
     await screen.findByTestId('page-tile-41', {}, { timeout: 3000 });
     expect(screen.getByText('Para 3 \u2014 Pages')).toBeTruthy();
-    expect(screen.getAllByTestId(/^page-tile-/)).toHaveLength(8);
+    expect(screen.getAllByTestId(/^page-tile-/)).toHaveLength(20);
   });
 });
 

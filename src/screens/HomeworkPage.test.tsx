@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../navigation/types';
 import { screens } from '../navigation/screens';
+import { homeworkDueBeforeSet } from '../../fixtures/school-server/awkwardReplies';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
 import { ApiService } from '../services/ApiService';
 import type { JsonMap } from '../utils/json';
@@ -317,8 +318,6 @@ describe('against the sample school', () => {
 
   beforeEach(() => {
     fakePreferencesBackend.values.set('student_id', '21');
-    // One sample homework is set after its due date, which the record reports.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   it("shows the student's homework in its most advanced state and opens an attachment", async () => {
@@ -343,12 +342,6 @@ describe('against the sample school', () => {
     expect(submitted.getByText('ayesha-fractions.pdf')).toBeTruthy();
     expect(submitted.getByText('My Message: All done & checked')).toBeTruthy();
 
-    // Set after its due date: both dates as the school sent them, and no deadline of our own.
-    const reversed = cardOf('Homework of 20 November 2026');
-    expect(reversed.getByText('20/11/2026')).toBeTruthy();
-    expect(reversed.getByText('15/11/2026')).toBeTruthy();
-    expect(reversed.queryByText('27/11/2026')).toBeNull();
-
     const [essayGuide] = cardOf('Homework of 14 December 2026').getAllByText('Download');
     await press(essayGuide!);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PDFViewerPage'));
@@ -360,6 +353,21 @@ describe('against the sample school', () => {
     // The screen keeps rendering while the file is fetched.
     const file = await act(() => fetch(`${server.current.url}/uploads/homework/essay-guide.pdf`));
     expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+  });
+
+  it('shows a homework set after its due date with both dates as sent', async () => {
+    for (const [name, quirk] of Object.entries(homeworkDueBeforeSet())) {
+      server.current.setQuirk(name, quirk);
+    }
+    renderPage();
+    await screen.findByText('Homework of 20 November 2026');
+    expect(screen.getAllByText(/^Homework of /)).toHaveLength(1);
+
+    // No deadline of our own.
+    const reversed = cardOf('Homework of 20 November 2026');
+    expect(reversed.getByText('20/11/2026')).toBeTruthy();
+    expect(reversed.getByText('15/11/2026')).toBeTruthy();
+    expect(reversed.queryByText('27/11/2026')).toBeNull();
   });
 
   it('filters by a subject of the sample school', async () => {

@@ -26,7 +26,7 @@ describe('the requests', () => {
       HifzApi.getHifzProgressMap('21'),
       HifzApi.getHifzSessionHistory('21'),
       HifzApi.getDailyHifzReport('21'),
-      HifzApi.getHifzJuzDetail('21', 2),
+      HifzApi.getHifzJuzDetail('21', 3),
     ]);
 
     expect(map).toMatchObject({ enrolled: true, summary: { overallPercent: 11, pagesDone: 68 } });
@@ -40,11 +40,11 @@ describe('the requests', () => {
       '906',
     ]);
     expect(reports).toHaveLength(12);
-    expect(pages.slice(0, 4).map((page) => [page.pageNumber, page.status])).toEqual([
-      [21, 'memorized'],
-      [22, 'memorized'],
-      [23, 'in_progress'],
-      [24, 'not_started'],
+    expect(pages.slice(7, 11).map((page) => [page.pageNumber, page.status])).toEqual([
+      [48, 'memorized'],
+      [49, 'in_progress'],
+      [50, 'in_progress'],
+      [51, 'not_started'],
     ]);
     expect(warn).not.toHaveBeenCalled();
   });
