@@ -62,7 +62,7 @@ describe('VisitorBookPage', () => {
       'Attachment:',
       'visitor-pass.png',
     ]);
-    expect(fee).toContain('12/05/2026');
+    expect(fee).toContain('05/12/2026');
     expect(fee).not.toContain('Note:');
     expect(courier).toEqual(expect.arrayContaining(['05/25/2026', 'parcel-slip.png?v=1']));
     expect(courier).not.toContain('Note:');
