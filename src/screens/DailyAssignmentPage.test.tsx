@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Quirk } from '../../fixtures/school-server/server';
+import { withAndroidBack } from '../../test/androidBack';
 import { nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { untilRequests, withControlledTimers, withSchoolServer } from '../../test/schoolServer';
@@ -244,18 +245,10 @@ describe('deleting', () => {
 describe('under controlled timers', () => {
   withControlledTimers();
 
-  const backHandlers: (() => boolean | null | undefined)[] = [];
-  beforeEach(() => {
-    backHandlers.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-    });
-  });
+  const androidBack = withAndroidBack();
   afterEach(() => jest.restoreAllMocks());
 
-  /** Android offers the back press to the newest listener first, until one takes it. */
-  const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+  const pressBack = () => androidBack.press();
 
   it('says first that the file is being prepared, then that it opened', async () => {
     await openList();
@@ -290,7 +283,7 @@ describe('under controlled timers', () => {
     server.current.setQuirk('deletedailyassignment', { delayMs: 5_000 });
     await openList();
     await screen.findByText('Essay outline');
-    const listening = backHandlers.length;
+    const listening = androidBack.listeners.length;
     fireEvent.press(cardOf('Essay outline').getByLabelText('Delete assignment'));
     fireEvent.press(await screen.findByText('Delete'));
     expect(await screen.findByText('Deleting assignment...')).toBeTruthy();
@@ -306,6 +299,6 @@ describe('under controlled timers', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     await waitFor(() => expect(screen.queryByText('Deleting assignment...')).toBeNull());
-    expect(backHandlers).toHaveLength(listening);
+    expect(androidBack.listeners).toHaveLength(listening);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { withAndroidBack } from '../../test/androidBack';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import type { ScreenProps } from '../navigation/types';
 import {
@@ -417,20 +418,12 @@ describe('submitting', () => {
 });
 
 describe('leaving', () => {
-  const backHandlers: (() => boolean | null | undefined)[] = [];
-  beforeEach(() => {
-    backHandlers.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-    });
-  });
+  const androidBack = withAndroidBack();
 
   const byBackArrow = () => fireEvent.press(screen.getByLabelText('Back'));
   const roads: [string, () => void][] = [
     ['the back arrow', byBackArrow],
-    // Android offers the back press to the newest listener first, until one takes it.
-    ['Android’s back button', () => [...backHandlers].reverse().some((handler) => handler())],
+    ['Android’s back button', () => androidBack.press()],
   ];
 
   async function goBack(road: () => void) {

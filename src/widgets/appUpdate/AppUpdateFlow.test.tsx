@@ -1,11 +1,11 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppVersionInfo } from '../../models/AppVersionInfo';
 import { DownloadError } from '../../platform/download';
 import { InstallUnavailableError } from '../../platform/installer';
 import { AppUpdateService, type UpdateDecision } from '../../services/appUpdate/AppUpdateService';
+import { withAndroidBack } from '../../../test/androidBack';
 import { closeAllDialogs, DialogHost } from '../dialogHost';
 import { showAppUpdateDialog } from './showAppUpdateDialog';
 
@@ -47,26 +47,13 @@ function decision(type: UpdateDecision['type'], record: Record<string, unknown> 
 // Stacked dialogs each claim to be the modal view, which hides their siblings from queries.
 configure({ defaultIncludeHiddenElements: true });
 
-const backHandlers: (() => boolean | null | undefined)[] = [];
+const androidBack = withAndroidBack();
 afterEach(() => act(() => closeAllDialogs()));
-beforeEach(() => {
-  backHandlers.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        const index = backHandlers.indexOf(handler);
-        if (index >= 0) backHandlers.splice(index, 1);
-      },
-    };
-  });
-});
 
-/** Android offers the back press to the newest listener first, until one takes it. */
 function pressBack(): boolean {
   let taken = false;
   act(() => {
-    taken = [...backHandlers].reverse().some((handler) => handler() === true);
+    taken = androidBack.press();
   });
   return taken;
 }
