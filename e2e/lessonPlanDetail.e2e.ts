@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, schoolControl, type AppSession } from './harness/browser';
-import { signIn, visibleButton, visibleText } from './harness/user';
+import { schoolControl, type AppSession } from './harness/browser';
+import { openAsStudent, visibleButton, visibleText } from './harness/user';
 
 // A lesson plan in full on the web build: the teacher's sections, the study materials, the video
 // in its frame (the fixture school plays the video service's player), the way to the topics, and
@@ -35,11 +35,8 @@ describe('a lesson plan in full', () => {
   });
 
   async function signedIn(): Promise<Page> {
-    app = await openApp('/');
-    const { page } = app;
-    await signIn(page, 'student1', 'student123');
-    await visibleText(page, 'AYESHA RAHMAN').waitFor();
-    return page;
+    app = await openAsStudent();
+    return app.page;
   }
 
   it('shows the sections, materials and player, opens the attachment and the topics', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, schoolControl, type AppSession } from './harness/browser';
-import { signIn, visibleButton, visibleText } from './harness/user';
+import { schoolControl, type AppSession } from './harness/browser';
+import { openAsStudent, visibleButton, visibleText } from './harness/user';
 
 // Screens opened with a record, reloaded on the web build: the page address holds the record's
 // id alone, and a reload that cannot bring the record back says so and sends nothing, while one
@@ -19,11 +19,8 @@ describe('a reloaded screen', () => {
   });
 
   async function signedIn(): Promise<Page> {
-    app = await openApp('/');
-    const { page } = app;
-    await signIn(page, 'student1', 'student123');
-    await visibleText(page, 'AYESHA RAHMAN').waitFor();
-    return page;
+    app = await openAsStudent();
+    return app.page;
   }
 
   it('of a timeline entry being edited says it could not be opened, and saves nothing', async () => {

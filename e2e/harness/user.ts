@@ -1,7 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { openApp, type AppSession } from './browser';
+
 // What a user does on most journeys: signs in on the login screen, finds a text on the screen
 // showing, opens the drawer.
+
+/** Opens the app and signs in as the sample school's student, waiting for her dashboard. */
+export async function openAsStudent(): Promise<AppSession> {
+  const app = await openApp('/');
+  await signIn(app.page, 'student1', 'student123');
+  await visibleText(app.page, 'AYESHA RAHMAN').waitFor();
+  return app;
+}
 
 /** Waits for the login screen, then signs in with these credentials. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { Quirk } from '../../fixtures/school-server/server';
 import { sampleDocuments } from '../../fixtures/school-server/studentDocuments';
 import { renderInNavigator } from '../../test/renderInNavigator';
+import { operationNamed } from '../../test/requestOperations';
 import { withControlledTimers, withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
 import { SILENT, untilHeld } from '../../test/silentSchool';
@@ -192,14 +193,7 @@ describe('the add button', () => {
 describe('with a silent school', () => {
   withControlledTimers();
 
-  const ADDRESSES = [
-    'getDocument',
-    'getDocuments',
-    'getStudentDocuments',
-    'documents',
-    'getMyDocuments',
-    'studentFiles',
-  ];
+  const ADDRESSES = operationNamed('DocumentApi.getDocuments').endpoints;
 
   it('gives up after 30 s at each of its addresses, and offers Retry', async () => {
     for (const name of ADDRESSES) server.current.setQuirk(name, SILENT);
