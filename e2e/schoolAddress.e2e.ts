@@ -34,8 +34,8 @@ describe('the school address setup', () => {
     await schoolControl.reset();
     await connect.click();
 
-    // The splash below the setup screen has become a login screen too: the shown one counts.
-    await app.page.getByText('Welcome Back').filter({ visible: true }).waitFor();
+    // The login opens alone, whatever the splash below the setup screen had become meanwhile.
+    await app.page.getByText('Welcome Back').waitFor();
     expect(await app.page.evaluate(() => window.localStorage.getItem('base_url'))).toBe(newAddress);
     const requests = await schoolControl.requests();
     // The page below may still be fetching the logo from the built-in address.

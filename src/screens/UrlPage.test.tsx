@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:net';
+import { useEffect } from 'react';
 
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
@@ -81,6 +82,26 @@ describe('UrlPage', () => {
       'URL configured successfully! App settings loaded.',
       { color: SNACK_GREEN },
     ]);
+  });
+
+  it('leaves the new login alone in the stack when the setup was opened above another login', async () => {
+    // As "/url" opens on the web: the setup above the splash, which becomes a login meanwhile.
+    let belowShown = false;
+    function LoginBelow({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      useEffect(() => {
+        belowShown = true;
+        navigation.navigate('UrlPage');
+        return () => {
+          belowShown = false;
+        };
+      }, [navigation]);
+      return null;
+    }
+    await renderInNavigator({ LoginBelow, UrlPage, LoginPageUI }, { name: 'LoginBelow' });
+    expect(belowShown).toBe(true);
+    await connect(server.current.url);
+
+    expect(belowShown).toBe(false);
   });
 
   it.each`

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '../config/buildSettings';
-import { replaceSelf } from '../navigation/replaceSelf';
 import type { ScreenProps } from '../navigation/types';
 import { SessionManager } from '../services/SessionManager';
 import { LoginBackground } from '../widgets/LoginBackground';
@@ -16,7 +15,7 @@ import { UrlField } from './urlPage/UrlField';
 import { _validateUrlInput } from './urlPage/urlRules';
 
 /** The school-address setup: the address is checked, probed and stored, then login follows. */
-export function UrlPage({ navigation, route }: ScreenProps<'UrlPage'>) {
+export function UrlPage({ navigation }: ScreenProps<'UrlPage'>) {
   const [url, setUrl] = useState(() => `${BuildSettings.defaultSchoolUrl}/`);
   const [valid, setValid] = useState(() => _validateUrlInput(url));
   const [loading, setLoading] = useState(false);
@@ -44,7 +43,9 @@ export function UrlPage({ navigation, route }: ScreenProps<'UrlPage'>) {
     handleSubmit(url, {
       setLoading,
       isShown: () => mounted.current,
-      openLogin: () => replaceSelf(navigation, route.key, 'LoginPageUI'),
+      // The login opens alone: screens below were set up for the previous address (the splash
+      // under "/url" has become a login screen of its own by now).
+      openLogin: () => navigation.reset({ index: 0, routes: [{ name: 'LoginPageUI' }] }),
     }),
   );
 
