@@ -13,7 +13,6 @@ const MAX_NAME_BYTES = 255;
 // Control characters (C0, DEL, C1) never belong in a file name, nor do the marks that turn text
 // right to left: "invoice\u202efdp.exe" shows as "invoiceexe.pdf" on a share sheet.
 const UNSEEN_CHARACTERS =
-  // eslint-disable-next-line no-control-regex
   /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** The last segment of an address's path: no query or fragment, trailing slashes ignored. */
