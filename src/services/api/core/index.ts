@@ -1,0 +1,5 @@
+export { runRequest, type ProbeOrder, type ReplyToRead, type SchoolRequest } from './engine';
+export { NO_BASE_ADDRESS_TEXT, failure, type FailureTexts } from './failureTexts';
+export type { DecoderPolicy } from './decoding';
+export type { Endpoint, RequestBody } from './requestParts';
+export { failed, succeeded, valueOr, type Failure, type FailureKind, type Result } from './result';
