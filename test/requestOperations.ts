@@ -78,6 +78,19 @@ function mapOf(result: unknown): Record<string, unknown> {
   return result;
 }
 
+/**
+ * The one outcome shape of the engine's typed results: a failure, or a value that is empty by
+ * `isEmpty` (by default: an empty list, a map without keys, an empty text, null).
+ */
+export const typedResult =
+  (isEmpty: (value: unknown) => boolean = (value) => !holdsContent(value) && value !== true) =>
+  (result: unknown): Outcome => {
+    const map = mapOf(result);
+    if (map.ok === false) return 'failure';
+    if (map.ok !== true) throw new TypeError(`not a typed result: ${JSON.stringify(result)}`);
+    return isEmpty(map.value) ? 'empty' : 'success';
+  };
+
 /** A result map whose payload under `key` is a list of records. */
 const resultList =
   (key: string) =>
