@@ -34,3 +34,18 @@ export function failure(
       : (texts[kind] ?? DEFAULT_TEXTS[kind]);
   return detail.status === undefined ? { kind, message } : { kind, message, status: detail.status };
 }
+
+/**
+ * One text for every failure but the missing base address (and a refusal that carries the
+ * server's words): for screens that word any failure to load the same way.
+ */
+export function sayingForEveryFailure(text: string): FailureTexts {
+  return {
+    unreachable: text,
+    timedOut: text,
+    httpStatus: text,
+    htmlPage: text,
+    unreadable: text,
+    refused: text,
+  };
+}
