@@ -1,10 +1,9 @@
 import { openApp, schoolControl, type AppSession } from './harness/browser';
 import { signIn, switchChild, visibleButton, visibleText } from './harness/user';
+import { builtInSchoolUrl } from './harness/school';
 
 // The campus services on the web build against the sample school: the library's two lists, the
 // transport route in both of the school's reply shapes, and the visitor book's attachments.
-
-const schoolUrl = () => process.env.E2E_SCHOOL_URL ?? '';
 
 describe('the campus services', () => {
   let app: AppSession | undefined;
@@ -101,6 +100,6 @@ describe('the campus services', () => {
     const opened = context.waitForEvent('page');
     await page.getByText('parcel-slip.png?v=1').click();
     const tab = await opened;
-    expect(tab.url()).toBe(`${schoolUrl()}/uploads/front_office/visitors/parcel-slip.png`);
+    expect(tab.url()).toBe(`${builtInSchoolUrl()}/uploads/front_office/visitors/parcel-slip.png`);
   });
 });

@@ -1,12 +1,11 @@
 import { appUrl, openApp, schoolControl, type AppSession } from './harness/browser';
 import { signIn, visibleButton, visibleText } from './harness/user';
+import { builtInSchoolUrl } from './harness/school';
 
 // A student's CBSE results on the web build against the sample school: opened by their page
 // address, the marks of both exams, and the timetable's schedule link opened in a new tab.
 
 const SCHEDULE = 'uploads/cbse/unit-test-2-schedule.pdf';
-
-const schoolUrl = () => process.env.E2E_SCHOOL_URL ?? '';
 
 describe('the CBSE results', () => {
   let app: AppSession | undefined;
@@ -62,7 +61,7 @@ describe('the CBSE results', () => {
       visibleText(page, 'Download schedule').click(),
     ]);
     await tab.waitForLoadState();
-    expect(tab.url()).toBe(`${schoolUrl()}/${SCHEDULE}`);
+    expect(tab.url()).toBe(`${builtInSchoolUrl()}/${SCHEDULE}`);
     await schoolControl.waitForRequest(SCHEDULE);
     expect(context.pages()).toHaveLength(2);
 

@@ -2,20 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { openApp, schoolControl, type AppSession } from './harness/browser';
 import { signIn, visibleButton, visibleText } from './harness/user';
+import { cardTitled, visibleCards } from './harness/cards';
+import { builtInSchoolUrl } from './harness/school';
 
 // The download centre on the web build against the sample school: the syllabus files and the
 // other documents of the student's class, a PDF in the viewer, an expired link, and a video
 // tutorial opened on the video service's watch page (which the school plays).
 
-const schoolUrl = () => process.env.E2E_SCHOOL_URL ?? '';
-
-const cards = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
 const cardTitles = (page: Page) =>
-  cards(page, 'content-card').getByRole('heading').allTextContents();
-
-const cardOf = (page: Page, testId: string, title: string) =>
-  cards(page, testId).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+  visibleCards(page, 'content-card').getByRole('heading').allTextContents();
 
 describe('the download centre', () => {
   let app: AppSession | undefined;
@@ -32,23 +27,23 @@ describe('the download centre', () => {
     await visibleText(page, 'AYESHA RAHMAN').waitFor();
 
     await visibleText(page, 'Syllabus Download').click();
-    await cardOf(page, 'content-card', 'Class 5 Mathematics').waitFor();
+    await cardTitled(page, 'content-card', 'Class 5 Mathematics').waitFor();
     expect(await cardTitles(page)).toEqual(['Class 5 Mathematics', 'বাংলা সিলেবাস ২০২৬']);
 
-    await cardOf(page, 'content-card', 'Class 5 Mathematics').getByText('Attachment').click();
+    await cardTitled(page, 'content-card', 'Class 5 Mathematics').getByText('Attachment').click();
     const file = await schoolControl.waitForRequest('uploads/share_contents/Term Plan.pdf');
     expect(file.method).toBe('GET');
     await visibleText(page, 'Term Plan.pdf').waitFor();
     await visibleButton(page, 'Back').click();
 
-    await cardOf(page, 'content-card', 'বাংলা সিলেবাস ২০২৬').getByText('Attachment').click();
+    await cardTitled(page, 'content-card', 'বাংলা সিলেবাস ২০২৬').getByText('Attachment').click();
     await visibleText(page, 'Link Expired').waitFor();
     await visibleText(page, 'OK').click();
     await visibleText(page, 'Link Expired').waitFor({ state: 'detached' });
     await visibleButton(page, 'Back').click();
 
     await visibleText(page, 'Academics Download').click();
-    await cardOf(page, 'content-card', 'Science reading list').waitFor();
+    await cardTitled(page, 'content-card', 'Science reading list').waitFor();
     expect(await cardTitles(page)).toEqual([
       'Science reading list',
       'Sports day photo',
@@ -57,12 +52,12 @@ describe('the download centre', () => {
     ]);
 
     await page.getByRole('tab', { name: 'VIDEO TUTORIAL' }).locator('visible=true').click();
-    const tutorial = cardOf(page, 'video-card', 'Fractions made easy');
+    const tutorial = cardTitled(page, 'video-card', 'Fractions made easy');
     const opened = context.waitForEvent('page');
     await tutorial.getByRole('button', { name: 'Play video' }).click();
     const tab = await opened;
     await tab.waitForLoadState();
-    expect(tab.url()).toBe(`${schoolUrl()}/watch?v=Fr4ct10nsAb`);
+    expect(tab.url()).toBe(`${builtInSchoolUrl()}/watch?v=Fr4ct10nsAb`);
     await tab.getByText('Video Fr4ct10nsAb').waitFor();
     await visibleText(page, 'Opening video...').waitFor();
     expect(app.consoleErrors.filter((text) => text.startsWith('Uncaught'))).toEqual([]);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, schoolControl, type AppSession } from './harness/browser';
 import { signIn, visibleButton, visibleText } from './harness/user';
+import { builtInSchoolUrl } from './harness/school';
 
 // A student's exams on the web build against the sample school: the list from the dashboard, an
 // exam's schedule with its document in a new tab, and a published result with the figures the
@@ -27,7 +28,7 @@ describe('the examinations', () => {
   it('lists the exams, opens a schedule’s document and a result with its consolidated figures', async () => {
     app = await openApp('/');
     const { page, context } = app;
-    const school = process.env.E2E_SCHOOL_URL ?? '';
+    const school = builtInSchoolUrl();
     await signIn(page, 'student1', 'student123');
     await visibleText(page, 'AYESHA RAHMAN').waitFor();
 

@@ -5,12 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { openApp, schoolControl, type AppSession } from './harness/browser';
 import { signIn, visibleButton, visibleText } from './harness/user';
+import { builtInSchoolUrl } from './harness/school';
 
 // Leave on the web build against the sample school: the student's applications with their
 // chips, a new one with a picture from the browser's file chooser, changing it to drop the
 // picture, deleting it, and a stored attachment opened in a new tab.
-
-const schoolUrl = () => process.env.E2E_SCHOOL_URL ?? '';
 
 const PICTURE = readFileSync(
   path.join(__dirname, '../fixtures/school-server/uploads/documents/class-photo.png'),
@@ -115,6 +114,6 @@ describe('leave', () => {
     await visibleText(page, 'abc.pdf').click();
     const tab = await opened;
     await tab.waitForLoadState();
-    expect(tab.url()).toBe(`${schoolUrl()}/uploads/student_leavedocuments/abc.pdf`);
+    expect(tab.url()).toBe(`${builtInSchoolUrl()}/uploads/student_leavedocuments/abc.pdf`);
   });
 });

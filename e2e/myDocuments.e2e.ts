@@ -3,17 +3,17 @@ import type { Page } from 'playwright-core';
 import { sampleDocuments } from '../fixtures/school-server/studentDocuments';
 import { openApp, schoolControl, type AppSession } from './harness/browser';
 import { signIn, visibleButton, visibleText } from './harness/user';
+import { cardTitled, visibleCards } from './harness/cards';
 
 // The student's documents on the web build against the sample school: the list, a PDF and a
 // picture in the viewers, and a new document sent with a file from the browser's chooser, once
 // accepted and once refused.
 
-const cards = (page: Page) => page.getByTestId('document-card').locator('visible=true');
+const cards = (page: Page) => visibleCards(page, 'document-card');
 
 const cardTitles = (page: Page) => cards(page).getByRole('heading').allTextContents();
 
-const cardOf = (page: Page, title: string) =>
-  cards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+const cardOf = (page: Page, title: string) => cardTitled(page, 'document-card', title);
 
 const SAMPLE_TITLES = sampleDocuments().map((entry) => entry.title);
 

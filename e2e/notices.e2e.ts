@@ -1,9 +1,8 @@
 import { openApp, schoolControl, type AppSession } from './harness/browser';
+import { builtInSchoolUrl } from './harness/school';
 
 // The school's notices on the web build: the notice board with its attachment cards, and the
 // notification list with a notification's detail and its attachment.
-
-const schoolUrl = () => process.env.E2E_SCHOOL_URL ?? '';
 
 describe('the notices', () => {
   let app: AppSession | undefined;
@@ -57,7 +56,7 @@ describe('the notices', () => {
     const opened = context.waitForEvent('page');
     await page.getByText('Open attachment').click();
     const tab = await opened;
-    expect(tab.url()).toBe(`${schoolUrl()}/uploads/notice_board_images/class-photo.png`);
+    expect(tab.url()).toBe(`${builtInSchoolUrl()}/uploads/notice_board_images/class-photo.png`);
 
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
     await page.getByText('Mid-term exam routine').waitFor();

@@ -1,5 +1,5 @@
 import { openApp, schoolControl, type AppSession } from './harness/browser';
-import { schoolHost } from './harness/school';
+import { builtInSchoolUrl, schoolHost } from './harness/school';
 
 // The "/url" setup screen: the address is checked while typed, probed, stored, and login follows.
 
@@ -12,7 +12,7 @@ describe('the school address setup', () => {
   });
 
   it('checks, probes and stores a new address, then signs in against it', async () => {
-    const builtIn = process.env.E2E_SCHOOL_URL ?? '';
+    const builtIn = builtInSchoolUrl();
     // The same fixture school under its loopback address: a different address to the app.
     const newAddress = `http://${schoolHost()}:${new URL(builtIn).port}`;
 

@@ -3,12 +3,11 @@ import type { Page } from 'playwright-core';
 import { openApp, schoolControl, type AppSession } from './harness/browser';
 import { chooseDateInDialog } from './harness/dateDialog';
 import { signIn, visibleButton, visibleText } from './harness/user';
+import { builtInSchoolUrl } from './harness/school';
 
 // The student timeline on the web build against the sample school: the entries newest first,
 // a document opened in a new tab, an entry added with a file from the browser's chooser (after
 // a refused save), one changed and one deleted; and a student the school lets only read.
-
-const schoolUrl = () => process.env.E2E_SCHOOL_URL ?? '';
 
 /** The card titles showing, top to bottom. */
 const titles = (page: Page) =>
@@ -50,7 +49,7 @@ describe('the student timeline', () => {
     await card(page, 'Science fair').getByText('Open').click();
     const tab = await opened;
     await tab.waitForLoadState();
-    expect(tab.url()).toBe(`${schoolUrl()}/uploads/student_timeline/science-fair.pdf`);
+    expect(tab.url()).toBe(`${builtInSchoolUrl()}/uploads/student_timeline/science-fair.pdf`);
     await visibleText(page, 'Opening document...').waitFor();
 
     await visibleButton(page, 'Add timeline').click();

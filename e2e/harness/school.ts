@@ -40,3 +40,6 @@ export function workerSchoolUrl(): string {
   if (!school) throw new Error('The fixture school of this worker has not started');
   return school.url;
 }
+
+/** The school address the web build was made with, as the app's setup screen offers it. */
+export const builtInSchoolUrl = (): string => process.env.E2E_SCHOOL_URL ?? '';
