@@ -91,6 +91,12 @@ export const typedResult =
     return isEmpty(map.value) ? 'empty' : 'success';
   };
 
+/** A reset e-mail the school says it sent; anything else is no success. */
+const resetSent = (result: unknown): Outcome =>
+  typedResult((value) => !isMap(value) || value.sent !== true)(result) === 'success'
+    ? 'success'
+    : 'failure';
+
 /** A result map whose payload under `key` is a list of records. */
 const resultList =
   (key: string) =>
@@ -258,7 +264,7 @@ function useTranslationService(school: SchoolServer): void {
 // prettier-ignore
 export const OPERATIONS: readonly Operation[] = [
   { name: 'AttendanceApi.getAttendance', call: () => AttendanceApi.getAttendance(ID, THIS_MONTH, THIS_YEAR), endpoints: ATTENDANCE, read: resultList('attendance'), limitMs: 10_000 },
-  { name: 'AuthApi.forgotPassword', call: () => AuthApi.forgotPassword('ayesha@greenfield.test', 'student'), endpoints: ['forgot_password'], read: flagged('status', ['success', 1, '1', 200, '200']), limitMs: 30_000, throws: true },
+  { name: 'AuthApi.forgotPassword', call: () => AuthApi.forgotPassword('ayesha@greenfield.test', 'student'), endpoints: ['forgot_password'], read: resetSent, limitMs: 30_000 },
   { name: 'CommonApi.getNoticeBoard', call: () => CommonApi.getNoticeBoard(), endpoints: NOTICES, read: resultList('data'), limitMs: 750_000 },
   { name: 'CommunicationApi.addLeave', call: () => CommunicationApi.addLeave(ID, LEAVE_DATES, 'Fever', null), endpoints: ['addleave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
   { name: 'CommunicationApi.deleteLeave', call: () => CommunicationApi.deleteLeave('7'), endpoints: ['deleteLeave'], read: resultMap(), limitMs: 30_000 },

@@ -73,13 +73,13 @@ describe('ForgotPasswordPage', () => {
   });
 
   it.each`
-    case                                    | reply                                          | message                                                | color
-    ${'status "success" without a message'} | ${{ status: 'success' }}                       | ${'Password reset email sent successfully!'}           | ${SNACK_GREEN}
-    ${'status "error" with success true'}   | ${{ status: 'error', success: true }}          | ${'Password reset email sent successfully!'}           | ${SNACK_GREEN}
-    ${'status 200 with a message'}          | ${{ status: 200, message: 'Check your mail' }} | ${'Check your mail'}                                   | ${SNACK_GREEN}
-    ${'status 0 with a message'}            | ${{ status: 0, message: 'Not allowed' }}       | ${'Not allowed'}                                       | ${SNACK_RED}
-    ${'status 0 without a message'}         | ${{ status: 0 }}                               | ${'Failed to send reset email'}                        | ${SNACK_RED}
-    ${'a message that is not a text'}       | ${{ status: 1, message: 5 }}                   | ${'Error: TypeError: The reply message is not a text'} | ${SNACK_RED}
+    case                                    | reply                                          | message                                      | color
+    ${'status "success" without a message'} | ${{ status: 'success' }}                       | ${'Password reset email sent successfully!'} | ${SNACK_GREEN}
+    ${'status "error" with success true'}   | ${{ status: 'error', success: true }}          | ${'Password reset email sent successfully!'} | ${SNACK_GREEN}
+    ${'status 200 with a message'}          | ${{ status: 200, message: 'Check your mail' }} | ${'Check your mail'}                         | ${SNACK_GREEN}
+    ${'status 0 with a message'}            | ${{ status: 0, message: 'Not allowed' }}       | ${'Not allowed'}                             | ${SNACK_RED}
+    ${'status 0 without a message'}         | ${{ status: 0 }}                               | ${'Failed to send reset email'}              | ${SNACK_RED}
+    ${'a message that is not a text'}       | ${{ status: 1, message: 5 }}                   | ${'Error: The reply message is not a text'}  | ${SNACK_RED}
   `('reads $case', async ({ reply, message, color }) => {
     server.current.setQuirk('forgot_password', { reply: { json: reply } });
     await submit('ayesha@greenfield.test');
@@ -88,8 +88,8 @@ describe('ForgotPasswordPage', () => {
 
   it.each`
     case                         | arrange                                                                                   | message
-    ${'a status other than 200'} | ${() => server.current.setQuirk('forgot_password', { reply: { status: 503, json: {} } })} | ${'Error: Exception: Forgot password failed with status: 503'}
-    ${'no base address'}         | ${() => fakePreferencesBackend.values.set('base_url', ' ')}                               | ${'Error: Exception: No base URL configured. Please set the URL in the URL page first.'}
+    ${'a status other than 200'} | ${() => server.current.setQuirk('forgot_password', { reply: { status: 503, json: {} } })} | ${'Error: Forgot password failed with status: 503'}
+    ${'no base address'}         | ${() => fakePreferencesBackend.values.set('base_url', ' ')}                               | ${'Error: Please configure the base URL in settings'}
   `('shows the failure of $case', async ({ arrange, message }) => {
     arrange();
     await submit('ayesha@greenfield.test');

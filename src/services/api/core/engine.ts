@@ -10,10 +10,11 @@ import {
   saveSessionCookie,
   schoolHeaders,
   sessionOfRequest,
+  type Credentials,
   type Endpoint,
   type RequestBody,
 } from './requestParts';
-import { failed, type Failure, type Result } from './result';
+import { failed, type Failure, type FailureKind, type Result } from './result';
 
 // The one engine every school request runs through. A request is declared once, as data plus a
 // reader; the engine checks the base address, builds each candidate's address, headers and body,
@@ -31,8 +32,11 @@ export type ProbeOrder = 'one' | 'inTurn' | 'allAtOnce';
 export interface ReplyToRead {
   json: unknown;
   reply: HttpReply;
-  /** The request's failure of `kind`, worded as the request declares. */
-  fail: (kind: 'refused' | 'unreadable', serverMessage?: unknown) => Result<never>;
+  /**
+   * The request's failure of `kind`, worded as the request declares; a `message` text (the
+   * server's words for a refusal, say) is shown instead where it is not empty.
+   */
+  fail: (kind: FailureKind, message?: unknown) => Result<never>;
 }
 
 export interface SchoolRequest<T> {
@@ -50,6 +54,8 @@ export interface SchoolRequest<T> {
   readsStatus?: (status: number) => boolean;
   /** The reply's session cookie is kept for the next requests. */
   keepsSessionCookie?: boolean;
+  /** Default: `session`. */
+  credentials?: Credentials;
   /** The request's own wording of its failures. */
   texts?: FailureTexts;
   read: (reply: ReplyToRead) => Result<T>;
@@ -70,8 +76,8 @@ function transportFailure(error: unknown, texts: FailureTexts | undefined): Fail
   return failure(timedOut ? 'timedOut' : 'unreachable', texts);
 }
 
-function send(
-  request: SchoolRequest<unknown>,
+function send<T>(
+  request: SchoolRequest<T>,
   candidate: Candidate,
   headers: HeaderMap,
   signal: AbortSignal,
@@ -100,7 +106,8 @@ async function attempt<T>(
   let reply: HttpReply;
   const sentIn = request.keepsSessionCookie === true ? await sessionOfRequest() : null;
   try {
-    reply = await send(request as SchoolRequest<unknown>, candidate, await schoolHeaders(), signal);
+    const headers = await schoolHeaders(request.credentials);
+    reply = await send(request, candidate, headers, signal);
   } catch (error) {
     return failed(transportFailure(error, texts));
   }
@@ -111,10 +118,11 @@ async function attempt<T>(
   if (reply.status !== 200 && request.readsStatus?.(reply.status) !== true) {
     return failed(failure('httpStatus', texts, { status: reply.status }));
   }
-  const fail = (kind: 'refused' | 'unreadable', serverMessage?: unknown) =>
+  const fail = (kind: FailureKind, message?: unknown) =>
     failed(
       failure(kind, texts, {
-        serverMessage: typeof serverMessage === 'string' ? serverMessage : undefined,
+        serverMessage: typeof message === 'string' ? message : undefined,
+        status: kind === 'httpStatus' ? reply.status : undefined,
       }),
     );
   const policy = request.decoder ?? 'strict';

@@ -19,8 +19,8 @@ const DEFAULT_TEXTS: Record<FailureKind, string> = {
 export type FailureTexts = Partial<Record<FailureKind, string>>;
 
 /**
- * The failure of `kind`: the request's own text where it names one, else the default. A refusal
- * carries the server's message where it sent one (`serverMessage`).
+ * The failure of `kind`: the request's own text where it names one, else the default. A message
+ * read from the reply (`serverMessage`: the server's words for a refusal, say) goes first.
  */
 export function failure(
   kind: FailureKind,
@@ -28,10 +28,7 @@ export function failure(
   detail: { serverMessage?: string; status?: number } = {},
 ): Failure {
   const serverMessage = detail.serverMessage?.trim() ?? '';
-  const message =
-    kind === 'refused' && serverMessage !== ''
-      ? serverMessage
-      : (texts[kind] ?? DEFAULT_TEXTS[kind]);
+  const message = serverMessage !== '' ? serverMessage : (texts[kind] ?? DEFAULT_TEXTS[kind]);
   return detail.status === undefined ? { kind, message } : { kind, message, status: detail.status };
 }
 

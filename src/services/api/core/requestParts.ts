@@ -1,3 +1,4 @@
+import { BuildSettings } from '../../../config/buildSettings';
 import { webserviceUrl } from '../../../utils/baseUrl';
 import type { FilePart } from '../../../platform/formFile';
 import { DynamicApiHeaders, saveSessionCookie, sessionOfRequest } from '../DynamicApiHeaders';
@@ -27,9 +28,22 @@ export function formText(fields: Readonly<Record<string, string>>): string {
     .join('&');
 }
 
-/** The headers of every school request: credentials, session and the stored session cookie. */
-export function schoolHeaders(): Promise<HeaderMap> {
-  return DynamicApiHeaders.getCompleteHeaders();
+/**
+ * `session`: the signed-in session's header set (credentials, session, the stored session
+ * cookie). `build`: the build's client credentials alone, for requests sent before any session
+ * exists (login, password reset), which must never carry a stored login reply's.
+ */
+export type Credentials = 'session' | 'build';
+
+export async function schoolHeaders(credentials: Credentials = 'session'): Promise<HeaderMap> {
+  if (credentials === 'session') return DynamicApiHeaders.getCompleteHeaders();
+  return {
+    'Auth-Key': BuildSettings.clientKey,
+    'Client-Service': BuildSettings.clientService,
+    'Content-Type': 'application/json',
+    'User-Agent': 'Lorvane-Mobile/1.0',
+    Accept: 'application/json',
+  };
 }
 
 /** The cookie a reply sets, as the school's session cookie is kept: its first piece. */
