@@ -149,7 +149,9 @@ const schoolDetails = (result: unknown): Outcome => {
 };
 
 const loginAnswer = (result: unknown): Outcome =>
-  isMap(result) && result.kind === 'accepted' ? 'success' : 'failure';
+  typedResult((value) => !isMap(value) || value.kind !== 'accepted')(result) === 'success'
+    ? 'success'
+    : 'failure';
 
 /** Questions the exam screen can read; a question list it cannot read is a failure. */
 const examQuestions = (result: unknown): Outcome => {
@@ -310,7 +312,7 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'LessonApi.saveForumComment', call: () => LessonApi.saveForumComment('301', 'Thank you', ID), endpoints: FORUM_SAVES, read: resultMap(), limitMs: 360_000, tolerates: ['listForObject'] },
   { name: 'LibraryApi.getBooks', call: () => LibraryApi.getBooks(), endpoints: ['getLibraryBooks'], read: resultList('books'), limitMs: 30_000 },
   { name: 'LibraryApi.getIssuedBooks', call: () => LibraryApi.getIssuedBooks(ID), endpoints: ['getLibraryBookIssued'], read: resultList('books'), limitMs: 30_000 },
-  { name: 'LoginApi.postLogin', call: (school) => LoginApi.postLogin(`${school.url}${LOGIN_PATHS[2]}`, 'student1', 'student123'), endpoints: [LOGIN_PATHS[2]], read: loginAnswer, limitMs: 30_000, throws: true, writes: { device_token: /^DT\d{16}$/ }, tolerates: ['listForObject'] },
+  { name: 'LoginApi.postLogin', call: () => LoginApi.postLogin(LOGIN_PATHS[2], 'student1', 'student123'), endpoints: [LOGIN_PATHS[2]], read: loginAnswer, limitMs: 30_000, writes: { device_token: /^DT\d{16}$/ }, tolerates: ['listForObject'] },
   { name: 'NazirahApi.getNazirahJuzDetail', call: () => NazirahApi.getNazirahJuzDetail(ID, 1), endpoints: ['getNazirahJuzDetail'], read: list, limitMs: 30_000 },
   { name: 'NazirahApi.getNazirahProgressMap', call: () => NazirahApi.getNazirahProgressMap(ID), endpoints: ['getNazirahProgressMap'], read: record, limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'NazirahApi.getNazirahSessionHistory', call: () => NazirahApi.getNazirahSessionHistory(ID), endpoints: ['getNazirahSessionHistory'], read: list, limitMs: 30_000 },

@@ -111,11 +111,13 @@ type Outcome =
  * The six login addresses in turn, until one refuses or one accepts and its reply is saved; a
  * reply that cannot be saved counts as no answer, and the next address is tried.
  */
-function firstAnswer(base: string, username: string, password: string) {
+function firstAnswer(username: string, password: string) {
   return EndpointProbe.sequential<string, Outcome>(LOGIN_PATHS, async (path) => {
-    const answer = await LoginApi.postLogin(`${base}${path}`, username, password);
-    if (answer?.kind !== 'accepted') return answer;
-    return { kind: 'saved', reply: answer.reply, written: await _saveUserData(answer.reply) };
+    const answer = await LoginApi.postLogin(path, username, password);
+    if (!answer.ok) return undefined;
+    if (answer.value.kind !== 'accepted') return answer.value;
+    const { reply } = answer.value;
+    return { kind: 'saved', reply, written: await _saveUserData(reply) };
   });
 }
 
@@ -139,7 +141,7 @@ export async function loginUser(
       showError('Please configure your school URL first');
       return;
     }
-    const outcome = await firstAnswer(base, username, password);
+    const outcome = await firstAnswer(username, password);
     if (outcome === undefined) {
       showError('Login failed. Please check your credentials and try again.');
     } else if (outcome.kind === 'refused') {
