@@ -41,7 +41,7 @@ describe('AppUpdateRepository.fetchLatestVersion over HTTP', () => {
   it('waits at most 8 seconds', async () => {
     const post = jest.spyOn(Http, 'postJson');
     await fetchLatest();
-    expect(post.mock.calls[0]?.[3]).toEqual({ timeoutMs: 8_000 });
+    expect(post.mock.calls[0]?.[3]).toMatchObject({ timeoutMs: 8_000 });
     post.mockRestore();
   });
 

@@ -95,7 +95,10 @@ describe('the configuration request', () => {
 
   it('fails without a base address, and without a network', async () => {
     fakePreferencesBackend.values.set('base_url', '   ');
-    expect(await fetchAppConfiguration()).toEqual({ status: 0, message: 'No base URL configured' });
+    expect(await fetchAppConfiguration()).toEqual({
+      status: 0,
+      message: 'Please configure the base URL in settings',
+    });
     fakePreferencesBackend.values.set('base_url', 'http://127.0.0.2:9');
     expect(await fetchAppConfiguration()).toEqual({
       status: 0,

@@ -1,13 +1,10 @@
 import { AppConfig, type AppConfiguration } from '../../config/AppConfig';
-import { isMap, isUsable, parseJson, textOf, type JsonMap } from '../../utils/json';
+import { isMap, isUsable, textOf, type JsonMap } from '../../utils/json';
 import { failureMap } from './ApiResultMap';
-import { completeHeadersWithCookie } from './DynamicApiHeaders';
-import { Http, type HttpReply } from './http';
+import { runRequest, succeeded, type SchoolRequest } from './core';
 
 // `<base>/app`: the school's configuration. Schools name its fields in several ways; the aliases
 // are folded into the names the app reads, so the rest of the app sees one shape.
-
-const TIMEOUT_MS = 30_000;
 
 const ALIASES: readonly [string, readonly string[]][] = [
   [
@@ -42,26 +39,33 @@ function normalise(reply: JsonMap): AppConfiguration {
   return config;
 }
 
-async function send(url: string): Promise<HttpReply> {
-  const headers = await completeHeadersWithCookie();
-  const posted = await Http.postJson(url, headers, '{}', { timeoutMs: TIMEOUT_MS });
-  if (posted.status === 200) return posted;
-  return Http.get(url, headers, { timeoutMs: TIMEOUT_MS });
+/** The configuration request by `method`; a refused POST is asked again by GET. */
+function configurationRequest(method: 'POST' | 'GET', url: string): SchoolRequest<JsonMap> {
+  const invalid = `Invalid response from ${url}`;
+  return {
+    endpoints: [{ path: '/app' }],
+    method,
+    body: method === 'POST' ? { json: {} } : undefined,
+    texts: {
+      unreachable: 'Network error fetching configuration',
+      timedOut: 'Network error fetching configuration',
+      htmlPage: invalid,
+      unreadable: invalid,
+    },
+    read: ({ json, fail }) => (isMap(json) ? succeeded(json) : fail('unreadable')),
+  };
 }
 
 /** The school's configuration, or {status: 0, message}. Never throws. */
 export async function fetchAppConfiguration(): Promise<AppConfiguration> {
-  const base = await AppConfig.getBaseUrl();
-  if (base === '') return failureMap('No base URL configured');
-  const url = `${base}/app`;
-  let reply: HttpReply;
-  try {
-    reply = await send(url);
-  } catch {
-    return failureMap('Network error fetching configuration');
+  const url = `${await AppConfig.getBaseUrl()}/app`;
+  let result = await runRequest(configurationRequest('POST', url));
+  if (!result.ok && result.failure.kind === 'httpStatus') {
+    result = await runRequest(configurationRequest('GET', url));
   }
-  if (reply.status !== 200) return failureMap(`HTTP ${reply.status} from ${url}`);
-  const decoded = parseJson(reply.body);
-  if (!isMap(decoded)) return failureMap(`Invalid response from ${url}`);
-  return normalise(decoded);
+  if (result.ok) return normalise(result.value);
+  const { failure } = result;
+  return failureMap(
+    failure.kind === 'httpStatus' ? `HTTP ${failure.status} from ${url}` : failure.message,
+  );
 }
