@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { LoginPageUI } from '../screens/LoginPageUI';
-import { SplashScreen } from '../screens/SplashScreen';
-import { UrlPage } from '../screens/UrlPage';
+import { LoginPageUI } from '../features/session/screens/LoginPageUI';
+import { SplashScreen } from '../features/session/screens/SplashScreen';
+import { UrlPage } from '../features/session/screens/UrlPage';
 import { lazyScreen, loadScreen } from './lazyScreen';
 import type { RouteName, ScreenProps } from './types';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { DashboardCard } from '../widgets/DashboardCard';
-import { getElearningItems } from './dashboard/dashboardTiles';
+import { getElearningItems } from '../features/dashboard/screens/dashboard/dashboardTiles';
 
 /** The Learn tab: the dashboard's E-Learning card on a page of its own. It loads nothing. */
 export function LearnHubPage() {

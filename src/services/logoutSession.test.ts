@@ -2,7 +2,7 @@ import { untilRequests, withSchoolServer } from '../../test/schoolServer';
 import { isCredentialKey, Keys } from '../config/keys';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
 import { appConfigProvider } from '../providers/AppConfigProvider';
-import { loginUser } from '../screens/login/loginUser';
+import { loginUser } from '../features/session/screens/login/loginUser';
 import { HomeworkApi } from './api/HomeworkApi';
 import { NotificationApi } from './api/NotificationApi';
 import { PendingTasksApi } from './api/PendingTasksApi';

@@ -10,7 +10,7 @@ import {
   fakePreferencesBackend,
   fakePushBackend,
 } from '../../platform/test-fakes';
-import { SplashScreen } from '../../screens/SplashScreen';
+import { SplashScreen } from '../../features/session/screens/SplashScreen';
 import * as updateGate from '../updateGate';
 import { NotificationService } from '../NotificationService';
 
