@@ -1,6 +1,6 @@
 // Request tests start the fixture school server once per file and point the app's stored base
 // address at it before each test (the device fakes are emptied before every test).
-import { startSchoolServer, type SchoolServer } from '../fixtures/school-server/server';
+import { startSchoolServer, type Quirk, type SchoolServer } from '../fixtures/school-server/server';
 import { fakePreferencesBackend } from '../src/platform/test-fakes';
 
 export function withSchoolServer(): { readonly current: SchoolServer } {
@@ -44,3 +44,7 @@ export function withControlledTimers(): void {
     jest.useRealTimers();
   });
 }
+
+/** A quirk that answers `json` in place of the endpoint's own reply (after `delayMs`, if given). */
+export const jsonReply = (json: unknown, delayMs?: number): Quirk =>
+  delayMs === undefined ? { reply: { json } } : { reply: { json }, delayMs };
