@@ -4,12 +4,12 @@
 import type { SchoolServer } from '../fixtures/school-server/server';
 import { AppVersionInfo } from '../src/models/AppVersionInfo';
 import { hasQuestions } from '../src/models/onlineExamReply';
+import { NoticeBoardApi } from '../src/features/notices/NoticeBoardApi';
 import { AppUpdateRepository } from '../src/repositories/AppUpdateRepository';
 import { AttendanceApi } from '../src/services/api/AttendanceApi';
 import { isSuccess } from '../src/services/api/ApiResultMap';
 import { AuthApi } from '../src/services/api/AuthApi';
 import { fetchAppConfiguration } from '../src/services/api/appConfiguration';
-import { CommonApi } from '../src/services/api/CommonApi';
 import { CommunicationApi } from '../src/services/api/CommunicationApi';
 import { CurrencyApi } from '../src/services/api/CurrencyApi';
 import { DailyAssignmentApi } from '../src/services/api/DailyAssignmentApi';
@@ -90,6 +90,10 @@ export const typedResult =
     if (map.ok !== true) throw new TypeError(`not a typed result: ${JSON.stringify(result)}`);
     return isEmpty(map.value) ? 'empty' : 'success';
   };
+
+/** A notice list the screens cannot show: no notice, or entries that are no notice. */
+const noNoticeToShow = (value: unknown) =>
+  !isMap(value) || value.hasStrayEntries === true || !holdsContent(value.notices);
 
 /** A result map whose payload under `key` is a list of records. */
 const resultList =
@@ -259,7 +263,7 @@ function useTranslationService(school: SchoolServer): void {
 export const OPERATIONS: readonly Operation[] = [
   { name: 'AttendanceApi.getAttendance', call: () => AttendanceApi.getAttendance(ID, THIS_MONTH, THIS_YEAR), endpoints: ATTENDANCE, read: resultList('attendance'), limitMs: 10_000 },
   { name: 'AuthApi.forgotPassword', call: () => AuthApi.forgotPassword('ayesha@greenfield.test', 'student'), endpoints: ['forgot_password'], read: flagged('status', ['success', 1, '1', 200, '200']), limitMs: 30_000, throws: true },
-  { name: 'CommonApi.getNoticeBoard', call: () => CommonApi.getNoticeBoard(), endpoints: NOTICES, read: resultList('data'), limitMs: 750_000 },
+  { name: 'NoticeBoardApi.getNoticeBoard', call: () => NoticeBoardApi.getNoticeBoard(), endpoints: NOTICES, read: typedResult(noNoticeToShow), limitMs: 750_000 },
   { name: 'CommunicationApi.addLeave', call: () => CommunicationApi.addLeave(ID, LEAVE_DATES, 'Fever', null), endpoints: ['addleave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
   { name: 'CommunicationApi.deleteLeave', call: () => CommunicationApi.deleteLeave('7'), endpoints: ['deleteLeave'], read: resultMap(), limitMs: 30_000 },
   { name: 'CommunicationApi.getLeaveList', call: () => CommunicationApi.getLeaveList(ID), endpoints: ['getApplyLeave'], read: resultList('leaves'), limitMs: 30_000 },

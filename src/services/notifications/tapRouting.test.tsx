@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { eventually } from '../../../test/eventually';
 import { withSchoolServer } from '../../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../../test/sessions';
+import { notificationDetailOf } from '../../features/notices/notificationText';
 import type { RootStackParamList } from '../../navigation/types';
 import type { PushMessage } from '../../platform/push';
 import {
@@ -89,6 +90,10 @@ const registrationsEnded = (count: number) =>
   eventually(() => expect(registered).toHaveBeenCalledTimes(count), 6000);
 afterEach(() => jest.restoreAllMocks());
 
+/** A notification route as `stack()` shows it, its param the detail read from `data`. */
+const withDetail = (name: string, key: string, data: Record<string, string>) =>
+  `${name} ${JSON.stringify({ [key]: notificationDetailOf(data) })}`;
+
 const SHELL_ON_ATTENDANCE = ['MainShellPage {"initialIndex":2}'];
 
 describe('a tapped push message', () => {
@@ -106,14 +111,20 @@ describe('a tapped push message', () => {
     {
       case: 'a route compared exactly: /Notice_Board opens the list with the message',
       message: { data: { route: '/Notice_Board' } },
-      stack: ['Home', 'NotificationPage {"initialNotification":{"route":"/Notice_Board"}}'],
+      stack: [
+        'Home',
+        withDetail('NotificationPage', 'initialNotification', { route: '/Notice_Board' }),
+      ],
     },
     {
       case: 'a data-only message with a title opens its detail',
       message: { data: { title: 'Holiday', route: 'HomeworkPage' } },
       stack: [
         'Home',
-        'NotificationDetailPage {"notification":{"title":"Holiday","route":"HomeworkPage"}}',
+        withDetail('NotificationDetailPage', 'notification', {
+          title: 'Holiday',
+          route: 'HomeworkPage',
+        }),
       ],
     },
     {
@@ -121,13 +132,17 @@ describe('a tapped push message', () => {
       message: { notification: { title: 'Fees', body: 'Due Friday' }, data: { message: '' } },
       stack: [
         'Home',
-        'NotificationDetailPage {"notification":{"message":"Due Friday","title":"Fees","body":"Due Friday"}}',
+        withDetail('NotificationDetailPage', 'notification', {
+          message: 'Due Friday',
+          title: 'Fees',
+          body: 'Due Friday',
+        }),
       ],
     },
     ...['/notifications', 'HomeworkPage', '../x', 'javascript:x'].map((route) => ({
       case: `a route of ${route} alone only selects the list`,
       message: { data: { route } },
-      stack: ['Home', `NotificationPage {"initialNotification":{"route":"${route}"}}`],
+      stack: ['Home', withDetail('NotificationPage', 'initialNotification', { route })],
     })),
     {
       case: "a notice naming another family's child switches nobody",
@@ -152,7 +167,7 @@ describe('a tapped push message', () => {
       message: { data: { route: '/fees', student_id: '22' } },
       stack: [
         'Home',
-        'NotificationPage {"initialNotification":{"route":"/fees","student_id":"22"}}',
+        withDetail('NotificationPage', 'initialNotification', { route: '/fees', student_id: '22' }),
       ],
     },
     {
@@ -304,7 +319,14 @@ describe("a tapped notification's payload", () => {
     [
       'a JSON object: routed as a message, nulls as empty texts',
       '{"title":"Holiday","note":null,"id":7}',
-      ['Home', 'NotificationDetailPage {"notification":{"title":"Holiday","note":"","id":"7"}}'],
+      [
+        'Home',
+        withDetail('NotificationDetailPage', 'notification', {
+          title: 'Holiday',
+          note: '',
+          id: '7',
+        }),
+      ],
     ],
     [
       'a JSON attendance message naming the other child',

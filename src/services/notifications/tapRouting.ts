@@ -1,5 +1,7 @@
 import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
+import type { NotificationDetail } from '../../features/notices/models/NotificationDetail';
+import { notificationDetailOf } from '../../features/notices/notificationText';
 import type { RootStackParamList } from '../../navigation/types';
 import type { PushMessage } from '../../platform/push';
 import { isMap, parseJson, textOf } from '../../utils/json';
@@ -16,8 +18,8 @@ type Navigator = Pick<NavigationContainerRef<RootStackParamList>, 'isReady' | 'd
 
 type PageRoute =
   | { name: 'NoticeBoardPage'; params: { embedded: false } }
-  | { name: 'NotificationDetailPage'; params: { notification: Record<string, string> } }
-  | { name: 'NotificationPage'; params: { initialNotification: Record<string, string> } }
+  | { name: 'NotificationDetailPage'; params: { notification: NotificationDetail } }
+  | { name: 'NotificationPage'; params: { initialNotification: NotificationDetail } }
   | { name: 'NotificationPage'; params: undefined };
 
 type TapRoute = { kind: 'attendance'; data: Record<string, string> } | PageRoute;
@@ -54,9 +56,14 @@ function routeForTap(data: Record<string, string>): TapRoute {
   if (ATTENDANCE_TYPES.has(type) || route === '/attendance') return { kind: 'attendance', data };
   if (NOTICE_TYPES.has(type) || route === '/notice_board') return NOTICE_BOARD;
   if (TEXT_KEYS.some((key) => (data[key] ?? '') !== '')) {
-    return { name: 'NotificationDetailPage', params: { notification: data } };
+    return { name: 'NotificationDetailPage', params: { notification: notificationDetailOf(data) } };
   }
-  if (route !== '') return { name: 'NotificationPage', params: { initialNotification: data } };
+  if (route !== '') {
+    return {
+      name: 'NotificationPage',
+      params: { initialNotification: notificationDetailOf(data) },
+    };
+  }
   return NOTIFICATION_LIST;
 }
 

@@ -1,9 +1,11 @@
 import { isoDateForDisplay } from '../../utils/dates';
-import type { JsonMap } from '../../utils/json';
+import { firstText, type JsonMap } from '../../utils/json';
 import { hasScheme, isWebAddress } from '../../utils/safeAddress';
 import { firstUsableText, presentText } from './noticeFields';
 import { resolveNoticeUrl } from './noticeAttachments';
 import { decodeCommonEntities, withoutTagsKeepingLines } from '../../utils/htmlText';
+import type { NotificationCardTexts } from './models/Notice';
+import type { NotificationDetail } from './models/NotificationDetail';
 
 // The texts of the notification list and detail pages, from a notice or a push message's data.
 
@@ -45,26 +47,14 @@ export function preview(text: string): string {
   return clean.length <= PREVIEW_LENGTH ? clean : `${clean.slice(0, PREVIEW_LENGTH)}…`;
 }
 
-export interface NotificationDetail {
-  title: string;
-  date: string;
-  message: string;
-  attachmentPath: string;
-}
-
 export function notificationDetailOf(data: JsonMap): NotificationDetail {
   return {
+    id: firstText(data, ['id']),
     title: cleanHtml(presentText(data, DETAIL_TITLE_KEYS) ?? 'Notification'),
     date: isoDateForDisplay(presentText(data, DETAIL_DATE_KEYS) ?? ''),
     message: cleanHtml(presentText(data, DETAIL_MESSAGE_KEYS) ?? ''),
     attachmentPath: firstUsableText(data, DETAIL_ATTACHMENT_KEYS) ?? '',
   };
-}
-
-export interface NotificationCardTexts {
-  title: string;
-  date: string;
-  preview: string;
 }
 
 export function notificationCardOf(notice: JsonMap): NotificationCardTexts {

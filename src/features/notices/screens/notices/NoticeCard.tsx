@@ -1,16 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonMap } from '../../utils/json';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
+import type { NoticeBoardTexts } from '../../models/Notice';
 import { NoticeAttachmentBlock } from './NoticeAttachmentBlock';
-import {
-  authorLineAfterLabel,
-  getDisplayDate,
-  getNoticeBody,
-  getNoticeTitle,
-  hasAuthor,
-} from './noticeText';
 
 function DateRow({ date }: { date: string }) {
   return (
@@ -21,33 +14,33 @@ function DateRow({ date }: { date: string }) {
   );
 }
 
-function StaffInfoRow({ notice }: { notice: JsonMap }) {
+function StaffInfoRow({ author }: { author: string }) {
   return (
     <View style={[styles.row, styles.staffRow]}>
       <MaterialIcons name="person" size={16} color="#757575" />
       <Text style={styles.staff} numberOfLines={1} ellipsizeMode="tail">
         <TranslatedText text="By" />
-        {authorLineAfterLabel(notice)}
+        {author}
       </Text>
     </View>
   );
 }
 
 /** One notice in full: title and date in the band, then text, author and attachments. */
-export function NoticeCard({ notice }: { notice: JsonMap }) {
-  const date = getDisplayDate(notice);
+export function NoticeCard({ notice }: { notice: NoticeBoardTexts }) {
+  const { date, author } = notice;
   return (
     <View style={styles.card}>
       <View style={styles.band}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {getNoticeTitle(notice)}
+          {notice.title}
         </Text>
         {date !== null ? <DateRow date={date} /> : null}
       </View>
       <View style={styles.details}>
-        <Text style={styles.body}>{getNoticeBody(notice)}</Text>
-        {hasAuthor(notice) ? <StaffInfoRow notice={notice} /> : null}
-        <NoticeAttachmentBlock notice={notice} />
+        <Text style={styles.body}>{notice.body}</Text>
+        {author !== null ? <StaffInfoRow author={author} /> : null}
+        <NoticeAttachmentBlock attachments={notice.attachments} />
       </View>
     </View>
   );

@@ -1,64 +1,69 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { routeRecord } from '../navigation/routeRecord';
-import type { ScreenProps } from '../navigation/types';
-import { useValueListenable } from '../utils/valueNotifier';
-import { usePullToRefresh } from '../widgets/usePullToRefresh';
+import { routeRecord } from '../../../navigation/routeRecord';
+import type { ScreenProps } from '../../../navigation/types';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
+import { useScreenData, type ScreenData } from '../../../widgets/screenData/useScreenData';
+import type { NoticeList } from '../models/Notice';
+import { notificationDetailOfRoute } from '../models/NotificationDetail';
+import { NoticeBoardApi } from '../NoticeBoardApi';
 import { NotificationCard } from './notices/NotificationCard';
 import { NOTIFICATION_GREEN } from './notices/notificationColours';
-import {
-  NotificationPageState,
-  type NotificationListSnapshot,
-} from './notices/NotificationPageState';
 import { NotificationsHeader } from './notices/NotificationsHeader';
 import { NotificationState } from './notices/NotificationState';
-import { notificationCardOf } from './notices/notificationText';
+import { usePullReload } from './notices/usePullReload';
+
+const NOTIFICATIONS_FAILED = 'Failed to load notifications. Please try again.';
 
 /** The school's notices as notification cards; a push message may hand one to open at once. */
 export function NotificationPage({ navigation, route }: ScreenProps<'NotificationPage'>) {
-  const [pageState] = useState(
-    () =>
-      new NotificationPageState(
-        routeRecord(route.params?.initialNotification, (map) => map) ?? undefined,
-        (notification) => navigation.push('NotificationDetailPage', { notification }),
-      ),
+  const [initial] = useState(() =>
+    routeRecord(route.params?.initialNotification, notificationDetailOfRoute),
   );
-  const state = useValueListenable(pageState.snapshot);
-  const pull = usePullToRefresh(pageState.refresh);
+  const [data, { reload }] = useScreenData(
+    useCallback((signal: AbortSignal) => NoticeBoardApi.getNoticeBoard({ signal }), []),
+  );
+  const pull = usePullReload(data.loading, reload);
+  const closed = useClosedSignal();
+  const initialOpened = useRef(false);
 
+  // The handed notification opens once, after the first load has been drawn, failed or not.
   useEffect(() => {
-    pageState.attach();
-    return () => pageState.detach();
-  }, [pageState]);
+    if (data.loading || initialOpened.current || initial === null) return;
+    initialOpened.current = true;
+    requestAnimationFrame(() => {
+      if (!closed.aborted) navigation.push('NotificationDetailPage', { notification: initial });
+    });
+  }, [data.loading, initial, closed, navigation]);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   // The whole page scrolls as one list, header first; only the cards that show are drawn.
-  const cards = state.loading || state.error !== null ? [] : state.notifications;
+  const cards = data.loading || data.failure !== null ? [] : (data.value?.notices ?? []);
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
       <FlatList
-        data={cards}
-        keyExtractor={(_notification, index) => String(index)}
+        data={isUnreadable(data) ? [] : cards}
+        keyExtractor={(_notice, index) => String(index)}
         renderItem={({ item, index }) => (
           <View style={[styles.item, index === 0 && styles.firstItem]}>
             <NotificationCard
-              texts={notificationCardOf(item)}
-              onPress={() => navigation.push('NotificationDetailPage', { notification: item })}
+              texts={item.card}
+              onPress={() =>
+                navigation.push('NotificationDetailPage', { notification: item.detail })
+              }
             />
           </View>
         )}
         ItemSeparatorComponent={CardGap}
         ListHeaderComponent={<NotificationsHeader onBack={goBack} />}
-        ListEmptyComponent={
-          <NotificationsPlaceholder state={state} onRetry={() => void pageState.refresh()} />
-        }
+        ListEmptyComponent={<NotificationsPlaceholder data={data} onRetry={reload} />}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         showsVerticalScrollIndicator
@@ -75,31 +80,36 @@ export function NotificationPage({ navigation, route }: ScreenProps<'Notificatio
   );
 }
 
+/** A list holding entries that are no notice cannot be shown; one not fetched shows as empty. */
+function isUnreadable(data: ScreenData<NoticeList>): boolean {
+  return data.failure === null && data.value?.hasStrayEntries === true;
+}
+
 function CardGap() {
   return <View style={styles.gap} />;
 }
 
 /** What shows in place of the cards: the spinner, the error or the empty state. */
 function NotificationsPlaceholder({
-  state,
+  data,
   onRetry,
 }: {
-  state: NotificationListSnapshot;
+  data: ScreenData<NoticeList>;
   onRetry: () => void;
 }) {
-  if (state.loading) {
+  if (data.loading) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator color={NOTIFICATION_GREEN} size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
-  if (state.error !== null) {
+  if (isUnreadable(data)) {
     return (
       <NotificationState
         icon="cloud-off"
         title="Unable to load notifications"
-        message={state.error}
+        message={NOTIFICATIONS_FAILED}
         action={{ label: 'Try again', onPress: onRetry }}
       />
     );

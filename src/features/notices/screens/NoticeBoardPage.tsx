@@ -1,30 +1,30 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/types';
-import { useAppConfig } from '../providers/AppConfigProvider';
-import { useValueListenable } from '../utils/valueNotifier';
-import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
-import { TranslatedText } from '../widgets/TranslatedText';
-import { usePullToRefresh } from '../widgets/usePullToRefresh';
-import { NoticeBoardPageState, type NoticeBoardSnapshot } from './notices/NoticeBoardPageState';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAppConfig } from '../../../providers/AppConfigProvider';
+import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
+import { useScreenData, type ScreenData } from '../../../widgets/screenData/useScreenData';
+import { TranslatedText } from '../../../widgets/TranslatedText';
+import type { NoticeList } from '../models/Notice';
+import { NoticeBoardApi } from '../NoticeBoardApi';
 import { NoticeCard } from './notices/NoticeCard';
+import { usePullReload } from './notices/usePullReload';
+
+const NO_NOTICES = 'No notices available at the moment.';
+const NOTICES_FAILED =
+  'Failed to load notices. Please check your internet connection and try again.';
 
 /** The school's notices in full; the shell's Notice tab when embedded, else a pushed page. */
 export function NoticeBoardPage({ navigation, route }: ScreenProps<'NoticeBoardPage'>) {
   const embedded = route.params?.embedded === true;
   const primary = useAppConfig().primaryColorObj;
-  const [pageState] = useState(() => new NoticeBoardPageState());
-  const state = useValueListenable(pageState.snapshot);
-  const loadNotices = () => void pageState.loadNotices();
-  const pull = usePullToRefresh(pageState.loadNotices);
-
-  useEffect(() => {
-    pageState.attach();
-    return () => pageState.detach();
-  }, [pageState]);
+  const [data, { reload }] = useScreenData(
+    useCallback((signal: AbortSignal) => NoticeBoardApi.getNoticeBoard({ signal }), []),
+  );
+  const pull = usePullReload(data.loading, reload);
 
   return (
     <View style={styles.page}>
@@ -41,7 +41,7 @@ export function NoticeBoardPage({ navigation, route }: ScreenProps<'NoticeBoardP
           icon="refresh"
           color="#FFFFFF"
           accessibilityLabel="Refresh"
-          onPress={loadNotices}
+          onPress={reload}
         />
       </Appbar.Header>
       {EnterpriseUIComponents.buildHeaderWithIllustration(
@@ -50,33 +50,44 @@ export function NoticeBoardPage({ navigation, route }: ScreenProps<'NoticeBoardP
         <MaterialIcons name="notifications-active" size={64} color={primary} />,
       )}
       <View style={styles.body}>
-        <NoticeBoardContent state={state} onReload={loadNotices} pull={pull} />
+        <NoticeBoardContent data={data} onReload={reload} pull={pull} />
       </View>
     </View>
   );
 }
 
+/**
+ * What shows in place of the list. A list that could not be fetched shows as no notices, as the
+ * board always has; one holding entries that are no notice cannot be shown.
+ */
+function messageOf(data: ScreenData<NoticeList>): string | null {
+  if (data.failure !== null || data.value === undefined) return NO_NOTICES;
+  if (data.value.hasStrayEntries) return NOTICES_FAILED;
+  return data.value.notices.length === 0 ? NO_NOTICES : null;
+}
+
 function NoticeBoardContent({
-  state,
+  data,
   onReload,
   pull,
 }: {
-  state: NoticeBoardSnapshot;
+  data: ScreenData<NoticeList>;
   onReload: () => void;
-  pull: ReturnType<typeof usePullToRefresh>;
+  pull: ReturnType<typeof usePullReload>;
 }) {
-  if (state.loading) {
+  if (data.loading) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
-  if (state.message !== null) {
+  const message = messageOf(data);
+  if (message !== null) {
     return (
       <View style={styles.centre}>
         <MaterialIcons name="error-outline" size={64} color="#9E9E9E" />
-        <Text style={styles.message}>{state.message}</Text>
+        <Text style={styles.message}>{message}</Text>
         <Button mode="contained" onPress={onReload} style={styles.retry}>
           <TranslatedText text="Retry" />
         </Button>
@@ -85,9 +96,9 @@ function NoticeBoardContent({
   }
   return (
     <FlatList
-      data={state.notices}
+      data={data.value?.notices}
       keyExtractor={(_notice, index) => String(index)}
-      renderItem={({ item }) => <NoticeCard notice={item} />}
+      renderItem={({ item }) => <NoticeCard notice={item.board} />}
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
     />

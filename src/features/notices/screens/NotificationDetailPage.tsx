@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import { UrlManager } from '../config/AppConfig';
-import { routeRecord } from '../navigation/routeRecord';
-import type { ScreenProps } from '../navigation/types';
-import { launcher } from '../platform/launcher';
-import { useAppConfig } from '../providers/AppConfigProvider';
-import { argbOf, colorText } from '../utils/colors';
-import type { JsonMap } from '../utils/json';
-import { RecordNotOpened } from '../widgets/RecordNotOpened';
-import { showSnackBar } from '../widgets/snackBar';
-import { TranslatedText } from '../widgets/TranslatedText';
-import { PrimaryAppBar } from '../widgets/PrimaryAppBar';
-import { useMountedRef } from '../widgets/useMountedRef';
-import { attachmentLaunchAddress, notificationDetailOf } from './notices/notificationText';
+import { UrlManager } from '../../../config/AppConfig';
+import { routeRecord } from '../../../navigation/routeRecord';
+import type { ScreenProps } from '../../../navigation/types';
+import { launcher } from '../../../platform/launcher';
+import { useAppConfig } from '../../../providers/AppConfigProvider';
+import { argbOf, colorText } from '../../../utils/colors';
+import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
+import { showSnackBar } from '../../../widgets/snackBar';
+import { TranslatedText } from '../../../widgets/TranslatedText';
+import { PrimaryAppBar } from '../../../widgets/PrimaryAppBar';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
+import { notificationDetailOfRoute, type NotificationDetail } from '../models/NotificationDetail';
+import { attachmentLaunchAddress } from '../notificationText';
 
 async function baseUrlOrEmpty(): Promise<string> {
   try {
@@ -31,7 +31,9 @@ export function NotificationDetailPage({
   route,
 }: ScreenProps<'NotificationDetailPage'>) {
   const primary = useAppConfig().primaryColorObj;
-  const [notification] = useState(() => routeRecord(route.params?.notification, (map) => map));
+  const [notification] = useState(() =>
+    routeRecord(route.params?.notification, notificationDetailOfRoute),
+  );
   if (notification === null) {
     return (
       <RecordNotOpened
@@ -42,23 +44,29 @@ export function NotificationDetailPage({
       />
     );
   }
-  return <NotificationDetail notification={notification} primary={primary} />;
+  return <DetailCard notification={notification} primary={primary} />;
 }
 
 function BarTitle() {
   return <TranslatedText text="Notification" style={styles.barTitle} />;
 }
 
-function NotificationDetail({ notification, primary }: { notification: JsonMap; primary: string }) {
-  const { title, date, message, attachmentPath } = notificationDetailOf(notification);
+function DetailCard({
+  notification,
+  primary,
+}: {
+  notification: NotificationDetail;
+  primary: string;
+}) {
+  const { title, date, message, attachmentPath } = notification;
   const badgeTint = colorText({ ...argbOf(primary), alpha: 0x1f });
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
 
   const openAttachment = async () => {
     if (attachmentPath === '') return;
     const address = attachmentLaunchAddress(attachmentPath, await baseUrlOrEmpty());
     const opened = address !== null && (await launcher.openUrl(address));
-    if (!opened && mounted.current) {
+    if (!opened && !closed.aborted) {
       showSnackBar('Unable to open attachment.', { durationMs: 4000 });
     }
   };

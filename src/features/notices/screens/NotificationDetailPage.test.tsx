@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { fakeLauncherBackend, fakePreferencesBackend } from '../platform/test-fakes';
-import type { JsonMap } from '../utils/json';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { fakeLauncherBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
+import type { JsonMap } from '../../../utils/json';
+import { notificationDetailOf } from '../notificationText';
 import { NotificationDetailPage } from './NotificationDetailPage';
 
 const BASE = 'https://school.test';
@@ -10,7 +11,10 @@ const BASE = 'https://school.test';
 async function openDetail(notification: JsonMap) {
   await renderInNavigator(
     { NotificationDetailPage },
-    { name: 'NotificationDetailPage', params: { notification } },
+    {
+      name: 'NotificationDetailPage',
+      params: { notification: notificationDetailOf(notification) },
+    },
   );
 }
 

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NOTIFICATION_GREEN } from './notificationColours';
 
-const BACKGROUND = require('../../../assets/images/dashboard_header_background.png') as number;
+const BACKGROUND =
+  require('../../../../../assets/images/dashboard_header_background.png') as number;
 
 const FADE_STEPS = 24;
 const FADE_WIDTH_PERCENT = 70;

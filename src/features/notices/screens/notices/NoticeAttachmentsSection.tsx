@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PdfAttachmentCard, type PdfAttachmentCardProps } from '../../widgets/PdfAttachmentCard';
+import {
+  PdfAttachmentCard,
+  type PdfAttachmentCardProps,
+} from '../../../../widgets/PdfAttachmentCard';
 
 /** The titled block of a notice's attachment cards; nothing without cards. */
 export function NoticeAttachmentsSection({ cards }: { cards: PdfAttachmentCardProps[] }) {

@@ -1,6 +1,7 @@
 import { isMap, type JsonMap } from '../../utils/json';
 import type { PdfAttachmentCardProps } from '../../widgets/PdfAttachmentCard';
 import { firstUsableText, presentText, scalarText } from './noticeFields';
+import type { NoticeAttachment } from './models/Notice';
 import { getNoticeTitle } from './noticeText';
 
 // A notice's files: servers list them under several keys, give one path under one of many
@@ -130,13 +131,19 @@ export function displayFileName(notice: JsonMap, path: string): string {
   return extension === null ? stem : `${stem}.${extension}`;
 }
 
-/** What one attachment card is given, for a path whose address is already made. */
+/** Every file of the notice with the name its card shows. */
+export function noticeAttachmentsOf(notice: JsonMap): NoticeAttachment[] {
+  return collectNoticeAttachmentPaths(notice).map((path) => ({
+    path,
+    name: displayFileName(notice, path),
+  }));
+}
+
+/** What one attachment card is given, for a file whose address is already made. */
 export function attachmentCardFor(
-  notice: JsonMap,
-  path: string,
+  { name, path }: NoticeAttachment,
   address: string,
 ): PdfAttachmentCardProps {
-  const name = displayFileName(notice, path);
   const isPdf = name.toLowerCase().endsWith('.pdf') || path.toLowerCase().endsWith('.pdf');
   const isImage = PICTURE_ENDINGS.includes((extensionOf(name) ?? name).toLowerCase());
   const subtitle = isPdf ? 'PDF document' : isImage ? 'Image attachment' : 'Attachment file';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { MaterialIconName } from '../../widgets/EnterpriseUIComponents';
+import type { MaterialIconName } from '../../../../widgets/EnterpriseUIComponents';
 import { NOTIFICATION_GREEN } from './notificationColours';
 
 /** The list's empty and error states: icon, title, message and an optional button. */

@@ -2,14 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import type { ScreenProps } from '../navigation/types';
-import { fakePreferencesBackend } from '../platform/test-fakes';
-import type { JsonMap } from '../utils/json';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import type { ScreenProps } from '../../../navigation/types';
+import { fakePreferencesBackend } from '../../../platform/test-fakes';
+import type { JsonMap } from '../../../utils/json';
 import { NoticeBoardPage } from './NoticeBoardPage';
+import {
+  collectNoticeAttachmentPaths,
+  noticeAttachmentsOf,
+  resolveNoticeUrl,
+} from '../noticeAttachments';
 import { buildAttachmentCards } from './notices/NoticeAttachmentBlock';
-import { collectNoticeAttachmentPaths, resolveNoticeUrl } from './notices/noticeAttachments';
 
 const server = withSchoolServer();
 
@@ -171,7 +175,7 @@ describe('buildAttachmentCards', () => {
   it('drops relative paths when no base address can be read, keeps web addresses', async () => {
     fakePreferencesBackend.failing = true;
     const notice = { attachments: ['uploads/a.pdf', 'https://cdn.test/b.pdf'] };
-    const cards = await buildAttachmentCards(notice, collectNoticeAttachmentPaths(notice));
+    const cards = await buildAttachmentCards(noticeAttachmentsOf(notice));
     expect(cards.map((card) => card.url)).toEqual(['https://cdn.test/b.pdf']);
   });
 });

@@ -151,7 +151,7 @@ describe('attachment names and cards', () => {
     ],
   ])('%s', (_case, notice, path, expected) => {
     const address = `${BASE}/${path}`;
-    const card = attachmentCardFor(notice, path, address);
+    const card = attachmentCardFor({ path, name: displayFileName(notice, path) }, address);
     expect(card).toMatchObject(expected);
     expect(card.url).toBe(address);
     expect(card.thumbnailUrl).toBe(card.isImage ? address : undefined);

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NOTIFICATION_GREEN } from './notificationColours';
-import type { NotificationCardTexts } from './notificationText';
+import type { NotificationCardTexts } from '../../models/Notice';
 
 /** One notice in the list; the whole card opens its detail. */
 export function NotificationCard({

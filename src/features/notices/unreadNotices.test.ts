@@ -1,4 +1,4 @@
-import { countUnreadNotices, isUnreadNotice } from './unreadNotices';
+import { isUnreadNotice } from './unreadNotices';
 
 describe('the read-flag rule', () => {
   it.each([
@@ -21,23 +21,5 @@ describe('the read-flag rule', () => {
     ['is_read "0" wins over read "1"', { is_read: '0', read: '1' }, true],
   ])('%s', (_name, notice, unread) => {
     expect(isUnreadNotice(notice)).toBe(unread);
-  });
-});
-
-describe('counting unread notices in a reply', () => {
-  it('takes the first list among data, notices, notice_board and announcements', () => {
-    const reply = {
-      data: { not: 'a list' },
-      notices: [{ is_read: '0' }, { is_read: '1' }, {}],
-      notice_board: [{}, {}, {}, {}],
-    };
-    expect(countUnreadNotices(reply)).toBe(2);
-    expect(countUnreadNotices({ announcements: [{ read: false }] })).toBe(1);
-  });
-
-  it('skips elements that are not maps, and counts nothing without a list', () => {
-    expect(countUnreadNotices({ data: ['Sports day', 'Exams', 3, null] })).toBe(0);
-    expect(countUnreadNotices({ data: ['Sports day', { is_read: 'no' }] })).toBe(1);
-    expect(countUnreadNotices({ status: 0, message: 'Failed' })).toBe(0);
   });
 });

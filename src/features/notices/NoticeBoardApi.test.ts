@@ -1,19 +1,23 @@
 import { untilRequests, withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
-import { CommonApi } from './CommonApi';
+import { succeeded, type Result } from '../../services/api/core';
+import type { NoticeList } from './models/Notice';
+import { NoticeBoardApi } from './NoticeBoardApi';
+import { noticeListOf } from './noticeReply';
 
 const server = withSchoolServer();
 const prefs = fakePreferencesBackend.values;
 
 const NOTICES = [{ id: '7', title: 'Holiday', is_read: '0' }];
+const FAILED = 'Failed to load notice board. Please try again later.';
 const names = () => server.current.requests.map((request) => request.name);
 
 type Quirks = Record<string, Record<string, unknown>>;
 
-describe('CommonApi.getNoticeBoard', () => {
+describe('NoticeBoardApi.getNoticeBoard', () => {
   it('falls through the missing and HTML endpoints of the sample school to its notice list', async () => {
-    const result = await CommonApi.getNoticeBoard();
-    expect(result).toEqual({ status: 1, message: 'Success', data: server.current.data.notices });
+    const result = await NoticeBoardApi.getNoticeBoard();
+    expect(result).toEqual(succeeded(noticeListOf(server.current.data.notices)));
     expect(names()).toEqual([
       ...Array<string>(5).fill('getNotifications'),
       ...Array<string>(5).fill('getNoticeBoard'),
@@ -21,17 +25,17 @@ describe('CommonApi.getNoticeBoard', () => {
     ]);
   });
 
-  it.each<[string, Quirks, Record<string, unknown>, number]>([
+  it.each<[string, Quirks, Result<NoticeList>, number]>([
     [
       'a first page with status 0 and an empty list ends the search',
       { getNotifications: { reply: { json: { status: 0, data: [] } } } },
-      { status: 0, message: 'Success', data: [] },
+      succeeded(noticeListOf([])),
       1,
     ],
     [
       'a bare list after five 404s',
       { getNoticeBoard: { reply: { json: NOTICES } } },
-      { status: 1, message: 'Success', data: NOTICES },
+      succeeded(noticeListOf(NOTICES)),
       6,
     ],
     [
@@ -39,7 +43,7 @@ describe('CommonApi.getNoticeBoard', () => {
       {
         getNotifications: { reply: { json: { status: 1, message: 'ok', notice_array: NOTICES } } },
       },
-      { status: 1, message: 'ok', data: NOTICES },
+      succeeded(noticeListOf(NOTICES)),
       1,
     ],
     [
@@ -47,13 +51,13 @@ describe('CommonApi.getNoticeBoard', () => {
       {
         getNotifications: { reply: { json: { status: 'weird', message: null, result: NOTICES } } },
       },
-      { status: 'weird', message: 'Success', data: NOTICES },
+      succeeded(noticeListOf(NOTICES)),
       1,
     ],
     [
       'an empty 200 body ends the search as a failure',
       { getNotifications: { reply: { text: '' } } },
-      { status: 0, message: 'Unable to process payment. Please try again later.', data: [] },
+      { ok: false, failure: { kind: 'unreadable', message: FAILED } },
       1,
     ],
     [
@@ -64,18 +68,18 @@ describe('CommonApi.getNoticeBoard', () => {
           reply: { json: { status: 1, notices: NOTICES } },
         },
       },
-      { status: 1, notices: NOTICES, data: NOTICES },
+      succeeded(noticeListOf(NOTICES)),
       1,
     ],
     [
       'a server error on every endpoint',
       { '*': { status: 500 } },
-      { status: 0, message: 'Failed to load notice board. Please try again later.', data: [] },
+      { ok: false, failure: { kind: 'httpStatus', message: FAILED, status: 404 } },
       25,
     ],
   ])('%s', async (_case, quirks, expected, requestCount) => {
     for (const [name, quirk] of Object.entries(quirks)) server.current.setQuirk(name, quirk);
-    const result = await CommonApi.getNoticeBoard();
+    const result = await NoticeBoardApi.getNoticeBoard();
     expect(result).toEqual(expected);
     expect(server.current.requests).toHaveLength(requestCount);
   });
@@ -84,14 +88,14 @@ describe('CommonApi.getNoticeBoard', () => {
     server.current.setQuirk('getNotifications', {
       reply: { json: { status: 1, data: { id: '7' } } },
     });
-    const result = await CommonApi.getNoticeBoard();
-    expect(result.data).toEqual(server.current.data.notices);
+    const result = await NoticeBoardApi.getNoticeBoard();
+    expect(result).toEqual(succeeded(noticeListOf(server.current.data.notices)));
     expect(server.current.requests).toHaveLength(11);
   });
 
   it('sends the five bodies in order, with nulls for ids not stored and the default role', async () => {
     server.current.setQuirk('*', { missing: true });
-    await CommonApi.getNoticeBoard();
+    await NoticeBoardApi.getNoticeBoard();
     const bodies = server.current.requests.slice(0, 5).map((request) => request.body);
     expect(bodies).toEqual([
       { student_id: null, user_id: null, type: 'student', user_type_id: null, role: 'student' },
@@ -108,7 +112,7 @@ describe('CommonApi.getNoticeBoard', () => {
     prefs.set('role', 'parent');
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc');
     server.current.setQuirk('getNotifications', { reply: { json: { status: 1, data: NOTICES } } });
-    await CommonApi.getNoticeBoard();
+    await NoticeBoardApi.getNoticeBoard();
     const [first] = server.current.requests;
     expect(first?.body).toEqual({
       student_id: '21',
@@ -123,26 +127,25 @@ describe('CommonApi.getNoticeBoard', () => {
     server.current.reset();
     prefs.set('base_url', server.current.url);
     server.current.setQuirk('*', { missing: true });
-    await CommonApi.getNoticeBoard();
+    await NoticeBoardApi.getNoticeBoard();
     expect(server.current.requests[2]?.body).toEqual({ user_id: '101', role: 'student' });
   });
 
   it('sends none of the tries left once its signal aborts', async () => {
     server.current.setQuirk('getNotifications', { delayMs: 60_000 });
     const closed = new AbortController();
-    const result = CommonApi.getNoticeBoard(closed.signal);
+    const result = NoticeBoardApi.getNoticeBoard({ signal: closed.signal });
     await untilRequests(server.current, 1);
     closed.abort();
-    expect((await result).status).toBe(0);
+    expect((await result).ok).toBe(false);
     expect(names()).toEqual(['getNotifications']);
   });
 
   it('asks nothing without a base address', async () => {
     prefs.set('base_url', '   ');
-    expect(await CommonApi.getNoticeBoard()).toEqual({
-      status: 0,
-      message: 'Please configure the base URL in settings',
-      data: [],
+    expect(await NoticeBoardApi.getNoticeBoard()).toEqual({
+      ok: false,
+      failure: { kind: 'noBaseAddress', message: 'Please configure the base URL in settings' },
     });
     expect(server.current.requests).toHaveLength(0);
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import type { JsonMap } from '../utils/json';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import type { JsonMap } from '../../../utils/json';
+import { notificationDetailOf } from '../notificationText';
 import { NotificationDetailPage } from './NotificationDetailPage';
 import { NotificationPage } from './NotificationPage';
 
@@ -14,7 +15,12 @@ const PUSHED: JsonMap = { title: 'Bus delayed', message: 'Route 4 runs 20 minute
 async function openList(initialNotification?: JsonMap) {
   await renderInNavigator(
     { NotificationPage, NotificationDetailPage },
-    { name: 'NotificationPage', params: initialNotification && { initialNotification } },
+    {
+      name: 'NotificationPage',
+      params: initialNotification && {
+        initialNotification: notificationDetailOf(initialNotification),
+      },
+    },
   );
 }
 
