@@ -25,7 +25,7 @@ import { LessonApi } from '../src/services/api/LessonApi';
 import { LibraryApi } from '../src/services/api/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/services/api/LoginApi';
 import { NazirahApi } from '../src/services/api/NazirahApi';
-import { NotificationApi } from '../src/services/api/NotificationApi';
+import { NotificationApi } from '../src/features/push/NotificationApi';
 import { OnlineExamApi } from '../src/services/api/OnlineExamApi';
 import { PendingTasksApi } from '../src/services/api/PendingTasksApi';
 import { ProfileApi } from '../src/services/api/ProfileApi';
@@ -312,7 +312,7 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'NazirahApi.getNazirahJuzDetail', call: () => NazirahApi.getNazirahJuzDetail(ID, 1), endpoints: ['getNazirahJuzDetail'], read: list, limitMs: 30_000 },
   { name: 'NazirahApi.getNazirahProgressMap', call: () => NazirahApi.getNazirahProgressMap(ID), endpoints: ['getNazirahProgressMap'], read: record, limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'NazirahApi.getNazirahSessionHistory', call: () => NazirahApi.getNazirahSessionHistory(ID), endpoints: ['getNazirahSessionHistory'], read: list, limitMs: 30_000 },
-  { name: 'NotificationApi.registerDeviceToken', call: () => NotificationApi.registerDeviceToken(ID, 'push-token-1'), endpoints: ['updateDeviceToken'], read: flag, limitMs: 30_000, tolerates: ['emptyBody', 'objectForList'] },
+  { name: 'NotificationApi.registerDeviceToken', call: () => NotificationApi.registerDeviceToken(ID, 'push-token-1'), endpoints: ['updateDeviceToken'], read: typedResult(() => false), limitMs: 30_000, tolerates: ['emptyBody', 'objectForList'] },
   { name: 'OnlineExamApi.getOnlineExam', call: () => OnlineExamApi.getOnlineExam(ID, ' '), endpoints: ['getOnlineExam'], read: resultList('onlineexam'), limitMs: 30_000 },
   { name: 'OnlineExamApi.getOnlineExamQuestion', call: () => OnlineExamApi.getOnlineExamQuestion(ID, '901'), endpoints: ['getOnlineExamQuestion'], read: examQuestions, limitMs: 30_000 },
   { name: 'OnlineExamApi.getOnlineExamResult', call: () => OnlineExamApi.getOnlineExamResult('57', '305', ID), endpoints: ['getOnlineExamResult'], read: resultMap('result'), limitMs: 30_000, tolerates: ['objectForList'] },

@@ -31,7 +31,7 @@ export { MainShellPage } from '../screens/MainShellPage';
 export { MyDocumentsPage } from '../screens/MyDocumentsPage';
 export { NazirahReportPage } from '../screens/NazirahReportPage';
 export { NoticeBoardPage } from '../features/notices/screens/NoticeBoardPage';
-export { NotificationDebugPage } from '../screens/NotificationDebugPage';
+export { NotificationDebugPage } from '../features/push/screens/NotificationDebugPage';
 export { NotificationDetailPage } from '../features/notices/screens/NotificationDetailPage';
 export { NotificationPage } from '../features/notices/screens/NotificationPage';
 export { OfflinePaymentPage } from '../screens/OfflinePaymentPage';

@@ -32,7 +32,7 @@ import { MainShellPage } from '../screens/MainShellPage';
 import { MyDocumentsPage } from '../screens/MyDocumentsPage';
 import { NazirahReportPage } from '../screens/NazirahReportPage';
 import { NoticeBoardPage } from '../features/notices/screens/NoticeBoardPage';
-import { NotificationDebugPage } from '../screens/NotificationDebugPage';
+import { NotificationDebugPage } from '../features/push/screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../features/notices/screens/NotificationDetailPage';
 import { NotificationPage } from '../features/notices/screens/NotificationPage';
 import { OnlineExamPage } from '../screens/OnlineExamPage';

@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { clipboard } from '../platform/clipboard';
-import { useAppConfig } from '../providers/AppConfigProvider';
-import { PrimaryAppBar } from '../widgets/PrimaryAppBar';
-import { showSnackBar } from '../widgets/snackBar';
-import { SNACK_GREEN, SNACK_RED } from '../widgets/snackColors';
-import { useMountedRef } from '../widgets/useMountedRef';
+import { clipboard } from '../../../platform/clipboard';
+import { failed, succeeded, type Result } from '../../../services/api/core';
+import { useAppConfig } from '../../../providers/AppConfigProvider';
+import { PrimaryAppBar } from '../../../widgets/PrimaryAppBar';
+import { showSnackBar } from '../../../widgets/snackBar';
+import { SNACK_GREEN, SNACK_RED } from '../../../widgets/snackColors';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import {
   _buildInfoSection,
   DEBUG_GREEN,
@@ -24,56 +26,38 @@ import {
   type SetupCheck,
 } from './notificationDebug/notificationSetup';
 
-interface DebugPageState extends SetupCheck {
-  loading: boolean;
+/** The check as a screen loads it: a check that threw shows its error as the status. */
+async function loadSetupCheck(): Promise<Result<SetupCheck>> {
+  try {
+    return succeeded(await _checkNotificationSetup());
+  } catch (error) {
+    return failed({ kind: 'unreadable', message: errorStatus(error) });
+  }
 }
 
 /** The push set-up on this phone, for support: token, student, and a forced registration. */
 export function NotificationDebugPage() {
   const primary = useAppConfig().primaryColorObj;
-  const mounted = useMountedRef();
-  const [state, setState] = useState<DebugPageState>({
-    token: null,
-    registrationId: null,
-    loading: true,
-    status: CHECKING,
-  });
+  const closed = useClosedSignal();
   // Only the latest check is shown; a re-registration runs once at a time.
-  const checks = useRef(0);
+  const [data, { reload }] = useScreenData(loadSetupCheck);
+  // What the last re-registration says, until the next check.
+  const [registrationStatus, setRegistrationStatus] = useState<string | null>(null);
   const registering = useRef(false);
 
-  // The first check starts with the spinner already shown.
-  const settleCheck = useCallback(async () => {
-    checks.current += 1;
-    const mine = checks.current;
-    let found: Partial<SetupCheck>;
-    try {
-      found = await _checkNotificationSetup();
-    } catch (error) {
-      found = { status: errorStatus(error) };
-    }
-    if (mounted.current && mine === checks.current) {
-      setState((shown) => ({ ...shown, ...found, loading: false }));
-    }
-  }, [mounted]);
-
-  useEffect(() => {
-    void settleCheck();
-  }, [settleCheck]);
-
   const checkNotificationSetup = () => {
-    setState((shown) => ({ ...shown, loading: true, status: CHECKING }));
-    void settleCheck();
+    setRegistrationStatus(null);
+    reload();
   };
 
   const reregisterToken = async () => {
     if (registering.current) return;
     registering.current = true;
-    setState((shown) => ({ ...shown, status: REREGISTERING }));
+    setRegistrationStatus(REREGISTERING);
     try {
       const { outcome, status } = await _reregisterToken();
-      if (!mounted.current) return;
-      setState((shown) => ({ ...shown, status }));
+      if (closed.aborted) return;
+      setRegistrationStatus(status);
       if (outcome === 'registered') {
         showSnackBar('Token re-registered! Check console logs for backend response.', {
           color: SNACK_GREEN,
@@ -90,25 +74,27 @@ export function NotificationDebugPage() {
     }
   };
 
+  const token = data.value?.token ?? null;
+  const registrationId = data.value?.registrationId ?? null;
+  const status = registrationStatus ?? data.failure?.message ?? data.value?.status ?? CHECKING;
+
   const copyToken = async () => {
-    const { token } = state;
     if (token === null) return;
-    if ((await clipboard.setText(token)) && mounted.current) {
+    if ((await clipboard.setText(token)) && !closed.aborted) {
       showSnackBar('FCM Token copied to clipboard!', { color: SNACK_GREEN, durationMs: 4000 });
     }
   };
 
-  const { token, registrationId } = state;
   return (
     <View style={styles.page}>
       <PrimaryAppBar colour={primary} title="Notification Debug" />
-      {state.loading ? (
+      {data.loading ? (
         <View style={styles.centre}>
           <ActivityIndicator color={primary} size="large" accessibilityLabel="Loading" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <StatusCard status={state.status} />
+          <StatusCard status={status} />
           {_buildInfoSection(
             'Student ID',
             registrationId ?? 'Not logged in',

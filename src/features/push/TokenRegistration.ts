@@ -2,7 +2,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { Keys } from '../../config/keys';
 import { Store } from '../../config/store';
 import { push } from '../../platform/push';
-import { NotificationApi } from '../api/NotificationApi';
+import { NotificationApi } from './NotificationApi';
 
 // The token half of the push service: which student this device's push token belongs to. The
 // school is told again whenever the token or the registration id changes, and on every forced
@@ -35,7 +35,7 @@ async function registerToken(
   if (lastId === id && !force && stored === token) return 'skipped';
   // Token and id are recorded only once the school accepted them, so a failed one is sent again
   // at the next start or refresh.
-  if (!(await NotificationApi.registerDeviceToken(id, token))) return 'failed';
+  if (!(await NotificationApi.registerDeviceToken(id, token)).ok) return 'failed';
   if (stored !== token) await AppConfig.setDeviceToken(token);
   await Store.setString(Keys.lastRegisteredStudentId, id);
   return 'registered';

@@ -1,7 +1,10 @@
-import { push } from '../../platform/push';
-import { NotificationService, type RegistrationOutcome } from '../../services/NotificationService';
-import { registrationId } from '../../services/notifications/TokenRegistration';
-import { failureText } from '../../utils/failureText';
+import { push } from '../../../../platform/push';
+import {
+  NotificationService,
+  type RegistrationOutcome,
+} from '../../../../services/NotificationService';
+import { registrationId } from '../../TokenRegistration';
+import { failureText } from '../../../../utils/failureText';
 
 // The diagnostics page's check of the push set-up and its status lines. A status's first
 // character decides its colour: "✅" green, "❌" red, anything else orange.

@@ -11,8 +11,8 @@ import {
   fakePushBackend,
 } from '../../platform/test-fakes';
 import { SplashScreen } from '../../screens/SplashScreen';
-import * as updateGate from '../updateGate';
-import { NotificationService } from '../NotificationService';
+import * as updateGate from '../../services/updateGate';
+import { NotificationService } from '../../services/NotificationService';
 
 // The tap that started the app races the splash, which is still working out where to go.
 

@@ -4,7 +4,7 @@ import { eventually } from '../../../test/eventually';
 import { withSchoolServer } from '../../../test/schoolServer';
 import type { RootStackParamList } from '../../navigation/types';
 import { fakePreferencesBackend, fakePushBackend } from '../../platform/test-fakes';
-import { NotificationService } from '../NotificationService';
+import { NotificationService } from '../../services/NotificationService';
 import { TokenRegistration, type RegistrationOutcome } from './TokenRegistration';
 
 const server = withSchoolServer();

@@ -19,7 +19,7 @@ import {
   fakePushBackend,
 } from '../../platform/test-fakes';
 import * as snackBar from '../../widgets/snackBar';
-import { NotificationService } from '../NotificationService';
+import { NotificationService } from '../../services/NotificationService';
 
 // A tapped message or payload against a stack of stand-in screens, so each row shows the one
 // navigation it makes; the child switch against the sample school's parent and its children.

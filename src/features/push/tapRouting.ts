@@ -5,8 +5,8 @@ import { notificationDetailOf } from '../../features/notices/notificationText';
 import type { RootStackParamList } from '../../navigation/types';
 import type { PushMessage } from '../../platform/push';
 import { isMap, parseJson, textOf } from '../../utils/json';
-import { AuthService } from '../AuthService';
-import { switchChildVisibly } from '../switchChildVisibly';
+import { AuthService } from '../../services/AuthService';
+import { switchChildVisibly } from '../../services/switchChildVisibly';
 import { ATTENDANCE_TYPES, textMapOf } from './pushPayload';
 
 // What a tapped notification opens. A message's `type` and `route` only pick a row of the fixed

@@ -21,7 +21,7 @@ describe('NotificationApi.registerDeviceToken', () => {
     fakeCredentialsBackend.values.set('token', 'session-token');
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc');
 
-    expect(await NotificationApi.registerDeviceToken('21', 'push-token-1')).toBe(true);
+    expect((await NotificationApi.registerDeviceToken('21', 'push-token-1')).ok).toBe(true);
 
     const [request] = server.current.requests;
     expect(request?.name).toBe('updateDeviceToken');
@@ -63,7 +63,7 @@ describe('NotificationApi.registerDeviceToken', () => {
   ])('on %s: %p, with one log line', async (_case, expected, quirk, logged) => {
     server.current.setQuirk('updateDeviceToken', quirk);
 
-    expect(await NotificationApi.registerDeviceToken('21', 'push-token-1')).toBe(expected);
+    expect((await NotificationApi.registerDeviceToken('21', 'push-token-1')).ok).toBe(expected);
 
     const lines = loggedLines();
     expect(lines).toHaveLength(1);
@@ -73,7 +73,7 @@ describe('NotificationApi.registerDeviceToken', () => {
 
   it('sends nothing without a school address', async () => {
     fakePreferencesBackend.failing = true;
-    expect(await NotificationApi.registerDeviceToken('21', 'push-token-1')).toBe(false);
+    expect((await NotificationApi.registerDeviceToken('21', 'push-token-1')).ok).toBe(false);
     expect(server.current.requests).toHaveLength(0);
     expect(loggedLines()).toEqual(['❌ Failed to register device token: no school address']);
   });

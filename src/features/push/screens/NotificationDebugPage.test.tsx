@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
 import {
   fakeClipboardBackend,
   fakePreferencesBackend,
   fakePushBackend,
-} from '../platform/test-fakes';
-import * as snackBar from '../widgets/snackBar';
-import { SNACK_GREEN, SNACK_RED } from '../widgets/snackColors';
+} from '../../../platform/test-fakes';
+import * as snackBar from '../../../widgets/snackBar';
+import { SNACK_GREEN, SNACK_RED } from '../../../widgets/snackColors';
 import { NotificationDebugPage } from './NotificationDebugPage';
 
 const server = withSchoolServer();

@@ -1,6 +1,9 @@
 import type { PushMessage } from '../../platform/push';
 import { fakeLocalNotificationsBackend, fakePushBackend } from '../../platform/test-fakes';
-import { firebaseMessagingBackgroundHandler, NotificationService } from '../NotificationService';
+import {
+  firebaseMessagingBackgroundHandler,
+  NotificationService,
+} from '../../services/NotificationService';
 
 const shown = fakeLocalNotificationsBackend.shown;
 
