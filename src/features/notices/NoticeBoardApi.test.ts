@@ -72,6 +72,18 @@ describe('NoticeBoardApi.getNoticeBoard', () => {
       1,
     ],
     [
+      'a PHP warning before a list under any of the list keys',
+      {
+        getNotifications: {
+          noticeText: '<b>Warning</b>: Undefined index in notices.php<br>',
+          reply: { json: { status: 1, noticeboard: NOTICES } },
+        },
+      },
+      succeeded(noticeListOf(NOTICES)),
+      1,
+    ],
+    [
+      // The sample school lacks the first endpoint: its 404 is the failure reported.
       'a server error on every endpoint',
       { '*': { status: 500 } },
       { ok: false, failure: { kind: 'httpStatus', message: FAILED, status: 404 } },

@@ -44,12 +44,13 @@ export function NotificationPage({ navigation, route }: ScreenProps<'Notificatio
   };
 
   // The whole page scrolls as one list, header first; only the cards that show are drawn.
-  const cards = data.loading || data.failure !== null ? [] : (data.value?.notices ?? []);
+  const cards =
+    data.loading || data.failure !== null || isUnreadable(data) ? [] : (data.value?.notices ?? []);
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
       <FlatList
-        data={isUnreadable(data) ? [] : cards}
+        data={cards}
         keyExtractor={(_notice, index) => String(index)}
         renderItem={({ item, index }) => (
           <View style={[styles.item, index === 0 && styles.firstItem]}>
