@@ -4,12 +4,12 @@
 import type { SchoolServer } from '../fixtures/school-server/server';
 import { AppVersionInfo } from '../src/models/AppVersionInfo';
 import { hasQuestions } from '../src/models/onlineExamReply';
+import { NoticeBoardApi } from '../src/features/notices/NoticeBoardApi';
 import { AppUpdateRepository } from '../src/repositories/AppUpdateRepository';
 import { AttendanceApi } from '../src/services/api/AttendanceApi';
 import { isSuccess } from '../src/services/api/ApiResultMap';
 import { AuthApi } from '../src/features/session/AuthApi';
 import { fetchAppConfiguration } from '../src/services/api/appConfiguration';
-import { CommonApi } from '../src/services/api/CommonApi';
 import { CommunicationApi } from '../src/services/api/CommunicationApi';
 import { CurrencyApi } from '../src/services/api/CurrencyApi';
 import { DailyAssignmentApi } from '../src/services/api/DailyAssignmentApi';
@@ -25,7 +25,7 @@ import { LessonApi } from '../src/services/api/LessonApi';
 import { LibraryApi } from '../src/services/api/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/features/session/LoginApi';
 import { NazirahApi } from '../src/services/api/NazirahApi';
-import { NotificationApi } from '../src/services/api/NotificationApi';
+import { NotificationApi } from '../src/features/push/NotificationApi';
 import { OnlineExamApi } from '../src/services/api/OnlineExamApi';
 import { PendingTasksApi } from '../src/services/api/PendingTasksApi';
 import { ProfileApi } from '../src/services/api/ProfileApi';
@@ -96,6 +96,10 @@ const resetSent = (result: unknown): Outcome =>
   typedResult((value) => !isMap(value) || value.sent !== true)(result) === 'success'
     ? 'success'
     : 'failure';
+
+/** A notice list the screens cannot show: no notice, or entries that are no notice. */
+const noNoticeToShow = (value: unknown) =>
+  !isMap(value) || value.hasStrayEntries === true || !holdsContent(value.notices);
 
 /** A result map whose payload under `key` is a list of records. */
 const resultList =
@@ -267,7 +271,7 @@ function useTranslationService(school: SchoolServer): void {
 export const OPERATIONS: readonly Operation[] = [
   { name: 'AttendanceApi.getAttendance', call: () => AttendanceApi.getAttendance(ID, THIS_MONTH, THIS_YEAR), endpoints: ATTENDANCE, read: resultList('attendance'), limitMs: 10_000 },
   { name: 'AuthApi.forgotPassword', call: () => AuthApi.forgotPassword('ayesha@greenfield.test', 'student'), endpoints: ['forgot_password'], read: resetSent, limitMs: 30_000 },
-  { name: 'CommonApi.getNoticeBoard', call: () => CommonApi.getNoticeBoard(), endpoints: NOTICES, read: resultList('data'), limitMs: 750_000 },
+  { name: 'NoticeBoardApi.getNoticeBoard', call: () => NoticeBoardApi.getNoticeBoard(), endpoints: NOTICES, read: typedResult(noNoticeToShow), limitMs: 750_000 },
   { name: 'CommunicationApi.addLeave', call: () => CommunicationApi.addLeave(ID, LEAVE_DATES, 'Fever', null), endpoints: ['addleave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
   { name: 'CommunicationApi.deleteLeave', call: () => CommunicationApi.deleteLeave('7'), endpoints: ['deleteLeave'], read: resultMap(), limitMs: 30_000 },
   { name: 'CommunicationApi.getLeaveList', call: () => CommunicationApi.getLeaveList(ID), endpoints: ['getApplyLeave'], read: resultList('leaves'), limitMs: 30_000 },
@@ -316,7 +320,7 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'NazirahApi.getNazirahJuzDetail', call: () => NazirahApi.getNazirahJuzDetail(ID, 1), endpoints: ['getNazirahJuzDetail'], read: list, limitMs: 30_000 },
   { name: 'NazirahApi.getNazirahProgressMap', call: () => NazirahApi.getNazirahProgressMap(ID), endpoints: ['getNazirahProgressMap'], read: record, limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'NazirahApi.getNazirahSessionHistory', call: () => NazirahApi.getNazirahSessionHistory(ID), endpoints: ['getNazirahSessionHistory'], read: list, limitMs: 30_000 },
-  { name: 'NotificationApi.registerDeviceToken', call: () => NotificationApi.registerDeviceToken(ID, 'push-token-1'), endpoints: ['updateDeviceToken'], read: flag, limitMs: 30_000, tolerates: ['emptyBody', 'objectForList'] },
+  { name: 'NotificationApi.registerDeviceToken', call: () => NotificationApi.registerDeviceToken(ID, 'push-token-1'), endpoints: ['updateDeviceToken'], read: typedResult(() => false), limitMs: 30_000, tolerates: ['emptyBody', 'objectForList'] },
   { name: 'OnlineExamApi.getOnlineExam', call: () => OnlineExamApi.getOnlineExam(ID, ' '), endpoints: ['getOnlineExam'], read: resultList('onlineexam'), limitMs: 30_000 },
   { name: 'OnlineExamApi.getOnlineExamQuestion', call: () => OnlineExamApi.getOnlineExamQuestion(ID, '901'), endpoints: ['getOnlineExamQuestion'], read: examQuestions, limitMs: 30_000 },
   { name: 'OnlineExamApi.getOnlineExamResult', call: () => OnlineExamApi.getOnlineExamResult('57', '305', ID), endpoints: ['getOnlineExamResult'], read: resultMap('result'), limitMs: 30_000, tolerates: ['objectForList'] },

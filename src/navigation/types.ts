@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { NotificationDetail } from '../features/notices/models/NotificationDetail';
 import type { JsonMap } from '../utils/json';
 import type { ResultKeyParam } from './screenResults';
 
@@ -15,8 +16,8 @@ export type RootStackParamList = {
   AboutSchoolPage: undefined;
   AttendancePage: { embedded?: boolean } | undefined;
   NoticeBoardPage: { embedded?: boolean } | undefined;
-  NotificationPage: { initialNotification?: JsonMap } | undefined;
-  NotificationDetailPage: { notification: JsonMap };
+  NotificationPage: { initialNotification?: NotificationDetail } | undefined;
+  NotificationDetailPage: { notification: NotificationDetail };
   NotificationDebugPage: undefined;
   CBSEExamResultPage: undefined;
   /** The id under which the result screen left the exams to show. */

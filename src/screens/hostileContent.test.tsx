@@ -8,6 +8,7 @@ import {
   WEB_LINK,
 } from '../../fixtures/school-server/hostileContent';
 import { renderInNavigator } from '../../test/renderInNavigator';
+import { notificationDetailOf } from '../features/notices/notificationText';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
 import { screens } from '../navigation/screens';
@@ -99,7 +100,11 @@ describe('server texts with hostile content', () => {
   it.each<Case>([
     { case: 'the notice board', route: 'NoticeBoardPage' },
     { case: 'the notification list', route: 'NotificationPage' },
-    { case: 'a notification', route: 'NotificationDetailPage', params: { notification: NOTICE } },
+    {
+      case: 'a notification',
+      route: 'NotificationDetailPage',
+      params: { notification: notificationDetailOf(NOTICE) },
+    },
     { case: 'the lesson plan', route: 'LessonPage' },
     {
       case: 'a lesson plan with its comments',

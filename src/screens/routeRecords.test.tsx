@@ -12,7 +12,7 @@ import { EditTimelinePage } from './EditTimelinePage';
 import { ExamTakingPage } from './ExamTakingPage';
 import { LeavePage } from './LeavePage';
 import { LessonPlanDetailPage } from './LessonPlanDetailPage';
-import { NotificationDetailPage } from './NotificationDetailPage';
+import { NotificationDetailPage } from '../features/notices/screens/NotificationDetailPage';
 import { OnlineExamResultPage } from './OnlineExamResultPage';
 
 // Screens opened with a record in their route params. After a reload of the web build, or from

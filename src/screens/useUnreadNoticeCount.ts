@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { loadUnreadNoticeCount } from '../services/unreadNoticeCount';
+import { loadUnreadNoticeCount } from '../features/notices/unreadNoticeCount';
 import { useClosedSignal } from '../widgets/useClosedSignal';
 
 /**

@@ -1,6 +1,6 @@
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
 import { AuthService } from './AuthService';
-import { TokenRegistration } from './notifications/TokenRegistration';
+import { TokenRegistration } from '../features/push/TokenRegistration';
 
 const prefs = fakePreferencesBackend.values;
 const creds = fakeCredentialsBackend.values;

@@ -3,7 +3,7 @@ import { Keys } from '../config/keys';
 import { Store } from '../config/store';
 import type { LoginData } from '../models/LoginData';
 import { isMap, parseJson, textOf, type JsonMap } from '../utils/json';
-import { TokenRegistration } from './notifications/TokenRegistration';
+import { TokenRegistration } from '../features/push/TokenRegistration';
 
 // The signed-in user and the student in view. Nothing is held in memory: every read goes to the
 // stores, so a child switch is seen by the very next request.

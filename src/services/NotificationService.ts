@@ -7,7 +7,7 @@ import {
   createChannels,
   ensureBackgroundNotificationsReady,
   showNotification,
-} from './notifications/pushDisplay';
+} from '../features/push/pushDisplay';
 import {
   _handleNotificationTap,
   _handlePayload,
@@ -15,10 +15,10 @@ import {
   _openAttendanceTab,
   _switchToStudentIfNeeded,
   setNavigator,
-} from './notifications/tapRouting';
-import { TokenRegistration, type RegisterTokenOptions } from './notifications/TokenRegistration';
+} from '../features/push/tapRouting';
+import { TokenRegistration, type RegisterTokenOptions } from '../features/push/TokenRegistration';
 
-export type { RegisterTokenOptions, RegistrationOutcome } from './notifications/TokenRegistration';
+export type { RegisterTokenOptions, RegistrationOutcome } from '../features/push/TokenRegistration';
 
 /** The app's one navigator, as the push service keeps it to open screens on a tap. */
 export type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;

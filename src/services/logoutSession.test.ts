@@ -4,7 +4,7 @@ import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test
 import { appConfigProvider } from '../providers/AppConfigProvider';
 import { loginUser } from '../features/session/screens/login/loginUser';
 import { HomeworkApi } from './api/HomeworkApi';
-import { NotificationApi } from './api/NotificationApi';
+import { NotificationApi } from '../features/push/NotificationApi';
 import { PendingTasksApi } from './api/PendingTasksApi';
 import { ProfileApi } from './api/ProfileApi';
 import { StudentBehaviourApi } from './api/StudentBehaviourApi';

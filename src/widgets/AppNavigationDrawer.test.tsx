@@ -9,7 +9,7 @@ import {
   fakeInstallerBackend,
   fakePreferencesBackend,
 } from '../platform/test-fakes';
-import { TokenRegistration } from '../services/notifications/TokenRegistration';
+import { TokenRegistration } from '../features/push/TokenRegistration';
 import * as updateDialog from './appUpdate/showAppUpdateDialog';
 
 const server = withSchoolServer();

@@ -7,7 +7,7 @@ import { renderShell } from '../../../../test/renderShell';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
 import { screens } from '../../../navigation/screens';
-import * as unread from '../../../services/unreadNoticeCount';
+import * as unread from '../../notices/unreadNoticeCount';
 
 const server = withSchoolServer();
 const mounts: Record<string, number> = {};
