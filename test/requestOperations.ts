@@ -32,7 +32,7 @@ import { ProfileApi } from '../src/services/api/ProfileApi';
 import { StudentApi } from '../src/services/api/StudentApi';
 import { StudentBehaviourApi } from '../src/services/api/StudentBehaviourApi';
 import { TimetableApi } from '../src/services/api/TimetableApi';
-import { TransportApi } from '../src/services/api/TransportApi';
+import { TransportApi } from '../src/features/transport/TransportApi';
 import { _testUrlConnectivity } from '../src/services/api/urlConnectivity';
 import { TranslationService } from '../src/services/TranslationService';
 import { fakeFilesBackend, fakePickerBackend } from '../src/platform/test-fakes';
@@ -155,6 +155,13 @@ const examQuestions = (result: unknown): Outcome => {
     return 'failure';
   }
 };
+
+/** Transport with no stop, no route object and no route: the screen has nothing to show. */
+const noTransport = (value: unknown): boolean =>
+  isMap(value) &&
+  !holdsContent(value.pickupPoints) &&
+  value.route === null &&
+  !holdsContent(value.routes);
 
 const translated = (result: unknown): Outcome => (result === 'Homework' ? 'failure' : 'success');
 
@@ -325,7 +332,7 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'StudentApi.getTimeLineStatus', call: () => StudentApi.getTimeLineStatus(ID), endpoints: TIMELINE_STATUS, read: resultMap(), limitMs: 720_000, tolerates: ['objectForList'] },
   { name: 'StudentBehaviourApi.getStudentBehaviour', call: () => StudentBehaviourApi.getStudentBehaviour(ID), endpoints: BEHAVIOUR, read: resultList('behaviour'), limitMs: 150_000, writes: SESSION_COOKIE },
   { name: 'TimetableApi.getClassSchedule', call: () => TimetableApi.getClassSchedule(ID), endpoints: ['class_schedule'], read: resultMap('timetable'), limitMs: 30_000, tolerates: ['objectForList'] },
-  { name: 'TransportApi.getTransportRoutes', call: () => TransportApi.getTransportRoutes(ID), endpoints: ['gettransportroutes'], read: resultList('routes'), limitMs: 30_000 },
+  { name: 'TransportApi.getTransportRoutes', call: () => TransportApi.getTransportRoutes(ID), endpoints: ['gettransportroutes'], read: typedResult(noTransport), limitMs: 30_000 },
   { name: 'fetchAppConfiguration', call: () => fetchAppConfiguration(), endpoints: ['app'], read: resultMap(), limitMs: 60_000, tolerates: ['listForObject', 'objectForList'] },
   { name: '_testUrlConnectivity', call: (school) => _testUrlConnectivity(school.url), endpoints: PROBES, read: flag, limitMs: 55_000, anyAnswer: true },
   { name: 'AppUpdateRepository.fetchLatestVersion', call: () => new AppUpdateRepository().fetchLatestVersion(), endpoints: ['getAppVersion'], read: versionRecord, limitMs: 8_000, tolerates: ['objectForList'] },

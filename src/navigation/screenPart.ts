@@ -43,6 +43,6 @@ export { ProfilePage } from '../screens/ProfilePage';
 export { SettingsPage } from '../screens/SettingsPage';
 export { TimelinePage } from '../screens/TimelinePage';
 export { TimetablePage } from '../screens/TimetablePage';
-export { TransportRoutesPage } from '../screens/TransportRoutesPage';
+export { TransportRoutesPage } from '../features/transport/screens/TransportRoutesPage';
 export { VideoPlayerPage } from '../screens/VideoPlayerPage';
 export { VisitorBookPage } from '../screens/VisitorBookPage';

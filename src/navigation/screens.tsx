@@ -45,7 +45,7 @@ import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
 import { TimelinePage } from '../screens/TimelinePage';
 import { TimetablePage } from '../screens/TimetablePage';
-import { TransportRoutesPage } from '../screens/TransportRoutesPage';
+import { TransportRoutesPage } from '../features/transport/screens/TransportRoutesPage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';
 import { VisitorBookPage } from '../screens/VisitorBookPage';

@@ -1,64 +1,61 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/types';
-import { useAppConfig } from '../providers/AppConfigProvider';
-import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
-import { ScreenAppBar } from '../widgets/ScreenAppBar';
-import { useScreenState } from '../widgets/screenState';
-import { CentredSpinner, StatusMessage } from '../widgets/StatusMessage';
-import { TranslatedText } from '../widgets/TranslatedText';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAppConfig } from '../../../providers/AppConfigProvider';
+import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
+import { CentredSpinner, StatusMessage } from '../../../widgets/StatusMessage';
+import { TranslatedText } from '../../../widgets/TranslatedText';
+import { loadTransportShown } from '../loadTransportShown';
 import { BusImage } from './transport/BusImage';
 import { PickupPointsList } from './transport/PickupPointsList';
 import { RouteDetailCard } from './transport/RouteDetailCard';
 import { RouteWithVehiclesCard } from './transport/RouteWithVehiclesCard';
 import { TransportColours } from './transport/transportColours';
-import { TransportState } from './transport/TransportState';
 
 /** The student's bus: the route's details, its stops with the student's own, and the routes. */
 export function TransportRoutesPage({ navigation }: ScreenProps<'TransportRoutesPage'>) {
   const primary = useAppConfig().primaryColorObj;
-  const [actions, transport] = useScreenState(() => new TransportState());
+  const [transport, { reload: _loadTransportRoutes }] = useScreenData(loadTransportShown);
 
   const body = () => {
+    const { value } = transport;
     if (transport.loading) return <CentredSpinner colour={primary} />;
-    if (transport.errorText !== null) {
+    if (transport.failure !== null || value === undefined) {
       return (
         <StatusMessage
           icon="directions-bus"
           iconColour={TransportColours.grey}
-          message={transport.errorText}
+          message={transport.failure?.message ?? 'Something went wrong'}
           actionLabel="Retry"
           buttonColour={primary}
-          onAction={actions._loadTransportRoutes}
+          onAction={_loadTransportRoutes}
           translated
         />
       );
     }
-    const { route, pickupPoints, routes } = transport;
+    const { detail, stops, routes } = value;
     return (
       <>
         {EnterpriseUIComponents.buildHeaderWithIllustration(
           'Transport',
           'Track your school transport routes',
-          <BusImage route={route} spinnerColour={primary} />,
+          <BusImage photoPath={value.busPhotoPath} spinnerColour={primary} />,
         )}
         <ScrollView
           testID="transport-scroll"
           alwaysBounceVertical
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={actions._loadTransportRoutes} />
-          }
+          refreshControl={<RefreshControl refreshing={false} onRefresh={_loadTransportRoutes} />}
         >
-          {route === null ? null : <RouteDetailCard route={route} />}
-          {pickupPoints.length === 0 ? null : (
-            <PickupPointsList stops={pickupPoints} route={route} colour={primary} />
-          )}
+          {detail === null ? null : <RouteDetailCard detail={detail} />}
+          {stops.length === 0 ? null : <PickupPointsList stops={stops} colour={primary} />}
           {routes.length === 0 ? null : (
             <>
               <TranslatedText text="Transport Routes" style={styles.heading} />
               {routes.map((entry, index) => (
-                <RouteWithVehiclesCard key={index} route={entry} index={index} colour={primary} />
+                <RouteWithVehiclesCard key={index} route={entry} colour={primary} />
               ))}
             </>
           )}

@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiImageManager } from '../../services/ApiImageManager';
-import type { JsonMap } from '../../utils/json';
-import { NetworkPhoto } from '../../widgets/photo/NetworkPhoto';
-import { useImageAddress } from '../../widgets/photo/useImageAddress';
+import { ApiImageManager } from '../../../../services/ApiImageManager';
+import { NetworkPhoto } from '../../../../widgets/photo/NetworkPhoto';
+import { useImageAddress } from '../../../../widgets/photo/useImageAddress';
 import { TransportColours } from './transportColours';
-import { busPhotoPath } from './transportRoutes';
 
 const vehiclePhoto = (path: string) => ApiImageManager.getImageWithFallback(path, 'vehicle');
 
@@ -20,13 +18,13 @@ function DefaultBusIcon() {
 
 /** The photo of the route's bus, or the yellow bus box while there is none to show. */
 export function BusImage({
-  route,
+  photoPath,
   spinnerColour,
 }: {
-  route: JsonMap | null;
+  photoPath: string | null;
   spinnerColour: string;
 }) {
-  const address = useImageAddress(busPhotoPath(route), vehiclePhoto);
+  const address = useImageAddress(photoPath, vehiclePhoto);
   if (address === undefined || address === '') return <DefaultBusIcon />;
   return (
     <View style={styles.box}>

@@ -1,5 +1,5 @@
 import { isMap, textOf, type JsonMap } from '../../utils/json';
-import type { ApiResultMap } from './ApiResultMap';
+import type { ApiResultMap } from '../../services/api/ApiResultMap';
 
 // Schools answer the transport call in many shapes; this reduces each to the stops, one route
 // object and the routes, always under the same five keys.
@@ -36,7 +36,7 @@ const ENTRY_HINTS = ['route', 'pickup', 'vehicle', 'driver', 'student_id'];
 const LOADED = 'Transport routes loaded successfully';
 
 /** The failure result; a reply object's own status and message travel with it. */
-export function transportFailure(message: unknown, status: unknown = 0): ApiResultMap {
+function transportFailure(message: unknown, status: unknown = 0): ApiResultMap {
   return { status, message, pickup_point: [], route: null, routes: [] };
 }
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { nullStopDistance } from '../../fixtures/school-server/awkwardReplies';
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import { storeParentSession, storeStudentSession } from '../../test/sessions';
-import { textsIn } from '../../test/texts';
-import { fakePreferencesBackend } from '../platform/test-fakes';
-import { translationProvider } from '../providers/TranslationProvider';
-import { TranslationService } from '../services/TranslationService';
+import { nullStopDistance } from '../../../../fixtures/school-server/awkwardReplies';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { storeParentSession, storeStudentSession } from '../../../../test/sessions';
+import { textsIn } from '../../../../test/texts';
+import { fakePreferencesBackend } from '../../../platform/test-fakes';
+import { translationProvider } from '../../../providers/TranslationProvider';
+import { TranslationService } from '../../../services/TranslationService';
 import { TransportRoutesPage } from './TransportRoutesPage';
 
 const server = withSchoolServer();
@@ -26,7 +26,9 @@ function detailRows(): string[][] {
   return texts.flatMap((text, index) => (index % 2 === 0 ? [[text, texts[index + 1] ?? '']] : []));
 }
 
-const busPhoto = () => screen.getByTestId('network-photo').props.source[0].uri as string;
+/** The bus photo's address, once it is resolved. */
+const busPhoto = async () =>
+  (await screen.findByTestId('network-photo')).props.source[0].uri as string;
 
 describe('TransportRoutesPage', () => {
   it('shows the route with the assigned vehicle alone, its details and its own stops', async () => {
@@ -52,7 +54,7 @@ describe('TransportRoutesPage', () => {
     expect(route?.getByText('Assigned')).toBeOnTheScreen();
     expect(route?.getAllByTestId('vehicle-card')).toHaveLength(1);
     expect(screen.queryByText('North Loop')).toBeNull();
-    expect(busPhoto()).toBe(`${server.current.url}/uploads/vehicle_photo/lake-road-bus.png`);
+    expect(await busPhoto()).toBe(`${server.current.url}/uploads/vehicle_photo/lake-road-bus.png`);
 
     fireEvent(screen.getByTestId('network-photo'), 'error', { nativeEvent: { error: 'gone' } });
     expect(await screen.findByTestId('default-bus')).toBeOnTheScreen();
@@ -84,7 +86,7 @@ describe('TransportRoutesPage', () => {
     expect(detailRows()).toContainEqual(['Driver Contact', 'N/A']);
     expect(screen.queryByText('Transport Routes', { exact: true })).toBeOnTheScreen();
     expect(screen.queryAllByTestId('route-card')).toEqual([]);
-    expect(busPhoto()).toBe(`${server.current.url}/uploads/vehicle_photo/lake-road-bus.png`);
+    expect(await busPhoto()).toBe(`${server.current.url}/uploads/vehicle_photo/lake-road-bus.png`);
     expect(server.current.requests.at(-1)?.body).toEqual({ student_id: '22' });
   });
 

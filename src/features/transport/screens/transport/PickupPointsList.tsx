@@ -1,18 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { withAlpha } from '../../utils/colors';
-import type { JsonMap } from '../../utils/json';
-import { RAISED_CARD } from '../../widgets/raised';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { withAlpha } from '../../../../utils/colors';
+import { RAISED_CARD } from '../../../../widgets/raised';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
+import type { StopShown } from '../../transportShown';
 import { TransportColours } from './transportColours';
-import {
-  _formatTime,
-  _getDistance,
-  _getPickupPointName,
-  _getPickupTime,
-  _isSelectedRoute,
-} from './transportRoutes';
 
 function StopRow({
   icon,
@@ -37,17 +30,15 @@ function StopRow({
 /** The stops on one vertical line, the student's own filled green. */
 export function PickupPointsList({
   stops,
-  route,
   colour,
 }: {
-  stops: readonly JsonMap[];
-  route: JsonMap | null;
+  stops: readonly StopShown[];
   colour: string;
 }) {
   return (
     <View style={styles.list}>
       {stops.map((stop, index) => {
-        const own = _isSelectedRoute(route, stop);
+        const { own } = stop;
         return (
           <View key={index} style={styles.row}>
             <View style={styles.rail}>
@@ -72,18 +63,18 @@ export function PickupPointsList({
                   own ? null : { backgroundColor: withAlpha(colour, 0x1a) },
                 ]}
               >
-                <TranslatedText text={_getPickupPointName(stop)} style={styles.name} />
+                <TranslatedText text={stop.name} style={styles.name} />
               </View>
               <StopRow
                 icon="directions-bus"
                 label="Distance(km)"
-                value={_getDistance(stop)}
+                value={stop.distance}
                 colour={colour}
               />
               <StopRow
                 icon="access-time"
                 label="Pickup Time"
-                value={_formatTime(_getPickupTime(stop))}
+                value={stop.pickupTime}
                 colour={colour}
               />
             </View>

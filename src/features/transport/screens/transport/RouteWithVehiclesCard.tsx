@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withAlpha } from '../../utils/colors';
-import type { JsonMap } from '../../utils/json';
-import { RAISED_CARD } from '../../widgets/raised';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { withAlpha } from '../../../../utils/colors';
+import { RAISED_CARD } from '../../../../widgets/raised';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
+import type { RouteCard, VehicleShown } from '../../transportShown';
 import { TransportColours } from './transportColours';
-import { _cleanText, isAssigned, routeTitle, textOrNull, vehiclesOf } from './transportRoutes';
 
 function VehicleRow({
   label,
@@ -32,10 +31,9 @@ function VehicleRow({
 }
 
 /** A vehicle: green when assigned to the student, grey otherwise. */
-function VehicleCard({ vehicle }: { vehicle: JsonMap }) {
-  const assigned = isAssigned(vehicle);
+function VehicleCard({ vehicle }: { vehicle: VehicleShown }) {
+  const { assigned, contact } = vehicle;
   const text = assigned ? TransportColours.assignedText : TransportColours.otherText;
-  const contact = _cleanText(textOrNull(vehicle.driver_contact));
   return (
     <View
       testID="vehicle-card"
@@ -53,9 +51,7 @@ function VehicleCard({ vehicle }: { vehicle: JsonMap }) {
       ]}
     >
       <View style={styles.vehicleHeader}>
-        <Text style={[styles.vehicleNumber, { color: text }]}>
-          {_cleanText(textOrNull(vehicle.vehicle_no))}
-        </Text>
+        <Text style={[styles.vehicleNumber, { color: text }]}>{vehicle.number}</Text>
         <View
           style={[
             styles.badge,
@@ -75,18 +71,8 @@ function VehicleCard({ vehicle }: { vehicle: JsonMap }) {
           />
         </View>
       </View>
-      <VehicleRow
-        label="Model"
-        value={_cleanText(textOrNull(vehicle.vehicle_model))}
-        colour={text}
-        translate
-      />
-      <VehicleRow
-        label="Driver"
-        value={_cleanText(textOrNull(vehicle.driver_name))}
-        colour={text}
-        translate={false}
-      />
+      <VehicleRow label="Model" value={vehicle.model} colour={text} translate />
+      <VehicleRow label="Driver" value={vehicle.driver} colour={text} translate={false} />
       {contact === 'N/A' ? null : (
         <VehicleRow label="Contact" value={contact} colour={text} translate={false} />
       )}
@@ -95,21 +81,13 @@ function VehicleCard({ vehicle }: { vehicle: JsonMap }) {
 }
 
 /** A route's title band and its vehicles. */
-export function RouteWithVehiclesCard({
-  route,
-  index,
-  colour,
-}: {
-  route: JsonMap;
-  index: number;
-  colour: string;
-}) {
-  const vehicles = vehiclesOf(route);
+export function RouteWithVehiclesCard({ route, colour }: { route: RouteCard; colour: string }) {
+  const { vehicles } = route;
   return (
     <View style={styles.card} testID="route-card">
       <View style={[styles.band, { backgroundColor: withAlpha(colour, 0x1a) }]}>
         <MaterialIcons name="route" size={20} color={colour} />
-        <TranslatedText text={routeTitle(route, index)} style={[styles.title, { color: colour }]} />
+        <TranslatedText text={route.title} style={[styles.title, { color: colour }]} />
       </View>
       <View style={styles.vehicles}>
         {vehicles.length === 0 ? (
