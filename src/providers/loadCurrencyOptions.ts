@@ -1,6 +1,6 @@
 import { Keys } from '../config/keys';
 import { Store } from '../config/store';
-import { CurrencyApi } from '../services/api/CurrencyApi';
+import { CurrencyApi } from '../features/fees/CurrencyApi';
 import type { JsonMap } from '../utils/json';
 import { isSetCurrencyId, takaCurrencyId } from './currencySelection';
 
