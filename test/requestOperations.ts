@@ -156,6 +156,15 @@ const examQuestions = (result: unknown): Outcome => {
   }
 };
 
+/** A write that saved: it brings back nothing to show. */
+const saved = () => false;
+
+const noRecordsUnder = (key: string) => (value: unknown) =>
+  isMap(value) && !holdsContent(value[key]);
+
+const noDiscounts = (value: unknown) =>
+  isMap(value) && !holdsContent(value.applied) && !holdsContent(value.notApplied);
+
 /** Transport with no stop, no route object and no route: the screen has nothing to show. */
 const noTransport = (value: unknown): boolean =>
   isMap(value) &&
@@ -272,9 +281,9 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'CommunicationApi.getLeaveList', call: () => CommunicationApi.getLeaveList(ID), endpoints: ['getApplyLeave'], read: resultList('leaves'), limitMs: 30_000 },
   { name: 'CommunicationApi.getVisitors', call: () => CommunicationApi.getVisitors(ID), endpoints: VISITORS, read: resultList('visitors'), limitMs: 600_000 },
   { name: 'CommunicationApi.updateLeave', call: () => CommunicationApi.updateLeave('7', LEAVE_DATES, 'Fever', null, false), endpoints: ['updateLeave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
-  { name: 'CurrencyApi.getCurrencyList', call: () => CurrencyApi.getCurrencyList(), endpoints: ['get_currency_list'], read: list, limitMs: 30_000 },
-  { name: 'CurrencyApi.updateStudentCurrency', call: () => CurrencyApi.updateStudentCurrency('2'), endpoints: ['updatestudentcurrency'], read: flag, limitMs: 30_000 },
-  { name: 'CurrencyApi.updateStudentLanguage', call: () => CurrencyApi.updateStudentLanguage('3'), endpoints: ['updatestudentlanguage'], read: flag, limitMs: 30_000 },
+  { name: 'CurrencyApi.getCurrencyList', call: () => CurrencyApi.getCurrencyList(), endpoints: ['get_currency_list'], read: typedResult(), limitMs: 30_000 },
+  { name: 'CurrencyApi.updateStudentCurrency', call: () => CurrencyApi.updateStudentCurrency('2'), endpoints: ['updatestudentcurrency'], read: typedResult(saved), limitMs: 30_000 },
+  { name: 'CurrencyApi.updateStudentLanguage', call: () => CurrencyApi.updateStudentLanguage('3'), endpoints: ['updatestudentlanguage'], read: typedResult(saved), limitMs: 30_000 },
   { name: 'DailyAssignmentApi.addEditDailyAssignment', call: () => DailyAssignmentApi.addEditDailyAssignment(null, ID, 'Essay', 'Notes', '', null, 'English (31)'), endpoints: ['addeditdailyassignment'], read: resultMap(), limitMs: 120_000 },
   { name: 'DailyAssignmentApi.deleteDailyAssignment', call: () => DailyAssignmentApi.deleteDailyAssignment('901', ID, ''), endpoints: ['deletedailyassignment'], read: resultMap(), limitMs: 30_000 },
   { name: 'DailyAssignmentApi.getDailyAssignments', call: () => DailyAssignmentApi.getDailyAssignments(ID), endpoints: ['getdailyassignment'], read: resultList('dailyassignment'), limitMs: 30_000 },
@@ -288,11 +297,11 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'ExaminationApi.getExamList', call: () => ExaminationApi.getExamList(ID), endpoints: ['getExamList'], read: resultList('data'), limitMs: 30_000 },
   { name: 'ExaminationApi.getExamResult', call: () => ExaminationApi.getExamResult(ID, '11'), endpoints: ['getExamResult'], read: resultMap('data'), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'ExaminationApi.getExamSchedule', call: () => ExaminationApi.getExamSchedule('14'), endpoints: ['getExamSchedule'], read: resultList('data'), limitMs: 30_000 },
-  { name: 'FeesApi.getFees', call: () => FeesApi.getFees(ID), endpoints: ['getFees', 'fees'], read: resultList('fees'), limitMs: 15_000 },
-  { name: 'FeesApi.getFeesDiscount', call: () => FeesApi.getFeesDiscount('341', '102', '202', 'fees'), endpoints: DISCOUNTS, read: resultList('discounts'), limitMs: 45_000 },
-  { name: 'FeesApi.getOfflineBankPayments', call: () => FeesApi.getOfflineBankPayments(ID), endpoints: ['getOfflineBankPayments'], read: resultList('payments'), limitMs: 30_000 },
-  { name: 'FeesApi.getProcessingFees', call: () => FeesApi.getProcessingFees(ID), endpoints: ['getProcessingfees'], read: resultList('fees'), limitMs: 30_000 },
-  { name: 'FeesApi.submitOfflinePayment', call: () => FeesApi.submitOfflinePayment(OFFLINE_PAYMENT), endpoints: ['/api/Webservice/addofflinepayment'], read: resultMap(), limitMs: 120_000, prepare: () => fakeFilesBackend.addFile(RECEIPT, 20) },
+  { name: 'FeesApi.getFees', call: () => FeesApi.getFees(ID), endpoints: ['getFees', 'fees'], read: typedResult(noRecordsUnder('fees')), limitMs: 15_000 },
+  { name: 'FeesApi.getFeesDiscount', call: () => FeesApi.getFeesDiscount('341', '102', '202', 'fees'), endpoints: DISCOUNTS, read: typedResult(noDiscounts), limitMs: 45_000 },
+  { name: 'FeesApi.getOfflineBankPayments', call: () => FeesApi.getOfflineBankPayments(ID), endpoints: ['getOfflineBankPayments'], read: typedResult(), limitMs: 30_000 },
+  { name: 'FeesApi.getProcessingFees', call: () => FeesApi.getProcessingFees(ID), endpoints: ['getProcessingfees'], read: typedResult(noRecordsUnder('fees')), limitMs: 30_000 },
+  { name: 'FeesApi.submitOfflinePayment', call: () => FeesApi.submitOfflinePayment(OFFLINE_PAYMENT), endpoints: ['/api/Webservice/addofflinepayment'], read: typedResult(), limitMs: 120_000, prepare: () => fakeFilesBackend.addFile(RECEIPT, 20) },
   { name: 'HifzApi.getDailyHifzReport', call: () => HifzApi.getDailyHifzReport(ID), endpoints: ['getDailyHifzReport'], read: list, limitMs: 30_000 },
   { name: 'HifzApi.getHifzJuzDetail', call: () => HifzApi.getHifzJuzDetail(ID, 2), endpoints: ['getHifzJuzDetail'], read: list, limitMs: 30_000 },
   { name: 'HifzApi.getHifzProgressMap', call: () => HifzApi.getHifzProgressMap(ID), endpoints: ['getHifzProgressMap'], read: record, limitMs: 30_000, tolerates: ['objectForList'] },

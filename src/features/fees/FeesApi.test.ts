@@ -1,5 +1,7 @@
 import { untilRequests, withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import { NO_BASE_ADDRESS_TEXT } from '../../services/api/core/failureTexts';
+import type { Result } from '../../services/api/core/result';
 import { FeesApi } from './FeesApi';
 
 const server = withSchoolServer();
@@ -11,13 +13,20 @@ function setQuirks(quirks: Record<string, Quirk>) {
   for (const [name, quirk] of Object.entries(quirks)) server.current.setQuirk(name, quirk);
 }
 
+function valueOf<T>(result: Result<T>): T {
+  if (!result.ok) throw new Error(`failed: ${result.failure.message}`);
+  return result.value;
+}
+
 const titles = (result: { fees: readonly { title: string }[] }) =>
   result.fees.map((fee) => fee.title);
+
+const UNREADABLE = 'Unable to process request. Please try again later.';
 
 describe('FeesApi.getFees', () => {
   it('asks both services and takes the grouped fees of the first, with its transport fee', async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc; path=/');
-    const result = await FeesApi.getFees('21');
+    const result = valueOf(await FeesApi.getFees('21'));
     expect(titles(result)).toEqual([
       'Tuition Fees (TF-APR)',
       'Tuition Fees (TF-MAY)',
@@ -27,22 +36,9 @@ describe('FeesApi.getFees', () => {
       'Lab Fee (LAB)',
       'Transport Fees (April) (TRANSPORT)',
     ]);
-    // The reply's own keys first; the success status, message and fees over its own values.
-    expect(Object.keys(result)).toEqual([
-      'status',
-      'message',
-      'student_session_id',
-      'student_due_fee',
-      'transport_fees',
-      'grand_fee',
-      'fees',
-      'raw_response',
-    ]);
     expect(result).toMatchObject({
-      status: 1,
-      message: 'Success',
-      student_session_id: '341',
-      grand_fee: { amount: '5450.50', fee_fine: '50' },
+      studentSessionId: '341',
+      grandFee: { amount: 5450.5, extraFine: 50 },
     });
     expect(result.fees[0]?.raw).toMatchObject({
       id: '101',
@@ -63,12 +59,8 @@ describe('FeesApi.getFees', () => {
   it('takes the first service’s reply whatever it holds', async () => {
     setQuirks({ getFees: reply({ status: 0, message: 'Session expired' }) });
     expect(await FeesApi.getFees('21')).toEqual({
-      status: 1,
-      message: 'Success',
-      fees: [],
-      grand_fee: null,
-      student_session_id: null,
-      raw_response: { status: 0, message: 'Session expired' },
+      ok: true,
+      value: { fees: [], grandFee: null, studentSessionId: null },
     });
   });
 
@@ -78,7 +70,7 @@ describe('FeesApi.getFees', () => {
     ['is missing', { missing: true }],
   ])('takes the old service’s plain list when the first %s', async (_, quirk) => {
     setQuirks({ getFees: quirk });
-    const result = await FeesApi.getFees('21', { timeoutMs: 300 });
+    const result = valueOf(await FeesApi.getFees('21', { timeoutMs: 300 }));
     expect(titles(result)).toEqual(['Tuition Fees (TF-APR)', 'Tuition Fees (TF-MAY)']);
   });
 
@@ -88,25 +80,19 @@ describe('FeesApi.getFees', () => {
       { getFees: { status: 500 }, fees: { html: true } },
       'Failed to load fees: Unknown error',
     ],
-    [
-      'a JSON list',
-      { getFees: reply([{ id: 1 }]) },
-      'Error loading fees: TypeError: The fees reply is not a JSON object',
-    ],
+    ['a JSON list', { getFees: reply([{ id: 1 }]) }, UNREADABLE],
+    ['a body cut short', { getFees: { truncated: true } }, UNREADABLE],
+    ['a grand total that is no map', { getFees: reply({ grand_fee: [1, 2] }) }, UNREADABLE],
   ])('fails on %s', async (_, quirks, message) => {
     setQuirks(quirks);
-    expect(await FeesApi.getFees('21')).toEqual({ status: 0, message, fees: [] });
+    expect(await FeesApi.getFees('21')).toMatchObject({ ok: false, failure: { message } });
   });
 
-  it('fails on a body cut short, and without a base address sends nothing', async () => {
-    setQuirks({ getFees: { truncated: true } });
-    expect((await FeesApi.getFees('21')).message).toMatch(/^Error loading fees: SyntaxError/);
-    server.current.requests.length = 0;
+  it('without a base address sends nothing', async () => {
     fakePreferencesBackend.failing = true;
     expect(await FeesApi.getFees('21')).toEqual({
-      status: 0,
-      message: 'Base URL not set',
-      fees: [],
+      ok: false,
+      failure: { kind: 'noBaseAddress', message: NO_BASE_ADDRESS_TEXT },
     });
     expect(server.current.requests).toEqual([]);
   });
@@ -114,28 +100,29 @@ describe('FeesApi.getFees', () => {
 
 describe('FeesApi.getProcessingFees', () => {
   it('reads the payment records', async () => {
-    const result = await FeesApi.getProcessingFees('21');
-    expect(result).toMatchObject({ status: 1, message: 'Success', grand_fee: null });
+    const result = valueOf(await FeesApi.getProcessingFees('21'));
     expect(result.fees).toEqual([
       expect.objectContaining({ title: 'Library Fee', processingCharge: 10, paid: 610 }),
     ]);
     expect(server.current.requests.map((request) => request.name)).toEqual(['getProcessingfees']);
   });
 
-  it.each<[string, Quirk, string | RegExp]>([
-    ['an error page', { status: 500 }, 'Error loading processing fees'],
-    ['a body that is not JSON', { reply: { text: 'Warning' } }, /^Error: SyntaxError/],
-  ])('fails on %s', async (_, quirk, message) => {
+  it.each<[string, Quirk]>([
+    ['an error page', { status: 500 }],
+    ['a body that is not JSON', { reply: { text: 'Warning' } }],
+  ])('fails on %s', async (_, quirk) => {
     setQuirks({ getProcessingfees: quirk });
-    const result = await FeesApi.getProcessingFees('21');
-    expect(result).toEqual({ status: 0, message: expect.stringMatching(message), fees: [] });
+    expect(await FeesApi.getProcessingFees('21')).toMatchObject({
+      ok: false,
+      failure: { message: 'Error loading processing fees' },
+    });
   });
 });
 
 describe('FeesApi.getOfflineBankPayments', () => {
   it('reads the requests with their states', async () => {
-    const result = await FeesApi.getOfflineBankPayments('21');
-    expect(result.payments.map((payment) => [payment.raw.id, payment.status])).toEqual([
+    const result = valueOf(await FeesApi.getOfflineBankPayments('21'));
+    expect(result.map((payment) => [payment.raw.id, payment.status])).toEqual([
       ['901', 'Approved'],
       ['902', 'Pending'],
       ['903', 'Rejected'],
@@ -144,20 +131,14 @@ describe('FeesApi.getOfflineBankPayments', () => {
     expect(server.current.requests[0]?.body).toEqual({ student_id: '21' });
   });
 
-  it.each<[string, Quirk, unknown]>([
-    [
-      'a reply without result_array',
-      reply({ status: 1 }),
-      { status: 1, payments: [], raw_response: { status: 1 } },
-    ],
-    [
-      'an element that is not an object',
-      reply({ result_array: [{ id: 1 }, 'x'] }),
-      { status: 0, payments: [] },
-    ],
-    ['an error page', { status: 404 }, { status: 0, payments: [] }],
-  ])('answers %s', async (_, quirk, expected) => {
+  it.each<[string, Quirk, boolean]>([
+    ['a reply without result_array', reply({ status: 1 }), true],
+    ['an element that is not an object', reply({ result_array: [{ id: 1 }, 'x'] }), false],
+    ['an error page', { status: 404 }, false],
+  ])('answers %s', async (_, quirk, ok) => {
     setQuirks({ getOfflineBankPayments: quirk });
-    expect(await FeesApi.getOfflineBankPayments('21')).toEqual(expected);
+    const result = await FeesApi.getOfflineBankPayments('21');
+    expect(result.ok).toBe(ok);
+    if (result.ok) expect(result.value).toEqual([]);
   });
 });

@@ -1,143 +1,105 @@
-import { AppConfig, UrlManager } from '../../config/AppConfig';
-import { Fee } from './models/Fee';
-import { OfflinePayment } from './models/OfflinePayment';
-import { ProcessingFee } from './models/ProcessingFee';
-import { failureText } from '../../utils/failureText';
-import { isMap, type JsonMap } from '../../utils/json';
-import type { ApiResultMap } from '../../services/api/ApiResultMap';
-import { completeHeadersWithCookie, readSessionCookie } from '../../services/api/DynamicApiHeaders';
-import { EndpointProbe } from '../../services/api/EndpointProbe';
-import { _extractFeesList } from './feeRows';
+import { decodeBody, type Decoded } from '../../services/api/core/decoding';
+import { runRequest, type ReplyToRead, type RunOptions } from '../../services/api/core/engine';
+import { failure, sayingForEveryFailure } from '../../services/api/core/failureTexts';
+import { failed, succeeded, type Result } from '../../services/api/core/result';
 import { getFeesDiscount } from './feesDiscount';
-import { Http, type HttpOptions, type HttpReply } from '../../services/api/http';
+import {
+  readFees,
+  readOfflinePayments,
+  readProcessingFees,
+  type FeesList,
+  type ProcessingFeesList,
+} from './feesReply';
+import type { OfflinePayment } from './models/OfflinePayment';
 import { submitOfflinePayment } from './offlinePaymentSubmission';
-import { ResponseValidator } from '../../services/api/ResponseValidator';
 
 // The fees of the current student, their processing-fee payments and offline payment requests,
-// one fee's discounts and the offline payment submission. Every outcome is a result map.
+// one fee's discounts and the offline payment submission.
 
-export interface FeesRequestOptions {
-  /** Stops the requests when the screen that asked has closed. */
-  signal?: AbortSignal;
+export interface FeesRequestOptions extends RunOptions {
   /** The fees request's limit per endpoint; 15 s when absent. */
   timeoutMs?: number;
 }
 
-export interface FeesResult extends ApiResultMap {
-  status: 0 | 1;
-  message: string;
-  fees: Fee[];
+const NO_FEES = 'Failed to load fees: Unknown error';
+const FEES_TEXTS = {
+  unreachable: NO_FEES,
+  timedOut: NO_FEES,
+  httpStatus: NO_FEES,
+  htmlPage: NO_FEES,
+};
+
+/**
+ * A reply of 200 that is no HTML page is taken whatever it holds: one that cannot be read fails
+ * the call rather than passing to the next service.
+ */
+function takenBody({ reply }: ReplyToRead): Result<Decoded> {
+  const decoded = decodeBody(reply.body, 'strict');
+  if (!decoded.ok && decoded.kind === 'htmlPage') return failed(failure('htmlPage', FEES_TEXTS));
+  return succeeded(decoded);
 }
 
-export interface ProcessingFeesResult extends ApiResultMap {
-  status: 0 | 1;
-  message: string;
-  fees: ProcessingFee[];
+function readTaken<T>(taken: Result<Decoded>, read: (json: unknown) => T): Result<T> {
+  if (!taken.ok) return taken;
+  if (!taken.value.ok) return failed(failure('unreadable'));
+  try {
+    return succeeded(read(taken.value.json));
+  } catch {
+    return failed(failure('unreadable'));
+  }
 }
 
-export interface OfflinePaymentsResult extends ApiResultMap {
-  status: 0 | 1;
-  payments: OfflinePayment[];
-}
-
-const FEES_ENDPOINTS = ['getFees', 'fees'];
-const FEES_TIME_LIMIT_MS = 15_000;
-
-/** A reply that is 200 and no HTML page. */
-const isUsable = (reply: HttpReply) =>
-  reply.status === 200 && !ResponseValidator.isHtmlResponse(reply.body);
-
-/** The usable reply of one JSON POST of the student's id, or undefined. */
-async function postStudent(
-  url: string,
-  studentId: string,
-  options: HttpOptions,
-): Promise<HttpReply | undefined> {
-  const headers = await completeHeadersWithCookie();
-  const reply = await Http.postJson(url, headers, { student_id: studentId }, options);
-  return isUsable(reply) ? reply : undefined;
-}
-
-function decodedObject(body: string, what: string): JsonMap {
-  const decoded: unknown = JSON.parse(body);
-  if (!isMap(decoded)) throw new TypeError(`The ${what} reply is not a JSON object`);
-  return decoded;
-}
-
-const feesFailure = (message: string): FeesResult => ({ status: 0, message, fees: [] });
+const studentBody = (studentId: string) => ({ json: { student_id: studentId } });
 
 export const FeesApi = {
-  _getSessionCookie: readSessionCookie,
-
   /** Both fee services at once; the first usable reply in their order, whatever it holds. */
-  async getFees(studentId: string, options: FeesRequestOptions = {}): Promise<FeesResult> {
-    try {
-      if ((await UrlManager.getBaseUrl()) === '') return feesFailure('Base URL not set');
-      const urls: string[] = [];
-      for (const name of FEES_ENDPOINTS) urls.push(await AppConfig.getApiEndpoint(name));
-      const timeoutMs = options.timeoutMs ?? FEES_TIME_LIMIT_MS;
-      // Only the screen's signal: every service is asked to the end, as the server expects.
-      const reply = await EndpointProbe.parallel(urls, (url) =>
-        postStudent(url, studentId, { signal: options.signal, timeoutMs }),
-      );
-      if (reply === undefined) return feesFailure('Failed to load fees: Unknown error');
-      const decoded = decodedObject(reply.body, 'fees');
-      return {
-        ...decoded,
-        status: 1,
-        message: 'Success',
-        fees: _extractFeesList(decoded).map(Fee.fromJson),
-        grand_fee: decoded.grand_fee ?? null,
-        student_session_id: decoded.student_session_id ?? null,
-        raw_response: decoded,
-      };
-    } catch (error) {
-      return feesFailure(`Error loading fees: ${failureText(error)}`);
-    }
+  async getFees(studentId: string, options: FeesRequestOptions = {}): Promise<Result<FeesList>> {
+    const taken = await runRequest(
+      {
+        endpoints: [{ name: 'getFees' }, { name: 'fees' }],
+        method: 'POST',
+        body: studentBody(studentId),
+        timeLimitMs: options.timeoutMs ?? 15_000,
+        probe: 'allAtOnce',
+        decoder: 'text',
+        texts: FEES_TEXTS,
+        read: takenBody,
+      },
+      options,
+    );
+    return readTaken(taken, readFees);
   },
 
-  async getProcessingFees(
+  getProcessingFees(
     studentId: string,
-    { signal }: FeesRequestOptions = {},
-  ): Promise<ProcessingFeesResult> {
-    const failure = (message: string) => ({ status: 0 as const, message, fees: [] });
-    try {
-      if ((await UrlManager.getBaseUrl()) === '') return failure('Base URL not set');
-      const url = await AppConfig.getApiEndpoint('getProcessingfees');
-      const reply = await postStudent(url, studentId, { signal });
-      if (reply === undefined) return failure('Error loading processing fees');
-      const decoded = decodedObject(reply.body, 'processing fees');
-      return {
-        status: 1,
-        message: 'Success',
-        fees: _extractFeesList(decoded).map(ProcessingFee.fromJson),
-        grand_fee: decoded.grand_fee ?? null,
-        raw_response: decoded,
-      };
-    } catch (error) {
-      return failure(`Error: ${failureText(error)}`);
-    }
+    options: RunOptions = {},
+  ): Promise<Result<ProcessingFeesList>> {
+    return runRequest(
+      {
+        endpoints: [{ name: 'getProcessingfees' }],
+        method: 'POST',
+        body: studentBody(studentId),
+        texts: sayingForEveryFailure('Error loading processing fees'),
+        read: ({ json }) => succeeded(readProcessingFees(json)),
+      },
+      options,
+    );
   },
 
-  /** The student's offline payment requests; a failure says nothing but that. */
-  async getOfflineBankPayments(
+  /** The student's offline payment requests. */
+  getOfflineBankPayments(
     studentId: string,
-    { signal }: FeesRequestOptions = {},
-  ): Promise<OfflinePaymentsResult> {
-    const failure: OfflinePaymentsResult = { status: 0, payments: [] };
-    try {
-      if ((await UrlManager.getBaseUrl()) === '') return failure;
-      const url = await AppConfig.getApiEndpoint('getOfflineBankPayments');
-      const reply = await postStudent(url, studentId, { signal });
-      if (reply === undefined) return failure;
-      const decoded = decodedObject(reply.body, 'offline payments');
-      const list = decoded.result_array;
-      if (!Array.isArray(list)) return { status: 1, payments: [], raw_response: decoded };
-      if (!list.every(isMap)) return failure;
-      return { status: 1, payments: list.map(OfflinePayment.fromJson), raw_response: decoded };
-    } catch {
-      return failure;
-    }
+    options: RunOptions = {},
+  ): Promise<Result<OfflinePayment[]>> {
+    return runRequest(
+      {
+        endpoints: [{ name: 'getOfflineBankPayments' }],
+        method: 'POST',
+        body: studentBody(studentId),
+        read: ({ json }) => succeeded(readOfflinePayments(json)),
+      },
+      options,
+    );
   },
 
   getFeesDiscount,

@@ -1,5 +1,7 @@
 import { withSchoolServer } from '../../../test/schoolServer';
 import { fakePreferencesBackend } from '../../platform/test-fakes';
+import { NO_BASE_ADDRESS_TEXT } from '../../services/api/core/failureTexts';
+import { discountOfferOf } from './discountOffer';
 import { FeesApi } from './FeesApi';
 import { DISCOUNT_PATHS } from './feesDiscount';
 
@@ -37,15 +39,11 @@ describe('FeesApi.getFeesDiscount', () => {
     };
     const merit = { id: '3', name: 'Merit award', code: 'MRT', percentage: '0', amount: '50' };
     expect(result).toEqual({
-      status: 1,
-      message: 'Success',
-      discounts: [
-        { ...applied, is_applied: true },
-        { ...sibling, is_applied: false },
-        { ...merit, is_applied: false },
-      ],
-      discount_fee: [applied],
-      discount_not_applied: [sibling, merit],
+      ok: true,
+      value: {
+        applied: [applied].map(discountOfferOf),
+        notApplied: [sibling, merit].map(discountOfferOf),
+      },
     });
   });
 
@@ -60,60 +58,44 @@ describe('FeesApi.getFeesDiscount', () => {
     });
     const result = await load();
     expect(paths()).toEqual([BARE, WEBSERVICE, MODULE]);
-    expect(result).toMatchObject({ status: 1, message: 'Success' });
-    expect(result.discounts).toHaveLength(3);
+    expect(result).toMatchObject({ ok: true });
+    if (result.ok) expect([...result.value.applied, ...result.value.notApplied]).toHaveLength(3);
   });
 
   it('reads a list of discounts that is null as empty', async () => {
     server.current.setQuirk(WEBSERVICE_NAME, answer('{"discount_fee": null}'));
-    expect(await load()).toEqual({
-      status: 1,
-      message: 'Success',
-      discounts: [],
-      discount_fee: [],
-      discount_not_applied: [],
-    });
+    expect(await load()).toEqual({ ok: true, value: { applied: [], notApplied: [] } });
   });
 
-  const empty = { discounts: [], discount_fee: [], discount_not_applied: [] };
+  const failing = (message: string) => ({ ok: false, failure: { kind: 'unreadable', message } });
   const later = 'Unable to load discounts. Please try again later.';
-  it.each<[string, Quirk, object]>([
-    ['a body cut short', { truncated: true }, { status: 0, message: later, ...empty }],
-    [
-      'an empty body',
-      answer('  '),
-      { status: 0, message: later, discount_fee: [], discount_not_applied: [] },
-    ],
-    ['a JSON list', answer('[1, 2]'), { status: 0, message: 'Failed to load discounts', ...empty }],
-    [
-      'a list of texts',
-      answer('{"discount_fee": ["x"]}'),
-      { status: 0, message: 'Failed to load discounts', ...empty },
-    ],
-    [
-      'broken JSON',
-      answer('{"status": 1,, }'),
-      { status: 0, message: 'Failed to load discounts', ...empty },
-    ],
-  ])('fails on %s', async (_, quirk, expected) => {
+  it.each<[string, Quirk, string]>([
+    ['a body cut short', { truncated: true }, later],
+    ['an empty body', answer('  '), later],
+    ['a JSON list', answer('[1, 2]'), 'Failed to load discounts'],
+    ['a list of texts', answer('{"discount_fee": ["x"]}'), 'Failed to load discounts'],
+    ['broken JSON', answer('{"status": 1,, }'), 'Failed to load discounts'],
+  ])('fails on %s', async (_, quirk, message) => {
     server.current.setQuirk(WEBSERVICE_NAME, quirk);
-    expect(await load()).toEqual(expected);
+    expect(await load()).toEqual(failing(message));
   });
 
   it('fails when no path answers, each within its time limit', async () => {
     server.current.setQuirk(WEBSERVICE_NAME, { delayMs: 1000 });
     server.current.setQuirk(MODULE, { status: 500 });
-    expect(await load({ timeoutMs: 200 })).toEqual({
-      status: 0,
-      message: 'Unable to load discounts',
-      ...empty,
+    expect(await load({ timeoutMs: 200 })).toMatchObject({
+      ok: false,
+      failure: { message: 'Unable to load discounts' },
     });
     expect(paths()).toEqual([BARE, WEBSERVICE, MODULE]);
   });
 
   it('fails at once without a base address', async () => {
     fakePreferencesBackend.failing = true;
-    expect(await load()).toEqual({ status: 0, message: 'No base URL configured', discounts: [] });
+    expect(await load()).toEqual({
+      ok: false,
+      failure: { kind: 'noBaseAddress', message: NO_BASE_ADDRESS_TEXT },
+    });
     expect(server.current.requests).toEqual([]);
   });
 });

@@ -1,13 +1,10 @@
-import { UrlManager } from '../../config/AppConfig';
-import { failureText } from '../../utils/failureText';
-import { isMap, type JsonMap } from '../../utils/json';
-import { isCutShortJson } from '../../utils/jsonCutShort';
-import type { ApiResultMap } from '../../services/api/ApiResultMap';
-import { completeHeadersWithCookie } from '../../services/api/DynamicApiHeaders';
-import { EndpointProbe } from '../../services/api/EndpointProbe';
-import { Http } from '../../services/api/http';
-import { decodedBody } from '../../services/api/replyText';
+import { runRequest, type RunOptions } from '../../services/api/core/engine';
+import { failure } from '../../services/api/core/failureTexts';
+import { failed, succeeded, type Result } from '../../services/api/core/result';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
+import { isMap, parseJson, type JsonMap } from '../../utils/json';
+import { isCutShortJson } from '../../utils/jsonCutShort';
+import { discountOfferOf, type DiscountOffer } from './discountOffer';
 
 // The discounts of one fee. Schools install the fees module at one of three paths, tried one
 // after another; the first that answers a page of its own is read.
@@ -18,16 +15,21 @@ export const DISCOUNT_PATHS = [
   '/api/fees/getFeesDiscount',
 ];
 
+const NO_ANSWER = 'Unable to load discounts';
 const TRY_LATER = 'Unable to load discounts. Please try again later.';
 const UNREADABLE = 'Failed to load discounts';
 
-export interface DiscountRequestOptions {
-  signal?: AbortSignal;
+export interface DiscountRequestOptions extends RunOptions {
   /** Per path; 15 s when absent. */
   timeoutMs?: number;
 }
 
-const allEmpty = () => ({ discounts: [], discount_fee: [], discount_not_applied: [] });
+export interface FeeDiscounts {
+  /** Those the fee already has. */
+  applied: DiscountOffer[];
+  /** Those the student may still claim. */
+  notApplied: DiscountOffer[];
+}
 
 /** A list of objects; null or absent is empty; anything else is not a discount list. */
 function discountList(value: unknown): JsonMap[] | undefined {
@@ -35,28 +37,19 @@ function discountList(value: unknown): JsonMap[] | undefined {
   return Array.isArray(value) && value.every(isMap) ? value : undefined;
 }
 
-function readDiscounts(text: string): ApiResultMap {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return { status: 0, message: isCutShortJson(text) ? TRY_LATER : UNREADABLE, ...allEmpty() };
-  }
+const unreadable = (message: string) => failed(failure('unreadable', { unreadable: message }));
+
+/** The body of the path that answered; a blank one or JSON cut short may come right later. */
+function readDiscounts(text: string): Result<FeeDiscounts> {
+  if (text.trim() === '' || isCutShortJson(text)) return unreadable(TRY_LATER);
+  const decoded = parseJson(text);
   const applied = isMap(decoded) ? discountList(decoded.discount_fee) : undefined;
   const notApplied = isMap(decoded) ? discountList(decoded.discount_not_applied) : undefined;
-  if (applied === undefined || notApplied === undefined) {
-    return { status: 0, message: UNREADABLE, ...allEmpty() };
-  }
-  return {
-    status: 1,
-    message: 'Success',
-    discounts: [
-      ...applied.map((discount) => ({ ...discount, is_applied: true })),
-      ...notApplied.map((discount) => ({ ...discount, is_applied: false })),
-    ],
-    discount_fee: applied,
-    discount_not_applied: notApplied,
-  };
+  if (applied === undefined || notApplied === undefined) return unreadable(UNREADABLE);
+  return succeeded({
+    applied: applied.map(discountOfferOf),
+    notApplied: notApplied.map(discountOfferOf),
+  });
 }
 
 export async function getFeesDiscount(
@@ -64,35 +57,37 @@ export async function getFeesDiscount(
   studentFeesMasterId: string,
   feeGroupsFeetypeId: string,
   feeCategory: string,
-  { signal, timeoutMs = 15_000 }: DiscountRequestOptions = {},
-): Promise<ApiResultMap> {
-  let text: string | undefined;
-  try {
-    const base = await UrlManager.getBaseUrl();
-    if (base === '') return { status: 0, message: 'No base URL configured', discounts: [] };
-    const headers = await completeHeadersWithCookie();
-    const body = {
-      student_session_id: studentSessionId,
-      student_fees_master_id: studentFeesMasterId,
-      fee_groups_feetype_id: feeGroupsFeetypeId,
-      fee_category: feeCategory,
-    };
-    text = await EndpointProbe.sequential(DISCOUNT_PATHS, async (path) => {
-      const reply = await Http.postJsonBytes(`${base}${path}`, headers, body, {
-        signal,
-        timeoutMs,
-      });
-      if (reply.status !== 200) return undefined;
-      // Bytes that are no text in the declared charset throw, which moves on as well.
-      const decoded = decodedBody(reply.body, reply.headers['content-type']);
-      return ResponseValidator.isHtmlResponse(decoded) ? undefined : decoded;
-    });
-  } catch (error) {
-    return { status: 0, message: `Error loading discounts: ${failureText(error)}`, discounts: [] };
-  }
-  if (text === undefined) return { status: 0, message: 'Unable to load discounts', ...allEmpty() };
-  if (text.trim() === '') {
-    return { status: 0, message: TRY_LATER, discount_fee: [], discount_not_applied: [] };
-  }
-  return readDiscounts(text);
+  options: DiscountRequestOptions = {},
+): Promise<Result<FeeDiscounts>> {
+  const taken = await runRequest(
+    {
+      endpoints: DISCOUNT_PATHS.map((path) => ({ path })),
+      method: 'POST',
+      body: {
+        json: {
+          student_session_id: studentSessionId,
+          student_fees_master_id: studentFeesMasterId,
+          fee_groups_feetype_id: feeGroupsFeetypeId,
+          fee_category: feeCategory,
+        },
+      },
+      timeLimitMs: options.timeoutMs ?? 15_000,
+      probe: 'inTurn',
+      decoder: 'text',
+      readsDeclaredCharset: true,
+      texts: {
+        unreachable: NO_ANSWER,
+        timedOut: NO_ANSWER,
+        httpStatus: NO_ANSWER,
+        htmlPage: NO_ANSWER,
+        unreadable: NO_ANSWER,
+      },
+      read: ({ reply }) =>
+        ResponseValidator.isHtmlResponse(reply.body)
+          ? failed(failure('htmlPage', { htmlPage: NO_ANSWER }))
+          : succeeded(reply.body),
+    },
+    options,
+  );
+  return taken.ok ? readDiscounts(taken.value) : taken;
 }

@@ -4,6 +4,7 @@ import {
   fakeFilesBackend,
   fakePreferencesBackend,
 } from '../../platform/test-fakes';
+import { NO_BASE_ADDRESS_TEXT } from '../../services/api/core/failureTexts';
 import { FeesApi } from './FeesApi';
 import { submissionCookie, type OfflinePaymentInput } from './offlinePaymentSubmission';
 
@@ -37,6 +38,16 @@ function input(change: Partial<OfflinePaymentInput> = {}): OfflinePaymentInput {
   };
 }
 
+/** A submission the school accepted, with its message; or one it turned down, with why. */
+const saved = (message?: string) => ({
+  ok: true,
+  ...(message === undefined ? {} : { value: message }),
+});
+const refused = (message?: string) => ({
+  ok: false,
+  ...(message === undefined ? {} : { failure: expect.objectContaining({ message }) }),
+});
+
 const sent = () => {
   const request = server.current.requests.find((entry) => entry.path === PATH);
   if (request === undefined) throw new Error('nothing was submitted');
@@ -47,11 +58,7 @@ describe('FeesApi.submitOfflinePayment', () => {
   it('sends every field in order, and the receipt under both part names', async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'path=/; ci_session=s3cr3t; HttpOnly');
     const result = await FeesApi.submitOfflinePayment(input());
-    expect(result).toEqual({
-      status: 1,
-      message: 'Offline payment request submitted successfully',
-      raw: { status: '1', message: 'Offline payment request submitted successfully' },
-    });
+    expect(result).toEqual({ ok: true, value: 'Offline payment request submitted successfully' });
     const request = sent();
     expect(Object.entries(request.fields)).toEqual([
       ['payment_date', '2025-05-08'],
@@ -93,7 +100,7 @@ describe('FeesApi.submitOfflinePayment', () => {
         attachmentName: 'notes.txt',
       }),
     );
-    expect(result.status).toBe(1);
+    expect(result.ok).toBe(true);
     const { fields, files } = sent();
     expect(fields).toMatchObject({
       amount: '150.50',
@@ -122,38 +129,34 @@ describe('FeesApi.submitOfflinePayment', () => {
     );
     expect(sent().fields.student_session_id).toBe('341');
     expect(sent().files).toEqual([]);
-    expect(result).toEqual({ status: 0, message: 'The receipt file is required.' });
+    expect(result).toMatchObject(refused('The receipt file is required.'));
   });
 
   it.each<[string, unknown, object]>([
-    ['status "1"', { status: '1', message: 'Saved' }, { status: 1, message: 'Saved' }],
-    ['status 1 without a message', { status: 1 }, { status: 1, message: 'Submitted successfully' }],
-    [
-      'status 0 with "Success"',
-      { status: 0, message: 'Success' },
-      { status: 0, message: 'Success' },
-    ],
-    ['no status and a success word', { message: 'Submitted successfully' }, { status: 1 }],
-    ['status "success"', { status: 'success', message: 'Saved' }, { status: 1, message: 'Saved' }],
+    ['status "1"', { status: '1', message: 'Saved' }, saved('Saved')],
+    ['status 1 without a message', { status: 1 }, saved('Submitted successfully')],
+    ['status 0 with "Success"', { status: 0, message: 'Success' }, refused('Success')],
+    ['no status and a success word', { message: 'Submitted successfully' }, saved()],
+    ['status "success"', { status: 'success', message: 'Saved' }, saved('Saved')],
     [
       'status "error" with a success word',
       { status: 'error', message: 'Submitted successfully' },
-      { status: 0, message: 'Submitted successfully' },
+      refused('Submitted successfully'),
     ],
     [
       'status 500 with a success word',
       { status: 500, message: 'Submitted successfully' },
-      { status: 0, message: 'Submitted successfully' },
+      refused('Submitted successfully'),
     ],
     [
       'no status and "Payment not successful"',
       { message: 'Payment not successful' },
-      { status: 0, message: 'Payment not successful' },
+      refused('Payment not successful'),
     ],
     [
       'no status and "Unsuccessful: ..."',
       { message: 'Unsuccessful: amount exceeds due' },
-      { status: 0 },
+      refused(),
     ],
     [
       'the error object’s texts, joined',
@@ -162,9 +165,9 @@ describe('FeesApi.submitOfflinePayment', () => {
         message: 'Validation failed',
         error: { amount: 'Too high.', date: '', file: 'Required.' },
       },
-      { status: 0, message: 'Too high. Required.' },
+      refused('Too high. Required.'),
     ],
-    ['no message at all', { status: 0 }, { status: 0, message: 'Validation failed' }],
+    ['no message at all', { status: 0 }, refused('Validation failed')],
   ])('reads a reply with %s', async (_, json, expected) => {
     server.current.setQuirk(PATH, { reply: { json } });
     expect(await FeesApi.submitOfflinePayment(input())).toMatchObject(expected);
@@ -172,29 +175,27 @@ describe('FeesApi.submitOfflinePayment', () => {
 
   it('answers the school’s own refusal', async () => {
     server.current.data.fees.submission = 'refused';
-    expect(await FeesApi.submitOfflinePayment(input())).toEqual({
-      status: 0,
-      message: 'Payment not successful',
-    });
+    expect(await FeesApi.submitOfflinePayment(input())).toMatchObject(
+      refused('Payment not successful'),
+    );
   });
 
   it.each<[string, Parameters<typeof server.current.setQuirk>[1], RegExp]>([
     ['an error status', { status: 500 }, /^Server Error: 500$/],
     ['an HTML page', { html: true }, /^Endpoint returned web page instead of JSON$/],
-    ['a body that is no object', { reply: { text: '[1]' } }, /^System error: TypeError/],
-    ['a body cut short', { truncated: true }, /^System error: SyntaxError/],
+    ['a body that is no object', { reply: { text: '[1]' } }, /^Unable to process request/],
+    ['a body cut short', { truncated: true }, /^Unable to process request/],
   ])('fails on %s', async (_, quirk, message) => {
     server.current.setQuirk(PATH, quirk);
     const result = await FeesApi.submitOfflinePayment(input());
-    expect(result).toEqual({ status: 0, message: expect.stringMatching(message) });
+    expect(result).toMatchObject(refused(expect.stringMatching(message)));
   });
 
   it('fails at once without a base address', async () => {
     fakePreferencesBackend.failing = true;
-    expect(await FeesApi.submitOfflinePayment(input())).toEqual({
-      status: 0,
-      message: 'Base URL not configured',
-    });
+    expect(await FeesApi.submitOfflinePayment(input())).toMatchObject(
+      refused(NO_BASE_ADDRESS_TEXT),
+    );
     expect(server.current.requests).toEqual([]);
   });
 });

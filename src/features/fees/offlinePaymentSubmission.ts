@@ -1,14 +1,10 @@
-import { UrlManager } from '../../config/AppConfig';
 import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
-import { failureText } from '../../utils/failureText';
-import { isMap, presentText, textOf, type JsonMap } from '../../utils/json';
-import { isReportedSuccess } from '../../utils/replySuccess';
+import { runRequest, type ReplyToRead } from '../../services/api/core/engine';
+import { failed, succeeded, type Result } from '../../services/api/core/result';
 import { AuthService } from '../../services/AuthService';
-import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
-import { DynamicApiHeaders, readSessionCookie } from '../../services/api/DynamicApiHeaders';
-import { Http } from '../../services/api/http';
-import { ResponseValidator } from '../../services/api/ResponseValidator';
+import { isMap, isPresent, presentText, textOf } from '../../utils/json';
+import { isReportedSuccess } from '../../utils/replySuccess';
 
 // One offline payment request with its receipt, as a multipart form. The school's server routes
 // this one service with a capital W and reads its session cookie as "ci_session=<value>".
@@ -120,50 +116,38 @@ async function receiptParts(input: OfflinePaymentInput): Promise<FilePart[]> {
   return ['attachment', 'file'].map((field) => ({ field, uri: path, name, mimeType }));
 }
 
-async function requestHeaders(): Promise<Record<string, string>> {
-  const headers = await DynamicApiHeaders.getCompleteHeaders();
-  const stored = await readSessionCookie();
-  if (stored !== null && stored !== '') headers.Cookie = submissionCookie(stored);
-  return headers;
-}
-
-function outcomeOf(reply: JsonMap): ApiResultMap {
-  if (isReportedSuccess(reply)) {
-    return { status: 1, message: reply.message ?? 'Submitted successfully', raw: reply };
+/** The school's message for a submission, or why it was turned down. */
+function readSubmission({ json, fail }: ReplyToRead): Result<string> {
+  if (!isMap(json)) return fail('unreadable');
+  if (isReportedSuccess(json)) {
+    return succeeded(isPresent(json.message) ? textOf(json.message) : 'Submitted successfully');
   }
-  let message = presentText(reply, ['message'], 'Validation failed');
-  if (isMap(reply.error)) {
-    const joined = Object.values(reply.error)
+  let message = presentText(json, ['message'], 'Validation failed');
+  if (isMap(json.error)) {
+    const joined = Object.values(json.error)
       .map(textOf)
       .filter((text) => text !== '')
       .join(' ');
     if (joined !== '') message = joined;
   }
-  return failureMap(message);
+  return fail('refused', message);
 }
 
-/** Sends one offline payment request; every outcome is a result map. */
-export async function submitOfflinePayment(input: OfflinePaymentInput): Promise<ApiResultMap> {
-  try {
-    const studentSessionId = await sessionIdOf(input.studentSessionId);
-    const base = await UrlManager.getBaseUrl();
-    if (base === '') return failureMap('Base URL not configured');
-    const headers = await requestHeaders();
-    const fields = fieldsOf(input, studentSessionId);
-    const reply = await Http.postMultipart(
-      `${base}${PATH}`,
-      headers,
-      fields,
-      await receiptParts(input),
-    );
-    if (reply.status !== 200) return failureMap(`Server Error: ${reply.status}`);
-    if (ResponseValidator.isHtmlResponse(reply.body)) {
-      return failureMap('Endpoint returned web page instead of JSON');
-    }
-    const decoded: unknown = JSON.parse(reply.body);
-    if (!isMap(decoded)) throw new TypeError('The reply is not a JSON object');
-    return outcomeOf(decoded);
-  } catch (error) {
-    return failureMap(`System error: ${failureText(error)}`);
-  }
+/** Sends one offline payment request; its success carries the school's message. */
+export async function submitOfflinePayment(input: OfflinePaymentInput): Promise<Result<string>> {
+  const studentSessionId = await sessionIdOf(input.studentSessionId);
+  const result = await runRequest({
+    endpoints: [{ path: PATH }],
+    method: 'POST',
+    body: { fields: fieldsOf(input, studentSessionId), files: await receiptParts(input) },
+    sessionCookieForm: submissionCookie,
+    texts: {
+      htmlPage: 'Endpoint returned web page instead of JSON',
+      refused: 'Validation failed',
+    },
+    read: readSubmission,
+  });
+  if (result.ok || result.failure.kind !== 'httpStatus') return result;
+  const { status } = result.failure;
+  return failed({ ...result.failure, message: `Server Error: ${String(status)}` });
 }

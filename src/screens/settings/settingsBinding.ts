@@ -8,6 +8,8 @@ export const settingsServices: SettingsServices = {
   config: () => appConfigProvider,
   subscribe: (listener) => appConfigProvider.subscribe(listener),
   changeLanguage: (code, name) => translationProvider.changeLanguage(code, name),
-  updateStudentLanguage: (languageId) => CurrencyApi.updateStudentLanguage(languageId),
-  updateStudentCurrency: (currencyId) => CurrencyApi.updateStudentCurrency(currencyId),
+  updateStudentLanguage: (languageId) =>
+    CurrencyApi.updateStudentLanguage(languageId).then((saved) => saved.ok),
+  updateStudentCurrency: (currencyId) =>
+    CurrencyApi.updateStudentCurrency(currencyId).then((saved) => saved.ok),
 };

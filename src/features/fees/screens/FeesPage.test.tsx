@@ -207,7 +207,7 @@ describe('the fees screen', () => {
     reply().grand_fee = [1, 2];
     await openPage();
     expect(
-      await screen.findByText('Error: Error loading fees data: TypeError: grand_fee is not a map'),
+      await screen.findByText('Error: Unable to process request. Please try again later.'),
     ).toBeOnTheScreen();
     reply().grand_fee = { amount: '10' };
     await act(async () => fireEvent.press(screen.getByText('Retry')));

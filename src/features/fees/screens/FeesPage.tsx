@@ -4,8 +4,8 @@ import { Appbar } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { CentredSpinner, StatusMessage } from '../../../widgets/StatusMessage';
-import { TranslatedText } from '../../../widgets/TranslatedText';
 import { FeesHeader, FeesTabStrip } from './fees/FeesHeader';
 import { FeesContent } from './fees/FeesTabs';
 import { useFeesData } from './fees/useFeesData';
@@ -22,44 +22,44 @@ export function FeesPage({ navigation }: ScreenProps<'FeesPage'>) {
   const config = useAppConfig();
   const colour = config.primaryColorObj;
   const currencySymbol = _currencySymbol(config.selectedCurrencySymbol);
-  const { view, reload } = useFeesData();
+  const { data, reload } = useFeesData();
+  const { value } = data;
   // The strip offers no tabs: the fees tab stays selected.
   const [selectedTab] = useState(0);
   const refresh = () => {
-    if (!view.loading) void reload();
+    if (!data.loading) void reload();
   };
 
   return (
     <View style={styles.page}>
-      <Appbar.Header
-        mode="center-aligned"
-        style={{ backgroundColor: colour }}
-        elevated={false}
-        dark
+      <ScreenAppBar
+        title="Fees"
+        translated
+        centred
+        colour={colour}
+        onBack={() => navigation.goBack()}
       >
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={<TranslatedText text="Fees" style={styles.title} />} />
         {/* The web build has no pull-down, so the bar offers the same reload. */}
         <Appbar.Action icon="refresh" accessibilityLabel="Refresh" onPress={refresh} />
-      </Appbar.Header>
+      </ScreenAppBar>
       <FeesHeader colour={colour} />
       <FeesTabStrip colour={colour} />
       <View style={styles.panel}>
-        {view.loading ? (
-          <CentredSpinner colour={colour} />
-        ) : view.error !== null ? (
+        {data.failure !== null && !data.loading ? (
           <StatusMessage
             icon="error-outline"
             iconColour={RED}
-            message={`Error: ${view.error}`}
+            message={`Error: ${data.failure.message}`}
             messageColour={RED}
             actionLabel="Retry"
             onAction={refresh}
           />
+        ) : data.loading || value === undefined ? (
+          <CentredSpinner colour={colour} />
         ) : (
           <FeesContent
             selectedTab={selectedTab}
-            view={view}
+            view={value}
             currencySymbol={currencySymbol}
             basePrice={config.selectedBasePrice}
             reload={reload}
@@ -72,7 +72,6 @@ export function FeesPage({ navigation }: ScreenProps<'FeesPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8FAFC' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   panel: {
     flex: 1,
     backgroundColor: '#FFFFFF',

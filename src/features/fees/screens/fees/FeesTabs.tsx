@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { Fee } from '../../models/Fee';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
@@ -66,20 +65,11 @@ function FeesTab({ view, currencySymbol, basePrice, reload }: TabProps) {
 }
 
 function ProcessingFeesTab({ view, currencySymbol, reload }: TabProps) {
-  const { processingFees, error } = view;
+  const { processingFees } = view;
   return (
     <ScrollView contentContainerStyle={styles.list} refreshControl={refresher(reload)}>
       <TranslatedText text="Processing Fees" style={styles.heading} />
-      {error !== null && processingFees.length === 0 ? (
-        <View style={styles.placeholder}>
-          <MaterialIcons name="error-outline" size={56} color="#EF4444" />
-          <Text style={styles.placeholderText}>Failed to load processing fees</Text>
-          <Text style={styles.placeholderText}>{error}</Text>
-          <Button mode="contained" icon="refresh" onPress={() => void reload()}>
-            Retry
-          </Button>
-        </View>
-      ) : processingFees.length === 0 ? (
+      {processingFees.length === 0 ? (
         <Placeholder text="No processing fees available." />
       ) : (
         processingFees.map((fee, index) => (
@@ -101,7 +91,7 @@ function OfflinePaymentsTab({ view, currencySymbol, reload }: TabProps) {
             key={index}
             payment={payment}
             currencySymbol={currencySymbol}
-            studentId={view.studentId ?? ''}
+            studentId={view.studentId}
             onPaymentSubmitted={reload}
           />
         ))

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FeeCalculator } from '../../../../utils/FeeCalculator';
-import type { JsonMap } from '../../../../utils/json';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
+import type { GrandFee } from '../../feesReply';
 import { FeeLogic } from './FeeLogic';
 
 // The totals over all fees, as the school sends them, in the selected currency. A total that
@@ -35,18 +34,17 @@ export function GrandSummaryCard({
   currencySymbol,
   basePrice,
 }: {
-  grandFee: JsonMap;
+  grandFee: GrandFee;
   studentId: string | null;
   currencySymbol: string | null;
   basePrice: number;
 }) {
-  const amount = (key: string) =>
-    FeeLogic.inCurrency(FeeCalculator.parseAmount(grandFee[key]), basePrice);
+  const amount = (key: keyof GrandFee) => FeeLogic.inCurrency(grandFee[key], basePrice);
   const money = (value: number | null) => FeeLogic.formatAmount(currencySymbol, value);
   // A fine that cannot be read is shown as such, not hidden as none.
   const shows = (value: number | null) => value === null || value > 0;
-  const fine = amount('amount_fine');
-  const extraFine = amount('fee_fine');
+  const fine = amount('fine');
+  const extraFine = amount('extraFine');
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
@@ -57,7 +55,7 @@ export function GrandSummaryCard({
       </View>
       <View style={styles.box}>
         <Line label="Total Amount" value={money(amount('amount'))} />
-        <Line label="Total Discount" value={money(amount('amount_discount'))} colour={GREEN} />
+        <Line label="Total Discount" value={money(amount('discount'))} colour={GREEN} />
         {shows(fine) || shows(extraFine) ? (
           <View style={styles.line}>
             <TranslatedText text="Total Fine" style={styles.label} />
@@ -71,8 +69,8 @@ export function GrandSummaryCard({
         ) : null}
       </View>
       <View style={styles.tiles}>
-        <Tile label="Paid" value={money(amount('amount_paid'))} colour={GREEN} />
-        <Tile label="Balance" value={money(amount('amount_remaining'))} colour={RED} />
+        <Tile label="Paid" value={money(amount('paid'))} colour={GREEN} />
+        <Tile label="Balance" value={money(amount('remaining'))} colour={RED} />
       </View>
     </View>
   );

@@ -1,110 +1,81 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { succeeded, valueOr, type Result } from '../../../../services/api/core/result';
+import { AuthService } from '../../../../services/AuthService';
+import { useScreenData, type ScreenData } from '../../../../widgets/screenData/useScreenData';
+import { FeesApi } from '../../FeesApi';
+import type { GrandFee } from '../../feesReply';
 import type { Fee } from '../../models/Fee';
 import type { OfflinePayment } from '../../models/OfflinePayment';
 import type { ProcessingFee } from '../../models/ProcessingFee';
-import { AuthService } from '../../../../services/AuthService';
-import { FeesApi, type FeesResult, type ProcessingFeesResult } from '../../FeesApi';
-import { failureText } from '../../../../utils/failureText';
-import { isMap, type JsonMap } from '../../../../utils/json';
-import { useScreenLoad, type LoadContext } from '../../../../widgets/useScreenLoad';
 import { shownFees } from './shownFees';
 
 export interface FeesView {
-  loading: boolean;
-  error: string | null;
-  studentId: string | null;
-  /** The fees result's `grand_fee`; null when it sent none. */
-  grandFee: JsonMap | null;
+  studentId: string;
+  /** Null when the school sent none. */
+  grandFee: GrandFee | null;
   /** The fees less those settled by approved offline payments, pending ones flagged. */
   fees: readonly Fee[];
   processingFees: readonly ProcessingFee[];
   offlinePayments: readonly OfflinePayment[];
 }
 
-const INITIAL: FeesView = {
-  loading: true,
-  error: null,
-  studentId: null,
-  grandFee: null,
-  fees: [],
-  processingFees: [],
-  offlinePayments: [],
-};
+type FeesLoaded = Omit<FeesView, 'processingFees'>;
 
-/** A request that throws counts as one that failed. */
-const orEmpty = <T>(request: Promise<T>, empty: T): Promise<T> => request.catch(() => empty);
+/** The fees with the offline payment requests that settle or flag them, asked together. */
+async function loadFees(signal: AbortSignal): Promise<Result<FeesLoaded>> {
+  const studentId = await AuthService.getStudentId();
+  const options = { signal };
+  const [fees, offline] = await Promise.all([
+    FeesApi.getFees(studentId, options),
+    FeesApi.getOfflineBankPayments(studentId, options),
+  ]);
+  // A parent would read "No fees available" as nothing owed: a failed request says so.
+  if (!fees.ok) return fees;
+  const payments = valueOr(offline, []);
+  return succeeded({
+    studentId,
+    grandFee: fees.value.grandFee,
+    fees: shownFees(fees.value.fees, payments),
+    offlinePayments: payments,
+  });
+}
 
-const NO_FEES: FeesResult = { status: 0, message: 'Failed to load fees', fees: [] };
-const NO_PROCESSING_FEES: ProcessingFeesResult = { status: 0, message: '', fees: [] };
-
-function grandFeeOf(value: unknown): JsonMap | null {
-  if (value === null || value === undefined) return null;
-  if (!isMap(value)) throw new TypeError('grand_fee is not a map');
-  return value;
+/** The processing-fee list is shown nowhere yet: a failure leaves it empty. */
+async function loadProcessingFees(signal: AbortSignal): Promise<Result<ProcessingFee[]>> {
+  const studentId = await AuthService.getStudentId();
+  const result = await FeesApi.getProcessingFees(studentId, { signal });
+  return succeeded(valueOr(result, { fees: [] }).fees);
 }
 
 /**
  * The student's fees, processing-fee payments and offline payment requests, asked together on
- * each load; a load that ends after the screen closed, or after a later one began, shows nothing.
- * `reload` ends when its load has.
+ * each load; the processing fees fill in when they come and never hold back the fees. `reload`
+ * ends when the fees' load has.
  */
-export function useFeesData(): { view: FeesView; reload: () => Promise<void> } {
-  const [view, setView] = useState(INITIAL);
-  const running = useRef<Promise<void>>(Promise.resolve());
-
-  const _loadFeesData = useCallback(async ({ signal, isCurrent }: LoadContext) => {
-    setView((shown) => ({ ...shown, loading: true, error: null }));
-    try {
-      const studentId = await AuthService.getStudentId();
-      if (!isCurrent()) return;
-      setView((shown) => ({ ...shown, studentId }));
-      const options = { signal };
-      // The processing-fee list is shown nowhere yet: it fills in when it comes, and never holds
-      // back the fees.
-      void orEmpty(FeesApi.getProcessingFees(studentId, options), NO_PROCESSING_FEES).then(
-        (processing) => {
-          if (isCurrent()) setView((shown) => ({ ...shown, processingFees: processing.fees }));
-        },
-      );
-      const [feesResult, offline] = await Promise.all([
-        orEmpty(FeesApi.getFees(studentId, options), NO_FEES),
-        orEmpty(FeesApi.getOfflineBankPayments(studentId, options), { status: 0, payments: [] }),
-      ]);
-      if (!isCurrent()) return;
-      // A parent would read "No fees available" as nothing owed: a failed request says so.
-      if (feesResult.status !== 1) {
-        setView((shown) => ({ ...shown, loading: false, error: feesResult.message }));
-        return;
-      }
-      const grandFee = grandFeeOf(feesResult.grand_fee);
-      setView((shown) => ({
-        ...shown,
-        loading: false,
-        grandFee,
-        fees: shownFees(feesResult.fees, offline.payments),
-        offlinePayments: offline.payments,
-      }));
-    } catch (error) {
-      if (!isCurrent()) return;
-      const message = `Error loading fees data: ${failureText(error)}`;
-      setView((shown) => ({ ...shown, loading: false, error: message }));
-    }
+export function useFeesData(): {
+  data: ScreenData<FeesView>;
+  reload: () => Promise<void>;
+} {
+  const running = useRef<Promise<unknown>>(Promise.resolve());
+  const loadTracked = useCallback((signal: AbortSignal) => {
+    const loading = loadFees(signal);
+    running.current = loading.catch(() => undefined);
+    return loading;
   }, []);
+  const [fees, { reload: reloadFees }] = useScreenData(loadTracked);
+  const [processing, { reload: reloadProcessing }] = useScreenData(loadProcessingFees);
 
-  const load = useCallback(
-    (context: LoadContext) => {
-      const loading = _loadFeesData(context);
-      running.current = loading;
-      return loading;
-    },
-    [_loadFeesData],
-  );
-  const startLoad = useScreenLoad(load);
   const reload = useCallback(async () => {
-    startLoad();
+    reloadProcessing();
+    reloadFees();
     await running.current;
-  }, [startLoad]);
+  }, [reloadFees, reloadProcessing]);
 
-  return { view, reload };
+  const { value } = fees;
+  const data: ScreenData<FeesView> = {
+    ...fees,
+    value: value === undefined ? undefined : { ...value, processingFees: processing.value ?? [] },
+  };
+  return { data, reload };
 }

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { offerLabel, type DiscountOffer } from './offlinePaymentRules';
+import type { DiscountOffer } from '../../discountOffer';
+import { offerLabel } from './offlinePaymentRules';
 import { SectionTitle } from './FormFields';
 
 /** The discounts on offer, one tick row each; a ring while they load, nothing when none. */

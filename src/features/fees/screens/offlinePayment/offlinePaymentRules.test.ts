@@ -1,5 +1,6 @@
 import { fakeFilesBackend } from '../../../../platform/test-fakes';
 import type { JsonMap } from '../../../../utils/json';
+import { discountOfferOf } from '../../discountOffer';
 import { _validateAttachment, MAX_RECEIPT_BYTES } from './attachmentCheck';
 import {
   _formatDateForApi,
@@ -7,7 +8,6 @@ import {
   _prefillDefaults,
   _recalculateTotal,
   _toggleDiscount,
-  discountOfferOf,
   offerLabel,
 } from './offlinePaymentRules';
 

@@ -3,6 +3,7 @@ import { toFixedDecimal } from '../../../../utils/decimalRounding';
 import { FeeCalculator } from '../../../../utils/FeeCalculator';
 import { firstPresent, isPresent, presentText, textOf, type JsonMap } from '../../../../utils/json';
 import { lastPathSegment } from '../../../../utils/fileName';
+import type { DiscountOffer } from '../../discountOffer';
 import { FeeLogic } from '../fees/FeeLogic';
 
 // The offline payment form's rules: what it shows at start, the discounts' arithmetic and the
@@ -147,26 +148,6 @@ export function _prefillDefaults(fee: JsonMap, existing: JsonMap | null, today: 
       url: attachment.url,
       name: attachment.name ?? (attachment.url === null ? null : lastPathSegment(attachment.url)),
     },
-  };
-}
-
-/** The discount maps' fields as the form reads them. */
-export interface DiscountOffer {
-  id: string;
-  name: string;
-  code: string;
-  amount: number;
-  percentage: number;
-}
-
-export function discountOfferOf(map: JsonMap): DiscountOffer {
-  return {
-    id: textOf(map.id),
-    name: presentText(map, ['name'], 'Discount'),
-    code: presentText(map, ['code']),
-    // An offer whose figure cannot be read takes nothing off.
-    amount: FeeCalculator.parseAmount(map.amount) ?? 0,
-    percentage: FeeCalculator.parseAmount(map.percentage) ?? 0,
   };
 }
 

@@ -6,7 +6,7 @@ import type { PickedFile } from '../../../../platform/picker';
 import { appConfigProvider } from '../../../../providers/AppConfigProvider';
 import { FeesApi } from '../../FeesApi';
 import { failureText } from '../../../../utils/failureText';
-import { isPresent, mapsOf, presentText, textOf } from '../../../../utils/json';
+import { presentText } from '../../../../utils/json';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../../../widgets/snackColors';
 import { useStudentAtOpen } from '../../../../widgets/studentAtOpen';
@@ -20,10 +20,9 @@ import {
   _prefillDefaults,
   _recalculateTotal,
   _toggleDiscount,
-  discountOfferOf,
   type AttachmentInfo,
-  type DiscountOffer,
 } from './offlinePaymentRules';
+import type { DiscountOffer } from '../../discountOffer';
 
 /** What the form is given: the route's params, read as outside input. */
 export type OfflinePaymentFormParams = RootStackParamList['OfflinePaymentPage'];
@@ -96,9 +95,9 @@ export function useOfflinePaymentForm(params: OfflinePaymentFormParams, close: (
     FeesApi.getFeesDiscount(studentSessionId, studentFeesMasterId, feeGroupsFeetypeId, 'fees', {
       signal: closed,
     })
-      .then((reply) => {
+      .then((discounts) => {
         if (closed.aborted) return;
-        if (reply.status === 1) setOffers(mapsOf(reply.discount_not_applied).map(discountOfferOf));
+        if (discounts.ok) setOffers(discounts.value.notApplied);
         setDiscountsLoading(false);
       })
       .catch(() => {
@@ -191,12 +190,8 @@ export function useOfflinePaymentForm(params: OfflinePaymentFormParams, close: (
             : presentText(existingPayment, ['request_id', 'id'], '') || undefined,
       });
       if (!mounted.current) return;
-      const accepted = result.status === 1 || result.status === '1';
-      const message = isPresent(result.message)
-        ? textOf(result.message)
-        : 'Unable to submit payment';
-      snack(message, accepted ? SNACK_GREEN : SNACK_RED);
-      if (!accepted) return;
+      snack(result.ok ? result.value : result.failure.message, result.ok ? SNACK_GREEN : SNACK_RED);
+      if (!result.ok) return;
       // The fees screen reloads before the form closes; a failed reload keeps the form open.
       await deliverScreenResult(params.resultKey, true);
       if (mounted.current) close();
