@@ -1,6 +1,6 @@
 import { Fee } from '../src/features/fees/models/Fee';
 import { OfflinePayment } from '../src/features/fees/models/OfflinePayment';
-import { shownFees } from '../src/features/fees/screens/fees/shownFees';
+import { shownFees } from '../src/features/fees/shownFees';
 import type { Figure } from './figure';
 import { sampleFeeRows, sampleOfflinePayments } from './sampleFees';
 

@@ -165,6 +165,25 @@ function historyOfObject(map: JsonMap): JsonMap[] {
   return [map];
 }
 
+/** One payment recorded against a fee, as its receipt shows it. */
+export interface FeeReceipt {
+  date: string;
+  /** "-" when the school names none. */
+  paymentId: string;
+  mode: string;
+  /** Null when it cannot be read. */
+  amount: number | null;
+}
+
+function receiptOf(entry: JsonMap): FeeReceipt {
+  return {
+    date: presentText(entry, ['date', 'payment_date']),
+    paymentId: presentText(entry, ['payment_id', 'inv_no'], '-'),
+    mode: presentText(entry, ['payment_mode', 'mode'], '-'),
+    amount: FeeCalculator.parseAmount(firstPresent(entry, ['amount', 'paid']) ?? '0'),
+  };
+}
+
 export const Fee = {
   fromJson(json: JsonMap): Fee {
     const feeType = presentText(json, ['type', 'fee_type']);
@@ -207,6 +226,17 @@ export const Fee = {
   /** The same fee marked as awaiting approval of an offline payment; `raw` is shared. */
   flagged(fee: Fee): Fee {
     return { ...fee, hasPendingOfflinePayment: true };
+  },
+
+  /** The card's title: the group's name as the school sent it, else the fee's title. */
+  cardTitle(fee: Fee): string {
+    const group = fee.raw.fee_group_name;
+    return isPresent(group) ? textOf(group) : fee.title;
+  },
+
+  /** The payments of `paymentHistory`, read for the receipt. */
+  receipts(fee: Fee): FeeReceipt[] {
+    return Fee.paymentHistory(fee).map(receiptOf);
   },
 
   /** The receipts kept under `amount_detail`, worked out afresh at each call; never throws. */

@@ -300,3 +300,12 @@ describe('an existing request', () => {
     expect(submissions()).toEqual([]);
   });
 });
+
+describe('the offline payment form opened without its fee', () => {
+  it('says so and sends nothing, as after a reload of the page address', async () => {
+    await renderInNavigator({ OfflinePaymentPage }, { name: 'OfflinePaymentPage' });
+    expect(await screen.findByText('This entry could not be opened.')).toBeOnTheScreen();
+    expect(screen.queryByText('Submit Payment')).toBeNull();
+    expect(submissions()).toEqual([]);
+  });
+});

@@ -5,10 +5,11 @@ import { Appbar } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { picker } from '../../../platform/picker';
-import { isMap, textOf } from '../../../utils/json';
 import { BottomSheet } from '../../../widgets/BottomSheet';
 import { DateDialog } from '../../../widgets/DateDialog';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
+import { paymentFormOfRoute } from '../paymentFormRoute';
 import { openAttachment } from './fees/openAttachment';
 import { AttachmentSection, Illustration } from './offlinePayment/AttachmentSection';
 import { DiscountOffers } from './offlinePayment/DiscountOffers';
@@ -21,23 +22,6 @@ import {
 const PICTURE = require('../../../../assets/images/offlinepayment.jpg') as number;
 const IMAGE_QUALITY = { quality: 0.8 };
 const GREEN = '#2E7D32';
-
-/** The route's params read as outside input: the web build brings them back from the address. */
-function formParamsOf(params: unknown): OfflinePaymentFormParams {
-  const given = isMap(params) ? params : {};
-  const text = (key: string) => textOf(given[key]);
-  return {
-    fee: isMap(given.fee) ? given.fee : {},
-    existingPayment: isMap(given.existingPayment) ? given.existingPayment : null,
-    currencySymbol: text('currencySymbol'),
-    studentId: text('studentId'),
-    studentSessionId: text('studentSessionId'),
-    studentFeesMasterId: text('studentFeesMasterId'),
-    feeGroupsFeetypeId: text('feeGroupsFeetypeId'),
-    studentTransportFeeId: text('studentTransportFeeId'),
-    ...(typeof given.resultKey === 'string' ? { resultKey: given.resultKey } : {}),
-  };
-}
 
 /** The calendar's range: 1 January five years back to 1 January five years on. */
 function dateRange(today: Date) {
@@ -60,11 +44,34 @@ function Header() {
   );
 }
 
+function Bar({ onBack }: { onBack: () => void }) {
+  return (
+    <Appbar.Header style={styles.bar} elevated={false}>
+      <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} />
+      <Appbar.Content title="Offline Payment" />
+    </Appbar.Header>
+  );
+}
+
 /** Reports a payment made outside the app against one fee, with its receipt. */
 export function OfflinePaymentPage({ navigation, route }: ScreenProps<'OfflinePaymentPage'>) {
-  const [params] = useState(() => formParamsOf(route.params));
+  const [params] = useState(() => paymentFormOfRoute(route.params));
+  const back = () => navigation.goBack();
+  if (params === null) {
+    return <RecordNotOpened what="entry" bar={<Bar onBack={back} />} onBack={back} />;
+  }
+  return <OfflinePaymentForm params={params} navigation={navigation} />;
+}
+
+function OfflinePaymentForm({
+  params,
+  navigation,
+}: {
+  params: OfflinePaymentFormParams;
+  navigation: ScreenProps<'OfflinePaymentPage'>['navigation'];
+}) {
   const form = useOfflinePaymentForm(params, () => navigation.goBack());
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const [today] = useState(() => new Date());
   const [dateOpen, setDateOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -74,15 +81,12 @@ export function OfflinePaymentPage({ navigation, route }: ScreenProps<'OfflinePa
   const download = (url: string) => {
     if (url === '') return;
     const title = existing.name ?? url.slice(url.lastIndexOf('/') + 1).split('?', 1)[0] ?? '';
-    openAttachment(navigation, url, title, () => mounted.current).catch(() => undefined);
+    openAttachment(navigation, url, title, () => !closed.aborted).catch(() => undefined);
   };
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar} elevated={false}>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Offline Payment" />
-      </Appbar.Header>
+      <Bar onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Header />
         <View style={styles.card}>

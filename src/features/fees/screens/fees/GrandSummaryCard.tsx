@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import type { GrandFee } from '../../feesReply';
-import { FeeLogic } from './FeeLogic';
+import { FeeLogic } from '../../FeeLogic';
 
 // The totals over all fees, as the school sends them, in the selected currency. A total that
 // cannot be read says so: shown as 0 it would read as nothing owed or nothing paid.

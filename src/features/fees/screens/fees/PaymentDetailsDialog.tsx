@@ -1,13 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 
-import { Fee } from '../../models/Fee';
+import { Fee, type FeeReceipt } from '../../models/Fee';
 import { appConfigProvider } from '../../../../providers/AppConfigProvider';
-import { FeeCalculator } from '../../../../utils/FeeCalculator';
-import { firstPresent, presentText, type JsonMap } from '../../../../utils/json';
 import { showDialog } from '../../../../widgets/dialogHost';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import { FeeLogic } from './FeeLogic';
+import { FeeLogic } from '../../FeeLogic';
 
 // The payments recorded against one fee. The history is read when the dialog opens, and the
 // configuration once, without following later changes.
@@ -19,18 +17,15 @@ interface HistoryRow {
   amount: string;
 }
 
-function rowOf(entry: JsonMap, currencySymbol: string | null): HistoryRow {
+function rowOf(receipt: FeeReceipt, currencySymbol: string | null): HistoryRow {
   const { dateFormat, selectedBasePrice } = appConfigProvider;
-  const amount = firstPresent(entry, ['amount', 'paid']) ?? '0';
   return {
-    date: FeeLogic.formatDate(presentText(entry, ['date', 'payment_date']), {
-      schoolFormat: dateFormat,
-    }),
-    paymentId: presentText(entry, ['payment_id', 'inv_no'], '-'),
-    mode: presentText(entry, ['payment_mode', 'mode'], '-'),
+    date: FeeLogic.formatDate(receipt.date, { schoolFormat: dateFormat }),
+    paymentId: receipt.paymentId,
+    mode: receipt.mode,
     amount: FeeLogic.formatAmount(
       currencySymbol,
-      FeeLogic.inCurrency(FeeCalculator.parseAmount(amount), selectedBasePrice),
+      FeeLogic.inCurrency(receipt.amount, selectedBasePrice),
     ),
   };
 }
@@ -73,7 +68,7 @@ function PaymentDetailsDialog({ rows, onClose }: { rows: HistoryRow[]; onClose: 
 
 /** Opens the payment details of a fee; the cross or a tap outside closes it. */
 export function showPaymentDetails(fee: Fee, currencySymbol: string | null): Promise<void> {
-  const rows = Fee.paymentHistory(fee).map((entry) => rowOf(entry, currencySymbol));
+  const rows = Fee.receipts(fee).map((receipt) => rowOf(receipt, currencySymbol));
   return showDialog((close) => <PaymentDetailsDialog rows={rows} onClose={close} />);
 }
 

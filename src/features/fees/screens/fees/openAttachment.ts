@@ -6,7 +6,7 @@ import { isWebAddress } from '../../../../utils/safeAddress';
 import { viewerRouteFor } from '../../../../utils/viewerChoice';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_RED } from '../../../../widgets/snackColors';
-import { FeeLogic } from './FeeLogic';
+import { FeeLogic } from '../../FeeLogic';
 
 /**
  * Opens an offline payment's receipt in the PDF viewer or the document viewer; an address that

@@ -8,7 +8,7 @@ import type { GrandFee } from '../../feesReply';
 import type { Fee } from '../../models/Fee';
 import type { OfflinePayment } from '../../models/OfflinePayment';
 import type { ProcessingFee } from '../../models/ProcessingFee';
-import { shownFees } from './shownFees';
+import { shownFees } from '../../shownFees';
 
 export interface FeesView {
   studentId: string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 
 import { AssetIllustration } from '../../../../widgets/AssetIllustration';
-import type { AttachmentInfo } from './offlinePaymentRules';
+import type { AttachmentInfo } from '../../paymentForm';
 import type { NewFile } from './useOfflinePaymentForm';
 
 const PLACEHOLDER = require('../../../../../assets/images/receiptupload.jpg') as number;

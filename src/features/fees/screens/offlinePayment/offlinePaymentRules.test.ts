@@ -1,17 +1,22 @@
 import { fakeFilesBackend } from '../../../../platform/test-fakes';
 import type { JsonMap } from '../../../../utils/json';
 import { discountOfferOf } from '../../discountOffer';
+import { feeDueOf, paymentRequestOf } from '../../paymentForm';
 import { _validateAttachment, MAX_RECEIPT_BYTES } from './attachmentCheck';
 import {
   _formatDateForApi,
   _parseRawDate,
-  _prefillDefaults,
+  _prefillDefaults as prefillOfRecords,
   _recalculateTotal,
   _toggleDiscount,
   offerLabel,
 } from './offlinePaymentRules';
 
 const TODAY = new Date(2025, 4, 20);
+
+/** The form's start from the school's records, as the payment card reads them. */
+const _prefillDefaults = (fee: JsonMap, existing: JsonMap | null, today: Date) =>
+  prefillOfRecords(feeDueOf(fee), existing === null ? null : paymentRequestOf(existing), today);
 
 describe('_prefillDefaults', () => {
   it('reads the amounts past keys that read 0, and shows the amount due', () => {

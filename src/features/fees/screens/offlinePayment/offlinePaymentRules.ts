@@ -1,20 +1,14 @@
 import { localDate, localDateTime, pad2, readIsoDateTime } from '../../../../utils/dates';
 import { toFixedDecimal } from '../../../../utils/decimalRounding';
-import { FeeCalculator } from '../../../../utils/FeeCalculator';
-import { firstPresent, isPresent, presentText, textOf, type JsonMap } from '../../../../utils/json';
 import { lastPathSegment } from '../../../../utils/fileName';
 import type { DiscountOffer } from '../../discountOffer';
-import { FeeLogic } from '../fees/FeeLogic';
+import type { AttachmentInfo, FeeDue, PaymentRequest } from '../../paymentForm';
+import { FeeLogic } from '../../FeeLogic';
 
 // The offline payment form's rules: what it shows at start, the discounts' arithmetic and the
 // dates it reads, shows and sends. Amounts are the server's own, never converted.
 
 export const PAYMENT_MODES = ['Cash', 'Cheque', 'DD', 'Bank Transfer', 'Online', 'UPI'] as const;
-
-export interface AttachmentInfo {
-  url: string | null;
-  name: string | null;
-}
 
 export interface Prefill {
   /** The fee's amount, the first of its keys that reads as a number other than 0. */
@@ -28,50 +22,6 @@ export interface Prefill {
   comments: string;
   date: Date;
   attachment: AttachmentInfo;
-}
-
-const AMOUNT_KEYS = ['amount', 'fees', 'total_amount', 'fee_amount'];
-const FINE_KEYS = ['amount_fine', 'fine_amount', 'total_amount_fine', 'fee_fine', 'fine'];
-const DISCOUNT_KEYS = ['discount_amount', 'total_amount_discount', 'amount_discount', 'discount'];
-const PAID_KEYS = ['paid_amount', 'total_amount_paid', 'amount_paid', 'paid'];
-const URL_KEYS = [
-  'attachment',
-  'attachment_url',
-  'file',
-  'file_url',
-  'document',
-  'document_url',
-  'attach',
-  'file_path',
-];
-const NAME_KEYS = ['attachment_name', 'file_name', 'document_name', 'name'];
-
-/**
- * The first key whose value reads as an amount other than 0, one that cannot be read passed
- * over; 0 when none does.
- */
-function firstNonZero(fee: JsonMap, keys: readonly string[]): number {
-  for (const key of keys) {
-    const value = fee[key];
-    if (!isPresent(value)) continue;
-    const amount = FeeCalculator.parseAmount(value);
-    if (amount !== null && amount !== 0) return amount;
-  }
-  return 0;
-}
-
-/** The trimmed text of the first key with a value whose trimmed text is not empty. */
-function firstFilled(map: JsonMap, keys: readonly string[]): string | null {
-  for (const key of keys) {
-    const text = isPresent(map[key]) ? textOf(map[key]).trim() : '';
-    if (text !== '') return text;
-  }
-  return null;
-}
-
-export function _resolveAttachmentInfo(map: JsonMap | null): AttachmentInfo {
-  if (map === null) return { url: null, name: null };
-  return { url: firstFilled(map, URL_KEYS), name: firstFilled(map, NAME_KEYS) };
 }
 
 /** A strict written date: the whole text, day and month in range. */
@@ -124,26 +74,23 @@ export function _formatDateForDisplay(date: Date | null, schoolFormat: string): 
 const amountField = (amount: number | null) =>
   amount !== null && amount > 0 ? toFixedDecimal(amount, 2) : '';
 
-export function _prefillDefaults(fee: JsonMap, existing: JsonMap | null, today: Date): Prefill {
-  const feeAmount = firstNonZero(fee, AMOUNT_KEYS);
-  const fine = firstNonZero(fee, FINE_KEYS);
-  const discount = firstNonZero(fee, DISCOUNT_KEYS);
-  const paid = firstNonZero(fee, PAID_KEYS);
-  const baseDue = feeAmount + fine - (discount + paid);
-  const given = existing ?? {};
-  const existingAmount = existing === null ? undefined : firstPresent(existing, ['amount']);
-  const attachment = _resolveAttachmentInfo(existing);
+export function _prefillDefaults(
+  fee: FeeDue,
+  existing: PaymentRequest | null,
+  today: Date,
+): Prefill {
+  const baseDue = fee.amount + fee.fine - (fee.discount + fee.paid);
+  const attachment = existing?.attachment ?? { url: null, name: null };
+  const existingAmount = existing?.amount;
   return {
-    feeAmount,
+    feeAmount: fee.amount,
     baseDue,
-    amountText: amountField(
-      existingAmount === undefined ? baseDue : FeeCalculator.parseAmount(existingAmount),
-    ),
-    mode: existing === null ? 'Cash' : presentText(existing, ['payment_mode', 'mode'], 'Cash'),
-    paymentFrom: presentText(given, ['payment_from']),
-    reference: presentText(given, ['reference']),
-    comments: presentText(given, ['comments', 'note', 'description']),
-    date: _parseRawDate(firstPresent(given, ['payment_date', 'date', 'submit_date'])) ?? today,
+    amountText: amountField(existingAmount === undefined ? baseDue : existingAmount),
+    mode: existing?.mode ?? 'Cash',
+    paymentFrom: existing?.paymentFrom ?? '',
+    reference: existing?.reference ?? '',
+    comments: existing?.comments ?? '',
+    date: _parseRawDate(existing?.date ?? null) ?? today,
     attachment: {
       url: attachment.url,
       name: attachment.name ?? (attachment.url === null ? null : lastPathSegment(attachment.url)),

@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { deliverScreenResult } from '../../../../navigation/screenResults';
-import type { RootStackParamList } from '../../../../navigation/types';
+import type { ResultKeyParam } from '../../../../navigation/screenResults';
 import type { PickedFile } from '../../../../platform/picker';
 import { appConfigProvider } from '../../../../providers/AppConfigProvider';
 import { FeesApi } from '../../FeesApi';
 import { failureText } from '../../../../utils/failureText';
-import { presentText } from '../../../../utils/json';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../../../widgets/snackColors';
 import { useStudentAtOpen } from '../../../../widgets/studentAtOpen';
 import { useClosedSignal } from '../../../../widgets/useClosedSignal';
-import { useMountedRef } from '../../../../widgets/useMountedRef';
 import { useSingleRun } from '../../../../widgets/useSingleRun';
 import { _validateAttachment } from './attachmentCheck';
 import {
@@ -20,12 +18,12 @@ import {
   _prefillDefaults,
   _recalculateTotal,
   _toggleDiscount,
-  type AttachmentInfo,
 } from './offlinePaymentRules';
 import type { DiscountOffer } from '../../discountOffer';
+import type { AttachmentInfo, PaymentFormRoute } from '../../paymentForm';
 
 /** What the form is given: the route's params, read as outside input. */
-export type OfflinePaymentFormParams = RootStackParamList['OfflinePaymentPage'];
+export type OfflinePaymentFormParams = PaymentFormRoute & ResultKeyParam;
 
 export interface FormTexts {
   date: string;
@@ -64,7 +62,6 @@ function fieldErrors(texts: FormTexts): FieldErrors {
  * has closed change nothing; each action runs once at a time.
  */
 export function useOfflinePaymentForm(params: OfflinePaymentFormParams, close: () => void) {
-  const mounted = useMountedRef();
   const student = useStudentAtOpen();
   const closed = useClosedSignal();
   const [prefill] = useState(() =>
@@ -125,9 +122,9 @@ export function useOfflinePaymentForm(params: OfflinePaymentFormParams, close: (
   const choose = useSingleRun(
     async (pick: () => Promise<PickedFile | null>) => {
       const file = await pick();
-      if (file === null || file.uri === '' || !mounted.current) return;
+      if (file === null || file.uri === '' || closed.aborted) return;
       const problem = await _validateAttachment(file.uri, file.name);
-      if (!mounted.current) return;
+      if (closed.aborted) return;
       if (problem !== null) {
         snack(problem, SNACK_RED);
         return;
@@ -137,7 +134,7 @@ export function useOfflinePaymentForm(params: OfflinePaymentFormParams, close: (
       setRemoved(false);
     },
     (error) => {
-      if (mounted.current) snack(failureText(error), SNACK_RED);
+      if (!closed.aborted) snack(failureText(error), SNACK_RED);
     },
   );
 
@@ -164,7 +161,7 @@ export function useOfflinePaymentForm(params: OfflinePaymentFormParams, close: (
       if (newFile !== null) {
         const problem = await _validateAttachment(newFile.uri, newFile.name || 'unknown');
         if (problem !== null) {
-          if (mounted.current) snack(`Attachment validation failed: ${problem}`, SNACK_RED, 5000);
+          if (!closed.aborted) snack(`Attachment validation failed: ${problem}`, SNACK_RED, 5000);
           return;
         }
       }
@@ -184,23 +181,20 @@ export function useOfflinePaymentForm(params: OfflinePaymentFormParams, close: (
         paymentFrom: texts.paymentFrom,
         paymentMode: texts.mode,
         reference: texts.reference,
-        requestId:
-          existingPayment === null
-            ? undefined
-            : presentText(existingPayment, ['request_id', 'id'], '') || undefined,
+        requestId: existingPayment?.requestId || undefined,
       });
-      if (!mounted.current) return;
+      if (closed.aborted) return;
       snack(result.ok ? result.value : result.failure.message, result.ok ? SNACK_GREEN : SNACK_RED);
       if (!result.ok) return;
       // The fees screen reloads before the form closes; a failed reload keeps the form open.
       await deliverScreenResult(params.resultKey, true);
-      if (mounted.current) close();
+      if (!closed.aborted) close();
     } catch (error) {
-      if (mounted.current) {
+      if (!closed.aborted) {
         snack(`Unable to submit offline payment: ${failureText(error)}`, SNACK_RED);
       }
     } finally {
-      if (mounted.current) setSubmitting(false);
+      if (!closed.aborted) setSubmitting(false);
     }
   };
 

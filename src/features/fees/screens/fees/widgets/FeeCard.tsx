@@ -2,12 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { Fee } from '../../../models/Fee';
+import { Fee } from '../../../models/Fee';
 import { useAppConfig } from '../../../../../providers/AppConfigProvider';
-import { isPresent, textOf } from '../../../../../utils/json';
 import type { MaterialIconName } from '../../../../../widgets/EnterpriseUIComponents';
 import { TranslatedText } from '../../../../../widgets/TranslatedText';
-import { FeeLogic } from '../FeeLogic';
+import { FeeLogic } from '../../../FeeLogic';
 import { Badge, CardFrame, TotalLine } from './CardFrame';
 import { feeBadgeOf } from './feeBadges';
 
@@ -108,7 +107,7 @@ export function FeeCard({
   const fine = inCurrency(fee.fine);
   const balance = inCurrency(fee.balance);
   // A group name the server gives is shown bare, without the type or code the title carries.
-  const title = isPresent(fee.raw.fee_group_name) ? textOf(fee.raw.fee_group_name) : fee.title;
+  const title = Fee.cardTitle(fee);
   return (
     <CardFrame
       testID="fee-card"

@@ -7,12 +7,12 @@ import type { OfflinePayment } from '../../../models/OfflinePayment';
 import type { RootStackParamList } from '../../../../../navigation/types';
 import { pushForResult } from '../../../../../navigation/screenResults';
 import { useAppConfig } from '../../../../../providers/AppConfigProvider';
-import { presentText, type JsonMap } from '../../../../../utils/json';
 import type { MaterialIconName } from '../../../../../widgets/EnterpriseUIComponents';
 import { TranslatedText } from '../../../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../../../widgets/useClosedSignal';
 import { useSingleRun } from '../../../../../widgets/useSingleRun';
-import { FeeLogic } from '../FeeLogic';
+import { resendRoute } from '../../../paymentForm';
+import { FeeLogic } from '../../../FeeLogic';
 import { openAttachment } from '../openAttachment';
 import { Badge, CardFrame, Divider, NoteBox } from './CardFrame';
 
@@ -39,20 +39,6 @@ function DetailRow({
   );
 }
 
-/** The form's fields from the request's map; an empty text stops a chain as null does not. */
-function formParams(raw: JsonMap, currencySymbol: string | null, studentId: string) {
-  return {
-    fee: raw,
-    existingPayment: raw,
-    currencySymbol: currencySymbol ?? '',
-    studentId,
-    studentSessionId: presentText(raw, ['student_session_id']),
-    studentFeesMasterId: presentText(raw, ['student_fees_master_id', 'student_fee_master_id']),
-    feeGroupsFeetypeId: presentText(raw, ['fee_groups_feetype_id', 'fee_session_group_id']),
-    studentTransportFeeId: presentText(raw, ['student_transport_fee_id']),
-  };
-}
-
 export function OfflinePaymentCard({
   payment,
   currencySymbol,
@@ -66,17 +52,17 @@ export function OfflinePaymentCard({
 }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { selectedBasePrice, dateFormat } = useAppConfig();
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const colour = FeeLogic.offlineStatusColor(payment.status);
   const attachment = payment.attachment ?? '';
   const view = useSingleRun(() =>
-    openAttachment(navigation, attachment, 'Attachment', () => mounted.current),
+    openAttachment(navigation, attachment, 'Attachment', () => !closed.aborted),
   );
   const open = () => {
     pushForResult<true, RootStackParamList, 'OfflinePaymentPage'>(
       navigation,
       'OfflinePaymentPage',
-      formParams(payment.raw, currencySymbol, studentId),
+      resendRoute(payment, currencySymbol, studentId),
       { onResult: onPaymentSubmitted },
     ).catch(() => undefined);
   };

@@ -5,7 +5,7 @@ import type { ProcessingFee } from '../../../models/ProcessingFee';
 import { useAppConfig } from '../../../../../providers/AppConfigProvider';
 import type { MaterialIconName } from '../../../../../widgets/EnterpriseUIComponents';
 import { TranslatedText } from '../../../../../widgets/TranslatedText';
-import { FeeLogic } from '../FeeLogic';
+import { FeeLogic } from '../../../FeeLogic';
 import { Badge, CardFrame, NoteBox, TotalLine } from './CardFrame';
 import { FEE_BADGES } from './feeBadges';
 

@@ -9,6 +9,7 @@ import { ProcessingFee } from '../../../models/ProcessingFee';
 import { fakePreferencesBackend } from '../../../../../platform/test-fakes';
 import { appConfigProvider } from '../../../../../providers/AppConfigProvider';
 import type { JsonMap } from '../../../../../utils/json';
+import { feeDueOf, paymentRequestOf } from '../../../paymentForm';
 import { FeeCard } from './FeeCard';
 import { OfflinePaymentCard } from './OfflinePaymentCard';
 import { ProcessingFeeCard } from './ProcessingFeeCard';
@@ -267,8 +268,8 @@ describe('OfflinePaymentCard', () => {
     await act(async () => fireEvent.press(screen.getByText('Fee Group: ')));
     const pushed = await screen.findByText(/^OfflinePaymentPage /);
     expect(JSON.parse(String(pushed.props.children).slice('OfflinePaymentPage '.length))).toEqual({
-      fee: raw,
-      existingPayment: raw,
+      fee: feeDueOf(raw),
+      existingPayment: paymentRequestOf(raw),
       currencySymbol: '₹',
       studentId: '21',
       studentSessionId: '341',

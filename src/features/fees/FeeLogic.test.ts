@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../utils/json';
+import type { JsonMap } from '../../utils/json';
 import { FeeLogic, type DateFormatOptions } from './FeeLogic';
 
 describe('FeeLogic.feeMatchesPayment', () => {

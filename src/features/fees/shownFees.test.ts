@@ -1,6 +1,6 @@
-import { Fee } from '../../models/Fee';
-import { OfflinePayment } from '../../models/OfflinePayment';
-import type { JsonMap } from '../../../../utils/json';
+import { Fee } from './models/Fee';
+import { OfflinePayment } from './models/OfflinePayment';
+import type { JsonMap } from '../../utils/json';
 import { shownFees } from './shownFees';
 
 const fee = (master: string, title: string) =>

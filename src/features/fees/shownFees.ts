@@ -1,5 +1,5 @@
-import { Fee } from '../../models/Fee';
-import type { OfflinePayment } from '../../models/OfflinePayment';
+import { Fee } from './models/Fee';
+import type { OfflinePayment } from './models/OfflinePayment';
 import { FeeLogic, type MatchIds } from './FeeLogic';
 
 // Which fees the screen shows: a fee an approved offline payment settles is hidden, whatever

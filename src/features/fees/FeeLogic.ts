@@ -1,6 +1,6 @@
-import { localDateTime, pad2, readIsoDateTime } from '../../../../utils/dates';
-import { toFixedDecimal } from '../../../../utils/decimalRounding';
-import { isPresent, strictInt, textOf, type JsonMap } from '../../../../utils/json';
+import { localDateTime, pad2, readIsoDateTime } from '../../utils/dates';
+import { toFixedDecimal } from '../../utils/decimalRounding';
+import { isPresent, strictInt, textOf, type JsonMap } from '../../utils/json';
 
 // The small rules the fees screen, the fee cards and the offline payment form share.
 
