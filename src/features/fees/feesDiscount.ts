@@ -1,8 +1,9 @@
+import { decodeBody } from '../../services/api/core/decoding';
 import { runRequest, type RunOptions } from '../../services/api/core/engine';
 import { failure } from '../../services/api/core/failureTexts';
 import { failed, succeeded, type Result } from '../../services/api/core/result';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
-import { isMap, parseJson, type JsonMap } from '../../utils/json';
+import { isMap, type JsonMap } from '../../utils/json';
 import { isCutShortJson } from '../../utils/jsonCutShort';
 import { discountOfferOf, type DiscountOffer } from './discountOffer';
 
@@ -42,9 +43,10 @@ const unreadable = (message: string) => failed(failure('unreadable', { unreadabl
 /** The body of the path that answered; a blank one or JSON cut short may come right later. */
 function readDiscounts(text: string): Result<FeeDiscounts> {
   if (text.trim() === '' || isCutShortJson(text)) return unreadable(TRY_LATER);
-  const decoded = parseJson(text);
-  const applied = isMap(decoded) ? discountList(decoded.discount_fee) : undefined;
-  const notApplied = isMap(decoded) ? discountList(decoded.discount_not_applied) : undefined;
+  const decoded = decodeBody(text, 'strict');
+  const reply = decoded.ok && isMap(decoded.json) ? decoded.json : undefined;
+  const applied = reply === undefined ? undefined : discountList(reply.discount_fee);
+  const notApplied = reply === undefined ? undefined : discountList(reply.discount_not_applied);
   if (applied === undefined || notApplied === undefined) return unreadable(UNREADABLE);
   return succeeded({
     applied: applied.map(discountOfferOf),
