@@ -1,6 +1,6 @@
-import { Fee } from '../src/models/Fee';
-import { OfflinePayment } from '../src/models/OfflinePayment';
-import { shownFees } from '../src/screens/fees/shownFees';
+import { Fee } from '../src/features/fees/models/Fee';
+import { OfflinePayment } from '../src/features/fees/models/OfflinePayment';
+import { shownFees } from '../src/features/fees/shownFees';
 import type { Figure } from './figure';
 import { sampleFeeRows, sampleOfflinePayments } from './sampleFees';
 

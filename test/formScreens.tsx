@@ -17,7 +17,7 @@ import { leaveRowOf } from '../src/screens/leave/leaveRow';
 import { LeavePage } from '../src/screens/LeavePage';
 import { LessonPlanDetailPage } from '../src/screens/LessonPlanDetailPage';
 import { MyDocumentsPage } from '../src/screens/MyDocumentsPage';
-import { OfflinePaymentPage } from '../src/screens/OfflinePaymentPage';
+import { OfflinePaymentPage } from '../src/features/fees/screens/OfflinePaymentPage';
 import { PendingTasksPage } from '../src/screens/PendingTasksPage';
 import { TimelinePage } from '../src/screens/TimelinePage';
 import { chooseDateInDialog } from './dateDialog';

@@ -11,13 +11,13 @@ import { isSuccess } from '../src/services/api/ApiResultMap';
 import { AuthApi } from '../src/features/session/AuthApi';
 import { fetchAppConfiguration } from '../src/services/api/appConfiguration';
 import { CommunicationApi } from '../src/services/api/CommunicationApi';
-import { CurrencyApi } from '../src/services/api/CurrencyApi';
+import { CurrencyApi } from '../src/features/fees/CurrencyApi';
 import { DailyAssignmentApi } from '../src/services/api/DailyAssignmentApi';
 import { DocumentApi } from '../src/services/api/DocumentApi';
 import { DownloadApi } from '../src/services/api/DownloadApi';
 import { EnterpriseApiService } from '../src/services/api/EnterpriseApiService';
 import { ExaminationApi } from '../src/services/api/ExaminationApi';
-import { FeesApi } from '../src/services/api/FeesApi';
+import { FeesApi } from '../src/features/fees/FeesApi';
 import { HifzApi } from '../src/services/api/HifzApi';
 import { HomeworkApi } from '../src/services/api/HomeworkApi';
 import { LateAttendanceApi } from '../src/services/api/LateAttendanceApi';
@@ -32,8 +32,8 @@ import { ProfileApi } from '../src/services/api/ProfileApi';
 import { StudentApi } from '../src/services/api/StudentApi';
 import { StudentBehaviourApi } from '../src/services/api/StudentBehaviourApi';
 import { TimetableApi } from '../src/services/api/TimetableApi';
-import { TransportApi } from '../src/services/api/TransportApi';
 import { _testUrlConnectivity } from '../src/features/session/urlConnectivity';
+import { TransportApi } from '../src/features/transport/TransportApi';
 import { TranslationService } from '../src/services/TranslationService';
 import { fakeFilesBackend, fakePickerBackend } from '../src/platform/test-fakes';
 import { picker } from '../src/platform/picker';
@@ -168,6 +168,22 @@ const examQuestions = (result: unknown): Outcome => {
   }
 };
 
+/** A write that saved: it brings back nothing to show. */
+const saved = () => false;
+
+const noRecordsUnder = (key: string) => (value: unknown) =>
+  isMap(value) && !holdsContent(value[key]);
+
+const noDiscounts = (value: unknown) =>
+  isMap(value) && !holdsContent(value.applied) && !holdsContent(value.notApplied);
+
+/** Transport with no stop, no route object and no route: the screen has nothing to show. */
+const noTransport = (value: unknown): boolean =>
+  isMap(value) &&
+  !holdsContent(value.pickupPoints) &&
+  value.route === null &&
+  !holdsContent(value.routes);
+
 const translated = (result: unknown): Outcome => (result === 'Homework' ? 'failure' : 'success');
 
 const ID = '21';
@@ -277,9 +293,9 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'CommunicationApi.getLeaveList', call: () => CommunicationApi.getLeaveList(ID), endpoints: ['getApplyLeave'], read: resultList('leaves'), limitMs: 30_000 },
   { name: 'CommunicationApi.getVisitors', call: () => CommunicationApi.getVisitors(ID), endpoints: VISITORS, read: resultList('visitors'), limitMs: 600_000 },
   { name: 'CommunicationApi.updateLeave', call: () => CommunicationApi.updateLeave('7', LEAVE_DATES, 'Fever', null, false), endpoints: ['updateLeave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
-  { name: 'CurrencyApi.getCurrencyList', call: () => CurrencyApi.getCurrencyList(), endpoints: ['get_currency_list'], read: list, limitMs: 30_000 },
-  { name: 'CurrencyApi.updateStudentCurrency', call: () => CurrencyApi.updateStudentCurrency('2'), endpoints: ['updatestudentcurrency'], read: flag, limitMs: 30_000 },
-  { name: 'CurrencyApi.updateStudentLanguage', call: () => CurrencyApi.updateStudentLanguage('3'), endpoints: ['updatestudentlanguage'], read: flag, limitMs: 30_000 },
+  { name: 'CurrencyApi.getCurrencyList', call: () => CurrencyApi.getCurrencyList(), endpoints: ['get_currency_list'], read: typedResult(), limitMs: 30_000 },
+  { name: 'CurrencyApi.updateStudentCurrency', call: () => CurrencyApi.updateStudentCurrency('2'), endpoints: ['updatestudentcurrency'], read: typedResult(saved), limitMs: 30_000 },
+  { name: 'CurrencyApi.updateStudentLanguage', call: () => CurrencyApi.updateStudentLanguage('3'), endpoints: ['updatestudentlanguage'], read: typedResult(saved), limitMs: 30_000 },
   { name: 'DailyAssignmentApi.addEditDailyAssignment', call: () => DailyAssignmentApi.addEditDailyAssignment(null, ID, 'Essay', 'Notes', '', null, 'English (31)'), endpoints: ['addeditdailyassignment'], read: resultMap(), limitMs: 120_000 },
   { name: 'DailyAssignmentApi.deleteDailyAssignment', call: () => DailyAssignmentApi.deleteDailyAssignment('901', ID, ''), endpoints: ['deletedailyassignment'], read: resultMap(), limitMs: 30_000 },
   { name: 'DailyAssignmentApi.getDailyAssignments', call: () => DailyAssignmentApi.getDailyAssignments(ID), endpoints: ['getdailyassignment'], read: resultList('dailyassignment'), limitMs: 30_000 },
@@ -293,11 +309,11 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'ExaminationApi.getExamList', call: () => ExaminationApi.getExamList(ID), endpoints: ['getExamList'], read: resultList('data'), limitMs: 30_000 },
   { name: 'ExaminationApi.getExamResult', call: () => ExaminationApi.getExamResult(ID, '11'), endpoints: ['getExamResult'], read: resultMap('data'), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'ExaminationApi.getExamSchedule', call: () => ExaminationApi.getExamSchedule('14'), endpoints: ['getExamSchedule'], read: resultList('data'), limitMs: 30_000 },
-  { name: 'FeesApi.getFees', call: () => FeesApi.getFees(ID), endpoints: ['getFees', 'fees'], read: resultList('fees'), limitMs: 15_000 },
-  { name: 'FeesApi.getFeesDiscount', call: () => FeesApi.getFeesDiscount('341', '102', '202', 'fees'), endpoints: DISCOUNTS, read: resultList('discounts'), limitMs: 45_000 },
-  { name: 'FeesApi.getOfflineBankPayments', call: () => FeesApi.getOfflineBankPayments(ID), endpoints: ['getOfflineBankPayments'], read: resultList('payments'), limitMs: 30_000 },
-  { name: 'FeesApi.getProcessingFees', call: () => FeesApi.getProcessingFees(ID), endpoints: ['getProcessingfees'], read: resultList('fees'), limitMs: 30_000 },
-  { name: 'FeesApi.submitOfflinePayment', call: () => FeesApi.submitOfflinePayment(OFFLINE_PAYMENT), endpoints: ['/api/Webservice/addofflinepayment'], read: resultMap(), limitMs: 120_000, prepare: () => fakeFilesBackend.addFile(RECEIPT, 20) },
+  { name: 'FeesApi.getFees', call: () => FeesApi.getFees(ID), endpoints: ['getFees', 'fees'], read: typedResult(noRecordsUnder('fees')), limitMs: 15_000 },
+  { name: 'FeesApi.getFeesDiscount', call: () => FeesApi.getFeesDiscount('341', '102', '202', 'fees'), endpoints: DISCOUNTS, read: typedResult(noDiscounts), limitMs: 45_000 },
+  { name: 'FeesApi.getOfflineBankPayments', call: () => FeesApi.getOfflineBankPayments(ID), endpoints: ['getOfflineBankPayments'], read: typedResult(), limitMs: 30_000 },
+  { name: 'FeesApi.getProcessingFees', call: () => FeesApi.getProcessingFees(ID), endpoints: ['getProcessingfees'], read: typedResult(noRecordsUnder('fees')), limitMs: 30_000 },
+  { name: 'FeesApi.submitOfflinePayment', call: () => FeesApi.submitOfflinePayment(OFFLINE_PAYMENT), endpoints: ['/api/Webservice/addofflinepayment'], read: typedResult(), limitMs: 120_000, prepare: () => fakeFilesBackend.addFile(RECEIPT, 20) },
   { name: 'HifzApi.getDailyHifzReport', call: () => HifzApi.getDailyHifzReport(ID), endpoints: ['getDailyHifzReport'], read: list, limitMs: 30_000 },
   { name: 'HifzApi.getHifzJuzDetail', call: () => HifzApi.getHifzJuzDetail(ID, 2), endpoints: ['getHifzJuzDetail'], read: list, limitMs: 30_000 },
   { name: 'HifzApi.getHifzProgressMap', call: () => HifzApi.getHifzProgressMap(ID), endpoints: ['getHifzProgressMap'], read: record, limitMs: 30_000, tolerates: ['objectForList'] },
@@ -337,7 +353,7 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'StudentApi.getTimeLineStatus', call: () => StudentApi.getTimeLineStatus(ID), endpoints: TIMELINE_STATUS, read: resultMap(), limitMs: 720_000, tolerates: ['objectForList'] },
   { name: 'StudentBehaviourApi.getStudentBehaviour', call: () => StudentBehaviourApi.getStudentBehaviour(ID), endpoints: BEHAVIOUR, read: resultList('behaviour'), limitMs: 150_000, writes: SESSION_COOKIE },
   { name: 'TimetableApi.getClassSchedule', call: () => TimetableApi.getClassSchedule(ID), endpoints: ['class_schedule'], read: resultMap('timetable'), limitMs: 30_000, tolerates: ['objectForList'] },
-  { name: 'TransportApi.getTransportRoutes', call: () => TransportApi.getTransportRoutes(ID), endpoints: ['gettransportroutes'], read: resultList('routes'), limitMs: 30_000 },
+  { name: 'TransportApi.getTransportRoutes', call: () => TransportApi.getTransportRoutes(ID), endpoints: ['gettransportroutes'], read: typedResult(noTransport), limitMs: 30_000 },
   { name: 'fetchAppConfiguration', call: () => fetchAppConfiguration(), endpoints: ['app'], read: resultMap(), limitMs: 60_000, tolerates: ['listForObject', 'objectForList'] },
   { name: '_testUrlConnectivity', call: (school) => _testUrlConnectivity(school.url), endpoints: PROBES, read: flag, limitMs: 55_000, anyAnswer: true },
   { name: 'AppUpdateRepository.fetchLatestVersion', call: () => new AppUpdateRepository().fetchLatestVersion(), endpoints: ['getAppVersion'], read: versionRecord, limitMs: 8_000, tolerates: ['objectForList'] },

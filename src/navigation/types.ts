@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { NotificationDetail } from '../features/notices/models/NotificationDetail';
+import type { PaymentFormRoute } from '../features/fees/paymentForm';
 import type { JsonMap } from '../utils/json';
 import type { ResultKeyParam } from './screenResults';
 
@@ -33,17 +34,8 @@ export type RootStackParamList = {
   ExamSchedulePage: { examId: string; documentPath?: string };
   ExamResultPage: { examId: string; examName: string };
   FeesPage: undefined;
-  /** An offline payment request to send again; the fee's maps as the payment card has them. */
-  OfflinePaymentPage: {
-    fee: JsonMap;
-    existingPayment: JsonMap | null;
-    currencySymbol: string;
-    studentId: string;
-    studentSessionId: string;
-    studentFeesMasterId: string;
-    feeGroupsFeetypeId: string;
-    studentTransportFeeId: string;
-  } & ResultKeyParam;
+  /** An offline payment request to send again, as the payment card read it. */
+  OfflinePaymentPage: PaymentFormRoute & ResultKeyParam;
   LessonPage: undefined;
   LessonPlanDetailPage: { plan: JsonMap };
   LessonDetailPage: { subjectName: string };

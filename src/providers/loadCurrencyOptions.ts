@@ -1,6 +1,7 @@
 import { Keys } from '../config/keys';
 import { Store } from '../config/store';
-import { CurrencyApi } from '../services/api/CurrencyApi';
+import { CurrencyApi } from '../features/fees/CurrencyApi';
+import { valueOr } from '../services/api/core/result';
 import type { JsonMap } from '../utils/json';
 import { isSetCurrencyId, takaCurrencyId } from './currencySelection';
 
@@ -20,7 +21,7 @@ export async function loadCurrencyOptions(holder: CurrencyOptionsHolder): Promis
   holder.isLoadingCurrencies = true;
   holder.notifyListeners();
   try {
-    holder.currencyOptions = await CurrencyApi.getCurrencyList();
+    holder.currencyOptions = valueOr(await CurrencyApi.getCurrencyList(), []);
     if (!isSetCurrencyId(holder.selectedCurrencyId)) {
       holder.selectedCurrencyId = await Store.getString(Keys.selectedCurrencyId);
       if (!isSetCurrencyId(holder.selectedCurrencyId)) {

@@ -1,6 +1,6 @@
 import { appConfigProvider } from '../../providers/AppConfigProvider';
 import { translationProvider } from '../../providers/TranslationProvider';
-import { CurrencyApi } from '../../services/api/CurrencyApi';
+import { CurrencyApi } from '../../features/fees/CurrencyApi';
 import type { SettingsServices } from './settingsServices';
 
 /** The settings screen over the app-wide providers and the school server. */
@@ -8,6 +8,8 @@ export const settingsServices: SettingsServices = {
   config: () => appConfigProvider,
   subscribe: (listener) => appConfigProvider.subscribe(listener),
   changeLanguage: (code, name) => translationProvider.changeLanguage(code, name),
-  updateStudentLanguage: (languageId) => CurrencyApi.updateStudentLanguage(languageId),
-  updateStudentCurrency: (currencyId) => CurrencyApi.updateStudentCurrency(currencyId),
+  updateStudentLanguage: (languageId) =>
+    CurrencyApi.updateStudentLanguage(languageId).then((saved) => saved.ok),
+  updateStudentCurrency: (currencyId) =>
+    CurrencyApi.updateStudentCurrency(currencyId).then((saved) => saved.ok),
 };

@@ -1,6 +1,7 @@
 import { UrlManager } from '../../../config/AppConfig';
 import { EndpointProbe } from '../EndpointProbe';
-import { Http, HttpError, type HeaderMap, type HttpReply } from '../http';
+import { Http, HttpError, type HeaderMap, type HttpBytesReply, type HttpReply } from '../http';
+import { decodedBody } from '../replyText';
 import { decodeBody, type DecoderPolicy } from './decoding';
 import { failure, type FailureTexts } from './failureTexts';
 import {
@@ -56,6 +57,10 @@ export interface SchoolRequest<T> {
   keepsSessionCookie?: boolean;
   /** Default: `session`. */
   credentials?: Credentials;
+  /** The form in which this request sends the stored session cookie, where its service differs. */
+  sessionCookieForm?: (stored: string) => string;
+  /** A JSON body's reply is read in the charset it declares; bytes not in it fail as unreadable. */
+  readsDeclaredCharset?: boolean;
   /** The request's own wording of its failures. */
   texts?: FailureTexts;
   read: (reply: ReplyToRead) => Result<T>;
@@ -71,9 +76,22 @@ interface Candidate {
   body: RequestBody | undefined;
 }
 
+/** A body whose bytes are no text in the charset its reply declares. */
+class UndecodedBody extends Error {}
+
 function transportFailure(error: unknown, texts: FailureTexts | undefined): Failure {
+  if (error instanceof UndecodedBody) return failure('unreadable', texts);
   const timedOut = error instanceof HttpError && error.kind === 'timeout';
   return failure(timedOut ? 'timedOut' : 'unreachable', texts);
+}
+
+async function inDeclaredCharset(bytes: Promise<HttpBytesReply>): Promise<HttpReply> {
+  const reply = await bytes;
+  try {
+    return { ...reply, body: decodedBody(reply.body, reply.headers['content-type']) };
+  } catch {
+    throw new UndecodedBody();
+  }
 }
 
 function send<T>(
@@ -88,6 +106,9 @@ function send<T>(
     return request.method === 'POST'
       ? Http.postJson(address, headers, '', options)
       : Http.get(address, headers, options);
+  }
+  if ('json' in body && request.readsDeclaredCharset === true) {
+    return inDeclaredCharset(Http.postJsonBytes(address, headers, body.json, options));
   }
   if ('json' in body) return Http.postJson(address, headers, body.json, options);
   if ('form' in body) {
@@ -107,6 +128,10 @@ async function attempt<T>(
   const sentIn = request.keepsSessionCookie === true ? await sessionOfRequest() : null;
   try {
     const headers = await schoolHeaders(request.credentials);
+    const { sessionCookieForm } = request;
+    if (sessionCookieForm !== undefined && headers.Cookie !== undefined) {
+      headers.Cookie = sessionCookieForm(headers.Cookie);
+    }
     reply = await send(request, candidate, headers, signal);
   } catch (error) {
     return failed(transportFailure(error, texts));
