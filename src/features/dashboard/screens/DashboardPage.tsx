@@ -14,7 +14,7 @@ import { DashboardImages } from '../../../widgets/dashboard/dashboardImages';
 import { SideDrawer } from '../../../widgets/SideDrawer';
 import { StudentProfile } from '../../../widgets/StudentProfile';
 import { TranslatedText } from '../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import {
   getAcademicsItems,
@@ -38,7 +38,7 @@ export function DashboardPage(_props: { embedded: boolean }) {
   const { student, isLoading, unreadCount, initDashboard, loadStudents } = useDashboard();
   const pull = usePullToRefresh(initDashboard);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   const onDrawerItemTap = async (key: DrawerKey) => {
@@ -55,7 +55,7 @@ export function DashboardPage(_props: { embedded: boolean }) {
         break;
       case 'logout':
         await AuthService.logout();
-        if (mounted.current) {
+        if (!closed.aborted) {
           navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginPageUI' }] }));
         }
         break;

@@ -8,7 +8,7 @@ import { formLayout } from '../../../widgets/formLayout';
 import { InputField } from '../../../widgets/InputField';
 import { FormPanel } from '../../../widgets/FormPanel';
 import { SubmitButton } from '../../../widgets/SubmitButton';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { _sendResetEmail, type UserType } from './forgotPassword/sendResetEmail';
 import { UserTypeSelector } from './forgotPassword/UserTypeSelector';
 
@@ -21,25 +21,25 @@ export function ForgotPasswordPage({ navigation }: ScreenProps<'ForgotPasswordPa
   const [userType, setUserType] = useState<UserType>('student');
   const [loading, setLoading] = useState(false);
   const [logoUrl, setLogoUrl] = useState('');
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     async function _loadSchoolLogo() {
       const logo = await AppConfig.getAppLogo();
-      if (mounted.current) setLogoUrl(logo);
+      if (!closed.aborted) setLogoUrl(logo);
     }
     _loadSchoolLogo().catch(() => undefined);
     return () => clearTimeout(closeTimer.current);
-  }, [mounted]);
+  }, [closed]);
 
   const submit = () => {
     void _sendResetEmail(email, userType, {
-      isShown: () => mounted.current,
+      isShown: () => !closed.aborted,
       setLoading,
       closeLater: (ms) => {
         closeTimer.current = setTimeout(() => {
-          if (mounted.current && navigation.canGoBack()) navigation.goBack();
+          if (!closed.aborted && navigation.canGoBack()) navigation.goBack();
         }, ms);
       },
     });

@@ -9,7 +9,7 @@ import { ChildSelectionDialog } from '../../../widgets/ChildSelectionDialog';
 import { formLayout } from '../../../widgets/formLayout';
 import { FormPanel } from '../../../widgets/FormPanel';
 import { hideSnackBar } from '../../../widgets/snackBar';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { LoginForm } from './login/LoginForm';
 import { loginUser, type ChildChoice } from './login/loginUser';
 
@@ -23,7 +23,7 @@ export function LoginPageUI({ navigation, route }: ScreenProps<'LoginPageUI'>) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [logoUrl, setLogoUrl] = useState('');
   const [childChoice, setChildChoice] = useState<ChildChoice | null>(null);
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
 
   useEffect(() => {
     // Messages of the screen that led here do not linger.
@@ -34,19 +34,19 @@ export function LoginPageUI({ navigation, route }: ScreenProps<'LoginPageUI'>) {
   useEffect(() => {
     async function loadSchoolInfo() {
       const stored = await AppConfig.getAppLogo();
-      if (!mounted.current) return;
+      if (closed.aborted) return;
       const logo = appConfigProvider.appLogo !== '' ? appConfigProvider.appLogo : stored;
       setLogoUrl(logo);
       if (logo !== '') return;
       await appConfigProvider.loadAppConfig();
-      if (mounted.current) setLogoUrl(appConfigProvider.appLogo);
+      if (!closed.aborted) setLogoUrl(appConfigProvider.appLogo);
     }
     loadSchoolInfo().catch(() => undefined);
-  }, [mounted]);
+  }, [closed]);
 
   const login = () => {
     void loginUser(username, password, {
-      isShown: () => mounted.current,
+      isShown: () => !closed.aborted,
       setLoading,
       showChildDialog: setChildChoice,
       closeChildDialog: () => setChildChoice(null),

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { SessionManager } from '../../../services/SessionManager';
 import { LoginBackground } from '../../../widgets/LoginBackground';
 import { TranslatedText } from '../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { BookIcon } from './urlPage/BookIcon';
 import { ConnectButton } from './urlPage/ConnectButton';
@@ -19,7 +19,7 @@ export function UrlPage({ navigation }: ScreenProps<'UrlPage'>) {
   const [url, setUrl] = useState(() => `${BuildSettings.defaultSchoolUrl}/`);
   const [valid, setValid] = useState(() => _validateUrlInput(url));
   const [loading, setLoading] = useState(false);
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
 
   const onChange = (text: string) => {
     setUrl(text);
@@ -30,19 +30,19 @@ export function UrlPage({ navigation }: ScreenProps<'UrlPage'>) {
     async function _loadExistingUrl() {
       if (!(await SessionManager.isSessionActive())) return;
       const stored = await SessionManager.getSchoolUrl();
-      if (stored !== '' && mounted.current) {
+      if (stored !== '' && !closed.aborted) {
         setUrl(stored);
         setValid(_validateUrlInput(stored));
       }
     }
     _loadExistingUrl().catch(() => undefined);
-  }, [mounted]);
+  }, [closed]);
 
   // One connect step at a time, also for a second tap before the button shows it is busy.
   const connect = useSingleRun(() =>
     handleSubmit(url, {
       setLoading,
-      isShown: () => mounted.current,
+      isShown: () => !closed.aborted,
       // The login opens alone: screens below were set up for the previous address (the splash
       // under "/url" has become a login screen of its own by now).
       openLogin: () => navigation.reset({ index: 0, routes: [{ name: 'LoginPageUI' }] }),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Student } from '../../../../models/Student';
 import { failureText } from '../../../../utils/failureText';
 import { showSnackBar } from '../../../../widgets/snackBar';
-import { useMountedRef } from '../../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../../widgets/useClosedSignal';
 import { useUnreadNoticeCount } from '../../../../screens/useUnreadNoticeCount';
 import { loadDashboardStudent, refreshStudentProfile } from './dashboardStudent';
 
@@ -25,23 +25,23 @@ export function useDashboard(): DashboardState {
   const [isLoading, setIsLoading] = useState(true);
   // Silent too: the bell keeps its last state when a count fails.
   const [unreadCount, loadUnreadNotifications] = useUnreadNoticeCount();
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
 
   // Silent: the student shown stays when the server cannot be reached.
   const fetchProfileInBackground = useCallback(() => {
     refreshStudentProfile().then(
       (refreshed) => {
-        if (refreshed !== null && mounted.current) setStudent(refreshed);
+        if (refreshed !== null && !closed.aborted) setStudent(refreshed);
       },
       () => undefined,
     );
-  }, [mounted]);
+  }, [closed]);
 
   const settleStudent = useCallback(
     (load: Promise<Student | null>) =>
       load.then(
         (loaded) => {
-          if (!mounted.current) return;
+          if (closed.aborted) return;
           setStudent(loaded);
           setIsLoading(false);
           if (loaded !== null) {
@@ -55,7 +55,7 @@ export function useDashboard(): DashboardState {
           }
         },
         (error: unknown) => {
-          if (!mounted.current) return;
+          if (closed.aborted) return;
           setIsLoading(false);
           showSnackBar(`Error loading student data: ${failureText(error)}`, {
             color: ERROR_RED,
@@ -63,7 +63,7 @@ export function useDashboard(): DashboardState {
           });
         },
       ),
-    [fetchProfileInBackground, mounted],
+    [fetchProfileInBackground, closed],
   );
 
   // The first load starts with the spinner already shown.
