@@ -15,7 +15,7 @@ import { DailyAssignmentPage } from './DailyAssignmentPage';
 import { LeaveListPage } from './LeaveListPage';
 import { LessonPlanDetailPage } from './LessonPlanDetailPage';
 import { PendingTasksPage } from './PendingTasksPage';
-import { TimelinePage } from './TimelinePage';
+import { TimelinePage } from '../features/timeline/screens/TimelinePage';
 
 // A parent opens a list for one child, and the other child becomes current before an entry is
 // deleted or ticked (a tapped message for the other child, another tab of the web build): the

@@ -7,7 +7,7 @@ import { HomeworkApi } from './api/HomeworkApi';
 import { NotificationApi } from './api/NotificationApi';
 import { PendingTasksApi } from './api/PendingTasksApi';
 import { ProfileApi } from './api/ProfileApi';
-import { StudentBehaviourApi } from './api/StudentBehaviourApi';
+import { StudentBehaviourApi } from '../features/timeline/StudentBehaviourApi';
 import { AuthService } from './AuthService';
 
 // A signed-out phone keeps no credential of the session that was, in either store and under any

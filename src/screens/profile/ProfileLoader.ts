@@ -1,7 +1,7 @@
 import { Student } from '../../models/Student';
 import { AuthService } from '../../services/AuthService';
 import { ProfileApi } from '../../services/api/ProfileApi';
-import { StudentBehaviourApi } from '../../services/api/StudentBehaviourApi';
+import { StudentBehaviourApi } from '../../features/timeline/StudentBehaviourApi';
 import { isMap, textOf, type JsonMap } from '../../utils/json';
 import { parentDataFrom, type ParentData } from './profileFormat';
 

@@ -5,7 +5,7 @@ import { CommunicationApi } from './CommunicationApi';
 import { DailyAssignmentApi } from './DailyAssignmentApi';
 import { DocumentApi } from './DocumentApi';
 import { OnlineExamApi } from './OnlineExamApi';
-import { StudentApi } from './StudentApi';
+import { StudentApi } from '../../features/timeline/TimelineApi';
 
 // A picked file's name comes from whatever app provided the file: every upload sends it to the
 // school as a plain name, never a path the server could follow, nor one that hides its type.

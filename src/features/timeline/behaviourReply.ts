@@ -1,8 +1,8 @@
 import { isMap, parseJson, textOf, type JsonMap } from '../../utils/json';
-import type { ApiResultMap } from './ApiResultMap';
-import type { HttpReply } from './http';
-import { ResponseValidator } from './ResponseValidator';
-import { isSqlErrorText } from './sqlErrorText';
+import type { ApiResultMap } from '../../services/api/ApiResultMap';
+import type { HttpReply } from '../../services/api/http';
+import { ResponseValidator } from '../../services/api/ResponseValidator';
+import { isSqlErrorText } from '../../services/api/sqlErrorText';
 
 // Which replies of the behaviour endpoints count, and how one is read into a behaviour result.
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { showDialog } from '../../widgets/dialogHost';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { showDialog } from '../../../../widgets/dialogHost';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { TIMELINE_RED } from './timelineColours';
 
 /** Asks before an entry is deleted; true for "Delete". */

@@ -1,4 +1,4 @@
-import { presentText, type JsonMap } from '../../utils/json';
+import { presentText, type JsonMap } from '../../../../utils/json';
 import { TIMELINE_RED } from '../timeline/timelineColours';
 
 // What tells the add form and the edit form apart; everything else they share.

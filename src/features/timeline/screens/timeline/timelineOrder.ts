@@ -1,5 +1,5 @@
 import type { Timeline } from '../../models/Timeline';
-import { parseIsoMoment } from '../../utils/dates';
+import { parseIsoMoment } from '../../../../utils/dates';
 
 /**
  * Newest first by the ISO `timeline_date`; entries of one moment keep the server's order.

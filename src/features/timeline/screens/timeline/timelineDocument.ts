@@ -1,4 +1,4 @@
-import { safeWebAddress } from '../../utils/safeAddress';
+import { safeWebAddress } from '../../../../utils/safeAddress';
 
 // Where a timeline document lives. The server stores a full web address, a path under its
 // upload folders, or a bare name in the timeline's own folder; opening it and previewing it

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { UrlManager } from '../../config/AppConfig';
-import { picker, type PickedFile } from '../../platform/picker';
-import { failureText } from '../../utils/failureText';
-import { showSnackBar } from '../../widgets/snackBar';
+import { UrlManager } from '../../../../config/AppConfig';
+import { picker, type PickedFile } from '../../../../platform/picker';
+import { failureText } from '../../../../utils/failureText';
+import { showSnackBar } from '../../../../widgets/snackBar';
 import { TIMELINE_RED } from '../timeline/timelineColours';
 import { timelineDocumentAddress } from '../timeline/timelineDocument';
 

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { ADD_MODE } from './timelineForm/formModes';
 import { TimelineForm } from './timelineForm/TimelineForm';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { chooseDateInDialog } from '../../test/dateDialog';
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import { storeStudentSession } from '../../test/sessions';
-import type { FakeAnswer } from '../platform/picker/fake';
-import { fakePickerBackend, fakePreferencesBackend } from '../platform/test-fakes';
-import type { JsonMap } from '../utils/json';
-import * as snackBar from '../widgets/snackBar';
+import { chooseDateInDialog } from '../../../../test/dateDialog';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { storeStudentSession } from '../../../../test/sessions';
+import type { FakeAnswer } from '../../../platform/picker/fake';
+import { fakePickerBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
+import type { JsonMap } from '../../../utils/json';
+import * as snackBar from '../../../widgets/snackBar';
 import { AddTimelinePage } from './AddTimelinePage';
 import { EditTimelinePage } from './EditTimelinePage';
 import { formatDate } from './timelineForm/formDate';

@@ -3,11 +3,11 @@ import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
 import { lastPathSegment } from '../../utils/fileName';
 import { isMap, parseJson, textOf, type JsonMap } from '../../utils/json';
-import { failureMap, type ApiResultMap } from './ApiResultMap';
-import { completeHeadersWithCookie, readSessionCookie } from './DynamicApiHeaders';
-import { EndpointProbe } from './EndpointProbe';
-import { Http, type HeaderMap } from './http';
-import { ResponseValidator } from './ResponseValidator';
+import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
+import { completeHeadersWithCookie, readSessionCookie } from '../../services/api/DynamicApiHeaders';
+import { EndpointProbe } from '../../services/api/EndpointProbe';
+import { Http, type HeaderMap } from '../../services/api/http';
+import { ResponseValidator } from '../../services/api/ResponseValidator';
 
 // The student's timeline. Servers name the reads in several ways and with several body keys, so
 // every name is tried with every body, one after another; no request has a time limit.

@@ -7,7 +7,7 @@ import {
   fakePreferencesBackend,
 } from '../../platform/test-fakes';
 import type { JsonMap } from '../../utils/json';
-import { StudentApi } from './StudentApi';
+import { StudentApi } from './TimelineApi';
 
 const server = withSchoolServer();
 const requests = () => server.current.requests;

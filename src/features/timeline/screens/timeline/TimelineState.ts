@@ -1,13 +1,13 @@
 import { Timeline } from '../../models/Timeline';
-import { AuthService } from '../../services/AuthService';
-import type { ApiResultMap } from '../../services/api/ApiResultMap';
-import { StudentApi } from '../../services/api/StudentApi';
-import { failureText } from '../../utils/failureText';
-import { isMap, presentText } from '../../utils/json';
-import { isReportedSuccess } from '../../utils/replySuccess';
-import { ScreenState } from '../../widgets/screenState';
-import { showSnackBar } from '../../widgets/snackBar';
-import { studentAtOpen } from '../../widgets/studentAtOpen';
+import { AuthService } from '../../../../services/AuthService';
+import type { ApiResultMap } from '../../../../services/api/ApiResultMap';
+import { StudentApi } from '../../TimelineApi';
+import { failureText } from '../../../../utils/failureText';
+import { isMap, presentText } from '../../../../utils/json';
+import { isReportedSuccess } from '../../../../utils/replySuccess';
+import { ScreenState } from '../../../../widgets/screenState';
+import { showSnackBar } from '../../../../widgets/snackBar';
+import { studentAtOpen } from '../../../../widgets/studentAtOpen';
 import { newestFirst } from './timelineOrder';
 import { TIMELINE_RED } from './timelineColours';
 

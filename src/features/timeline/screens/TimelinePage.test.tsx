@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Quirk } from '../../fixtures/school-server/server';
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import { storeParentSession, storeStudentSession } from '../../test/sessions';
-import { AuthService } from '../services/AuthService';
-import type { JsonMap } from '../utils/json';
-import { fakeLauncherBackend } from '../platform/test-fakes';
-import * as snackBar from '../widgets/snackBar';
+import type { Quirk } from '../../../../fixtures/school-server/server';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { storeParentSession, storeStudentSession } from '../../../../test/sessions';
+import { AuthService } from '../../../services/AuthService';
+import type { JsonMap } from '../../../utils/json';
+import { fakeLauncherBackend } from '../../../platform/test-fakes';
+import * as snackBar from '../../../widgets/snackBar';
 import { AddTimelinePage } from './AddTimelinePage';
 import { EditTimelinePage } from './EditTimelinePage';
 import { TimelinePage } from './TimelinePage';

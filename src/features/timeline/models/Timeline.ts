@@ -1,5 +1,5 @@
-import { monthDayYear, pad2, readIsoDate, threeWholeNumbers } from '../utils/dates';
-import { isPresent, textOf, type JsonMap } from '../utils/json';
+import { monthDayYear, pad2, readIsoDate, threeWholeNumbers } from '../../../utils/dates';
+import { isPresent, textOf, type JsonMap } from '../../../utils/json';
 
 // One entry of a student's timeline, each field the text form of the key it is named after.
 

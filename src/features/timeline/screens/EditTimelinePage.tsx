@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { Timeline } from '../models/Timeline';
-import { routeRecord } from '../navigation/routeRecord';
-import type { ScreenProps } from '../navigation/types';
-import { RecordNotOpened } from '../widgets/RecordNotOpened';
-import { ScreenAppBar } from '../widgets/ScreenAppBar';
+import { routeRecord } from '../../../navigation/routeRecord';
+import type { ScreenProps } from '../../../navigation/types';
+import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { TIMELINE_DARK_GREY } from './timeline/timelineColours';
 import { EDIT_MODE } from './timelineForm/formModes';
 import { TimelineForm } from './timelineForm/TimelineForm';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Timeline } from '../../models/Timeline';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { TIMELINE_BLUE, TIMELINE_GREEN, TIMELINE_RED } from './timelineColours';
 import { documentFileName } from './timelineDocument';
 

@@ -1,7 +1,7 @@
-import { UrlManager } from '../../config/AppConfig';
-import { launcher } from '../../platform/launcher';
-import { failureText } from '../../utils/failureText';
-import { showSnackBar } from '../../widgets/snackBar';
+import { UrlManager } from '../../../../config/AppConfig';
+import { launcher } from '../../../../platform/launcher';
+import { failureText } from '../../../../utils/failureText';
+import { showSnackBar } from '../../../../widgets/snackBar';
 import { TIMELINE_RED } from './timelineColours';
 import { timelineDocumentAddress } from './timelineDocument';
 

@@ -1,5 +1,5 @@
 import { AppConfig, UrlManager } from '../../config/AppConfig';
-import { failureMap, type ApiResultMap } from './ApiResultMap';
+import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
 import { isAcceptedBehaviourReply, readBehaviourReply } from './behaviourReply';
 import {
   DynamicApiHeaders,
@@ -7,10 +7,10 @@ import {
   saveSessionCookie,
   sessionOfRequest,
   type CompleteHeaders,
-} from './DynamicApiHeaders';
-import { EndpointProbe } from './EndpointProbe';
-import { Http, type HttpReply } from './http';
-import { cookieFromSetCookie, cookieToSend } from './sessionCookie';
+} from '../../services/api/DynamicApiHeaders';
+import { EndpointProbe } from '../../services/api/EndpointProbe';
+import { Http, type HttpReply } from '../../services/api/http';
+import { cookieFromSetCookie, cookieToSend } from '../../services/api/sessionCookie';
 
 // The student's behaviour record and score. Its accepted reply is also where the app picks up
 // the server's session cookie, every time, for all later requests.

@@ -1,5 +1,5 @@
-import { localDate, pad2, readIsoDate, threeWholeNumbers } from '../../utils/dates';
-import { AppException } from '../../utils/failureText';
+import { localDate, pad2, readIsoDate, threeWholeNumbers } from '../../../../utils/dates';
+import { AppException } from '../../../../utils/failureText';
 
 // The forms keep their date day first, "dd/MM/yyyy", as the dialog writes it, and send it to the
 // server as "yyyy-MM-dd".

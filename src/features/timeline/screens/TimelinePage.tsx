@@ -3,23 +3,23 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, FAB } from 'react-native-paper';
 
 import { Timeline } from '../models/Timeline';
-import { pushForResult } from '../navigation/screenResults';
-import type { RootStackParamList, ScreenProps } from '../navigation/types';
-import { AssetIllustration } from '../widgets/AssetIllustration';
-import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
-import { ScreenAppBar } from '../widgets/ScreenAppBar';
-import { useMountedRef } from '../widgets/useMountedRef';
-import { useScreenState } from '../widgets/screenState';
-import { useSingleRun } from '../widgets/useSingleRun';
-import { TranslatedText } from '../widgets/TranslatedText';
-import { PullToRetry } from '../widgets/PullToRetry';
+import { pushForResult } from '../../../navigation/screenResults';
+import type { RootStackParamList, ScreenProps } from '../../../navigation/types';
+import { AssetIllustration } from '../../../widgets/AssetIllustration';
+import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
+import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useScreenState } from '../../../widgets/screenState';
+import { useSingleRun } from '../../../widgets/useSingleRun';
+import { TranslatedText } from '../../../widgets/TranslatedText';
+import { PullToRetry } from '../../../widgets/PullToRetry';
 import { confirmDelete } from './timeline/confirmDelete';
 import { launchTimelineDocument } from './timeline/launchTimelineDocument';
 import { TimelineCard } from './timeline/TimelineCard';
 import { TIMELINE_DARK_GREY, TIMELINE_GREEN } from './timeline/timelineColours';
 import { TimelineState } from './timeline/TimelineState';
 
-const PICTURE = require('../../assets/images/timelinepage.jpg') as number;
+const PICTURE = require('../../../../assets/images/timelinepage.jpg') as number;
 
 function CentredNotice({ icon, text }: { icon: 'error-outline' | 'timeline'; text: string }) {
   return (
