@@ -160,7 +160,7 @@ const timeline = (edit: boolean) => ({
     await screen.findByText(edit ? 'cup.pdf' : CUP_ADDRESS);
   },
   submit: () => press(screen.getByRole('button', { name: 'SUBMIT' })),
-  operations: ['StudentApi.addEditTimeline'],
+  operations: ['TimelineApi.addEditTimeline'],
   typed: {
     title: 'Chess club',
     description: 'Won the cup',

@@ -29,7 +29,7 @@ import { NotificationApi } from '../src/services/api/NotificationApi';
 import { OnlineExamApi } from '../src/services/api/OnlineExamApi';
 import { PendingTasksApi } from '../src/services/api/PendingTasksApi';
 import { ProfileApi } from '../src/services/api/ProfileApi';
-import { StudentApi } from '../src/features/timeline/TimelineApi';
+import { TimelineApi } from '../src/features/timeline/TimelineApi';
 import { StudentBehaviourApi } from '../src/features/timeline/StudentBehaviourApi';
 import { TimetableApi } from '../src/services/api/TimetableApi';
 import { TransportApi } from '../src/services/api/TransportApi';
@@ -319,10 +319,10 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'PendingTasksApi.markTask', call: () => PendingTasksApi.markTask('', true, '1'), endpoints: TASK_MARKS, read: resultMap(), limitMs: 420_000 },
   { name: 'PendingTasksApi.updateTaskStatus', call: () => PendingTasksApi.updateTaskStatus(true, '1'), endpoints: ['updatetask'], read: resultMap(), limitMs: 30_000 },
   { name: 'ProfileApi.getUserProfile', call: () => ProfileApi.getUserProfile(), endpoints: ['getStudentProfile'], read: resultMap('student_result'), limitMs: 30_000, throws: true },
-  { name: 'StudentApi.addEditTimeline', call: () => StudentApi.addEditTimeline(null, 'Chess club', 'Won the cup', '2026-03-01', ID), endpoints: ['addedittimeline'], read: resultMap(), limitMs: 120_000 },
-  { name: 'StudentApi.deleteTimeline', call: () => StudentApi.deleteTimeline('1'), endpoints: ['deletetimeline'], read: resultMap(), limitMs: 30_000 },
-  { name: 'StudentApi.getTimeline', call: () => StudentApi.getTimeline(ID), endpoints: TIMELINES, read: resultList('timeline'), limitMs: 600_000 },
-  { name: 'StudentApi.getTimeLineStatus', call: () => StudentApi.getTimeLineStatus(ID), endpoints: TIMELINE_STATUS, read: resultMap(), limitMs: 720_000, tolerates: ['objectForList'] },
+  { name: 'TimelineApi.addEditTimeline', call: () => TimelineApi.addEditTimeline(null, 'Chess club', 'Won the cup', '2026-03-01', ID), endpoints: ['addedittimeline'], read: typedResult(() => false), limitMs: 120_000 },
+  { name: 'TimelineApi.deleteTimeline', call: () => TimelineApi.deleteTimeline('1'), endpoints: ['deletetimeline'], read: typedResult(() => false), limitMs: 30_000 },
+  { name: 'TimelineApi.getTimeline', call: () => TimelineApi.getTimeline(ID), endpoints: TIMELINES, read: typedResult(), limitMs: 600_000 },
+  { name: 'TimelineApi.getTimeLineStatus', call: () => TimelineApi.getTimeLineStatus(ID), endpoints: TIMELINE_STATUS, read: typedResult(() => false), limitMs: 720_000, tolerates: ['objectForList'] },
   { name: 'StudentBehaviourApi.getStudentBehaviour', call: () => StudentBehaviourApi.getStudentBehaviour(ID), endpoints: BEHAVIOUR, read: resultList('behaviour'), limitMs: 150_000, writes: SESSION_COOKIE },
   { name: 'TimetableApi.getClassSchedule', call: () => TimetableApi.getClassSchedule(ID), endpoints: ['class_schedule'], read: resultMap('timetable'), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'TransportApi.getTransportRoutes', call: () => TransportApi.getTransportRoutes(ID), endpoints: ['gettransportroutes'], read: resultList('routes'), limitMs: 30_000 },

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Timeline } from '../features/timeline/models/Timeline';
 import type { JsonMap } from '../utils/json';
 import type { ResultKeyParam } from './screenResults';
 
@@ -54,7 +55,7 @@ export type RootStackParamList = {
   TimelinePage: undefined;
   AddTimelinePage: ResultKeyParam;
   /** The entry to change, as the timeline's list reply had it. */
-  EditTimelinePage: { timeline: JsonMap } & ResultKeyParam;
+  EditTimelinePage: { timeline: Timeline } & ResultKeyParam;
   LibraryPage: undefined;
   TransportRoutesPage: undefined;
   VisitorBookPage: undefined;

@@ -63,7 +63,7 @@ const LIST_WRITES: readonly ListWrite[] = [
       await screen.findByText('Are you sure you want to delete this timeline?');
       await confirmDelete();
     },
-    operations: ['StudentApi.deleteTimeline'],
+    operations: ['TimelineApi.deleteTimeline'],
   },
   {
     name: 'a leave application deleted',

@@ -7,7 +7,8 @@ import {
   fakePreferencesBackend,
 } from '../../platform/test-fakes';
 import type { JsonMap } from '../../utils/json';
-import { StudentApi } from './TimelineApi';
+import { Timeline } from './models/Timeline';
+import { TimelineApi } from './TimelineApi';
 
 const server = withSchoolServer();
 const requests = () => server.current.requests;
@@ -17,10 +18,18 @@ const times = (name: string, count: number) => Array<string>(count).fill(name);
 
 const ENTRY = { id: '9', title: 'Prize day', timeline_date: '2024-05-01' };
 
-describe('StudentApi.getTimeline', () => {
+const refused = (message: string) => ({ ok: false, failure: expect.objectContaining({ message }) });
+
+/** The entries of a list that loaded. */
+function entriesOf(result: Awaited<ReturnType<typeof TimelineApi.getTimeline>>): Timeline[] {
+  if (!result.ok) throw new Error(`the list failed: ${result.failure.message}`);
+  return result.value;
+}
+
+describe('TimelineApi.getTimeline', () => {
   it('finds the list under its third name and key, with its non-ASCII titles intact', async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc; path=/');
-    const result = await StudentApi.getTimeline('21');
+    const result = await TimelineApi.getTimeline('21');
     expect(names()).toEqual([
       ...times('getTimeline', 4),
       ...times('getTimelineList', 4),
@@ -29,8 +38,7 @@ describe('StudentApi.getTimeline', () => {
     expect(bodyKeys().slice(0, 4)).toEqual(['studentId', 'student_id', 'student_Id', 'id']);
     expect(requests()[9]?.body).toEqual({ student_id: '21' });
     expect(requests()[9]?.headers.cookie).toBe('ci_session=abc; path=/');
-    expect(result.status).toBe(1);
-    const titles = (result.timeline as JsonMap[]).map((entry) => entry.title);
+    const titles = entriesOf(result).map((entry) => entry.title);
     expect(titles).toContain('বার্ষিক ক্রীড়া দিবস');
     expect(titles).toContain('Science fair: médaille d’argent');
   });
@@ -44,27 +52,34 @@ describe('StudentApi.getTimeline', () => {
       (data) => {
         data.timeline.firstNameAnswers = true;
       },
-      { status: 0, message: 'x', timeline: [] },
+      { ok: true, value: [] },
       1,
     ],
     [
       'a bare list is wrapped',
       { getTimeline: { reply: { json: [ENTRY] } } },
       () => undefined,
-      { status: 1, message: 'Success', timeline: [ENTRY] },
+      { ok: true, value: [Timeline.fromJson(ENTRY)] },
+      1,
+    ],
+    [
+      'a bare list behind a warning is read',
+      { getTimeline: { noticeText: 'Warning: x\n', reply: { json: [ENTRY] } } },
+      () => undefined,
+      { ok: true, value: [Timeline.fromJson(ENTRY)] },
       1,
     ],
     [
       'every name missing gives the failure map',
       { '*': { missing: true } },
       () => undefined,
-      { status: 0, message: 'Failed to load timeline data. Please try again later.', timeline: [] },
+      refused('Failed to load timeline data. Please try again later.'),
       20,
     ],
   ])('%s', async (_case, quirks, change, expected, count) => {
     for (const [name, quirk] of Object.entries(quirks)) server.current.setQuirk(name, quirk);
     change(server.current.data);
-    expect(await StudentApi.getTimeline('21')).toEqual(expected);
+    expect(await TimelineApi.getTimeline('21')).toEqual(expected);
     expect(requests()).toHaveLength(count);
   });
 
@@ -77,6 +92,7 @@ describe('StudentApi.getTimeline', () => {
       },
     ],
     ['an HTML page on the first name', { getTimeline: { html: true } }, () => undefined],
+    ['a body cut short on the first name', { getTimeline: { truncated: true } }, () => undefined],
     [
       'a timeline that is an object',
       { getTimeline: { reply: { json: { status: 1, timeline: ENTRY } } } },
@@ -85,24 +101,19 @@ describe('StudentApi.getTimeline', () => {
   ])('passes over %s to the list', async (_case, quirks, change) => {
     for (const [name, quirk] of Object.entries(quirks)) server.current.setQuirk(name, quirk);
     change(server.current.data);
-    const result = await StudentApi.getTimeline('21');
-    expect((result.timeline as unknown[]).length).toBe(5);
+    const result = await TimelineApi.getTimeline('21');
+    expect(entriesOf(result)).toHaveLength(5);
     expect(requests()).toHaveLength(10);
   });
 });
 
-describe('StudentApi.getTimeLineStatus', () => {
+describe('TimelineApi.getTimeLineStatus', () => {
   it.each([
     ['21', true],
     ['22', false],
   ])('reads student %s under the second name with its first body', async (studentId, allowed) => {
-    const result = await StudentApi.getTimeLineStatus(studentId);
-    expect(result).toEqual({
-      status: 1,
-      can_add: allowed,
-      message: 'Timeline status retrieved successfully',
-      raw_data: server.current.data.timeline.permissions[studentId],
-    });
+    const result = await TimelineApi.getTimeLineStatus(studentId);
+    expect(result).toEqual({ ok: true, value: allowed });
     expect(names()).toEqual([...times('getTimeLineStatus', 4), 'getTimelineStatus']);
     expect(requests()[0]?.path).toBe('/api/webservice/getTimeLineStatus');
     expect(
@@ -126,8 +137,8 @@ describe('StudentApi.getTimeLineStatus', () => {
     [{ Allow_Timeline: 'yes', ALLOW_TIMELINE: '1' }, false],
   ])('%j allows adding: %s', async (reply, allowed) => {
     server.current.setQuirk('getTimeLineStatus', { reply: { json: reply } });
-    const result = await StudentApi.getTimeLineStatus('21');
-    expect(result).toMatchObject({ status: 1, can_add: allowed, raw_data: reply });
+    const result = await TimelineApi.getTimeLineStatus('21');
+    expect(result).toEqual({ ok: true, value: allowed });
     expect(requests()).toHaveLength(1);
   });
 
@@ -137,24 +148,21 @@ describe('StudentApi.getTimeLineStatus', () => {
     ['an HTML page', { html: true }],
   ])('passes over %s', async (_case, quirk) => {
     server.current.setQuirk('getTimeLineStatus', quirk);
-    const result = await StudentApi.getTimeLineStatus('21');
-    expect(result.can_add).toBe(true);
-    expect(result.raw_data).toEqual(server.current.data.timeline.permissions['21']);
+    const result = await TimelineApi.getTimeLineStatus('21');
+    expect(result).toEqual({ ok: true, value: true });
     expect(requests()).toHaveLength(5);
   });
 
   it('refuses once all 24 tries fail', async () => {
     server.current.setQuirk('*', { missing: true });
-    expect(await StudentApi.getTimeLineStatus('21')).toEqual({
-      status: 0,
-      message: 'Failed to check timeline status',
-      can_add: false,
-    });
+    expect(await TimelineApi.getTimeLineStatus('21')).toEqual(
+      refused('Failed to check timeline status'),
+    );
     expect(requests()).toHaveLength(24);
   });
 });
 
-describe('StudentApi.addEditTimeline', () => {
+describe('TimelineApi.addEditTimeline', () => {
   async function pickedReport() {
     fakePickerBackend.answer('pickDocument', { name: 'report.pdf', bytes: '%PDF-1.4 report' });
     const file = await picker.pickDocument();
@@ -164,7 +172,7 @@ describe('StudentApi.addEditTimeline', () => {
 
   it('sends the fields in order and the file as an octet stream under its name', async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc');
-    const result = await StudentApi.addEditTimeline(
+    const result = await TimelineApi.addEditTimeline(
       null,
       'Chess club',
       'Won the first round',
@@ -172,7 +180,7 @@ describe('StudentApi.addEditTimeline', () => {
       '21',
       await pickedReport(),
     );
-    expect(result).toEqual({ status: '1', message: 'Timeline saved successfully' });
+    expect(result).toEqual({ ok: true, value: undefined });
     const [request] = requests();
     expect(request?.name).toBe('addedittimeline');
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -204,7 +212,7 @@ describe('StudentApi.addEditTimeline', () => {
     ['an empty path', async () => ({ uri: '' })],
     ['a file that is gone', async () => ({ uri: 'file:///data/cache/gone.pdf', name: 'gone.pdf' })],
   ])('sends an empty timeline_doc field for %s', async (_case, upload) => {
-    const result = await StudentApi.addEditTimeline(
+    const result = await TimelineApi.addEditTimeline(
       '4',
       'Reading award',
       '',
@@ -212,7 +220,7 @@ describe('StudentApi.addEditTimeline', () => {
       '21',
       await upload(),
     );
-    expect(result).toEqual({ status: '1', message: 'Timeline updated' });
+    expect(result).toEqual({ ok: true, value: undefined });
     const [request] = requests();
     expect(request?.fields).toEqual({
       id: '4',
@@ -230,64 +238,59 @@ describe('StudentApi.addEditTimeline', () => {
       'a refusal unchanged',
       null,
       { reply: { json: { status: 0, message: 'Save unsuccessful' } } },
-      { status: 0, message: 'Save unsuccessful' },
+      refused('Save unsuccessful'),
     ],
     [
       'status 500 while adding',
       null,
       { status: 500 },
-      { status: 0, message: 'Failed to add timeline entry: 500' },
+      refused('Failed to add timeline entry: 500'),
     ],
     [
       'status 500 while editing',
       '4',
       { status: 500 },
-      { status: 0, message: 'Failed to edit timeline entry: 500' },
+      refused('Failed to edit timeline entry: 500'),
     ],
     [
       'a list while editing',
       '4',
       { reply: { json: [] } },
-      {
-        status: 0,
-        message: 'Error editing timeline entry: TypeError: the reply is not a JSON object',
-      },
+      refused('Unable to process request. Please try again later.'),
     ],
   ])('answers %s', async (_case, id, quirk, expected) => {
     server.current.setQuirk('addedittimeline', quirk);
-    expect(await StudentApi.addEditTimeline(id, 'T', 'D', '2026-01-01', '21')).toEqual(expected);
+    expect(await TimelineApi.addEditTimeline(id, 'T', 'D', '2026-01-01', '21')).toEqual(expected);
   });
 
   it('reads a body that is no JSON as an error', async () => {
     server.current.setQuirk('addedittimeline', { html: true });
-    const result = await StudentApi.addEditTimeline(null, 'T', 'D', '2026-01-01', '21');
-    expect(result.status).toBe(0);
-    expect(result.message).toMatch(/^Error adding timeline entry: SyntaxError/);
+    expect(await TimelineApi.addEditTimeline(null, 'T', 'D', '2026-01-01', '21')).toEqual(
+      refused('Server returned HTML error page'),
+    );
   });
 });
 
-describe('StudentApi.deleteTimeline', () => {
+describe('TimelineApi.deleteTimeline', () => {
   it('posts the id as JSON and answers the reply unchanged', async () => {
-    expect(await StudentApi.deleteTimeline('5')).toEqual({ status: '1', message: 'Deleted' });
+    expect(await TimelineApi.deleteTimeline('5')).toEqual({ ok: true, value: undefined });
     expect(requests()[0]?.body).toEqual({ id: '5' });
     expect(requests()[0]?.headers['content-type']).toBe('application/json');
     expect(server.current.data.timeline.entries.map((entry) => entry.id)).not.toContain('5');
   });
 
-  it.each<[string, Quirk, RegExp | JsonMap]>([
-    ['a refusal unchanged', { reply: { json: { status: 0 } } }, { status: 0 }],
-    ['status 500', { status: 500 }, { status: 0, message: 'Failed to delete timeline entry: 500' }],
-    ['an HTML page with status 200', { html: true }, /^Error deleting timeline entry: /],
-    ['a JSON text', { reply: { json: 'deleted' } }, /^Error deleting timeline entry: TypeError/],
-  ])('answers %s', async (_case, quirk, expected) => {
+  it.each<[string, Quirk, string]>([
+    ['a refusal', { reply: { json: { status: 0 } } }, 'Failed to delete timeline'],
+    ['status 500', { status: 500 }, 'Failed to delete timeline entry: 500'],
+    ['an HTML page with status 200', { html: true }, 'Server returned HTML error page'],
+    [
+      'a JSON text',
+      { reply: { json: 'deleted' } },
+      'Unable to process request. Please try again later.',
+    ],
+  ])('answers %s', async (_case, quirk, message) => {
     server.current.setQuirk('deletetimeline', quirk);
-    const result = await StudentApi.deleteTimeline('5');
-    if (expected instanceof RegExp) {
-      expect(result.status).toBe(0);
-      expect(result.message).toMatch(expected);
-    } else {
-      expect(result).toEqual(expected);
-    }
+    expect(await TimelineApi.deleteTimeline('5')).toEqual(refused(message));
   });
 });
 
@@ -295,17 +298,12 @@ describe('without a base address', () => {
   it('asks nothing and answers each failure', async () => {
     fakePreferencesBackend.values.set('base_url', '  ');
     const message = 'Please configure the base URL in settings';
-    expect(await StudentApi.getTimeline('21')).toEqual({ status: 0, message, timeline: [] });
-    expect(await StudentApi.getTimeLineStatus('21')).toEqual({
-      status: 0,
-      message,
-      can_add: false,
-    });
-    expect(await StudentApi.addEditTimeline(null, 'T', '', '2026-01-01', '21')).toEqual({
-      status: 0,
-      message,
-    });
-    expect(await StudentApi.deleteTimeline('5')).toEqual({ status: 0, message });
+    expect(await TimelineApi.getTimeline('21')).toEqual(refused(message));
+    expect(await TimelineApi.getTimeLineStatus('21')).toEqual(refused(message));
+    expect(await TimelineApi.addEditTimeline(null, 'T', '', '2026-01-01', '21')).toEqual(
+      refused(message),
+    );
+    expect(await TimelineApi.deleteTimeline('5')).toEqual(refused(message));
     expect(requests()).toHaveLength(0);
   });
 });

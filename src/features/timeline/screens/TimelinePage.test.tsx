@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Quirk } from '../../../../fixtures/school-server/server';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../../../test/sessions';
@@ -103,14 +102,19 @@ describe('TimelinePage', () => {
     expect(titles()).toEqual(['Entry of 2024-03-05', 'Entry of 2024-01-10', 'Entry of 2023-12-31']);
   });
 
-  it.each<[string, Quirk]>([
-    ['a reply that only says status 0', { reply: { json: { status: 0 } } }],
-    ['no name answering', { missing: true }],
-  ])('shows the empty view for %s', async (_case, quirk) => {
-    server.current.setQuirk('*', quirk);
+  it('shows the empty view for a reply that only says status 0', async () => {
+    server.current.setQuirk('*', { reply: { json: { status: 0 } } });
     await openPage();
     expect(await screen.findByText('No timeline entries found')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load timeline')).toBeNull();
+  });
+
+  it('shows the error view, not an empty list, when no name answers', async () => {
+    server.current.setQuirk('*', { missing: true });
+    await openPage();
+    expect(await screen.findByText('Failed to load timeline')).toBeOnTheScreen();
+    expect(screen.queryByText('No timeline entries found')).toBeNull();
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
   });
 
   it('shows the error view for a list holding a text, and retries without asking the permission again', async () => {

@@ -2,14 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, FAB } from 'react-native-paper';
 
-import { Timeline } from '../models/Timeline';
+import type { Timeline } from '../models/Timeline';
 import { pushForResult } from '../../../navigation/screenResults';
 import type { RootStackParamList, ScreenProps } from '../../../navigation/types';
 import { AssetIllustration } from '../../../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useMountedRef } from '../../../widgets/useMountedRef';
-import { useScreenState } from '../../../widgets/screenState';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { PullToRetry } from '../../../widgets/PullToRetry';
@@ -17,7 +16,7 @@ import { confirmDelete } from './timeline/confirmDelete';
 import { launchTimelineDocument } from './timeline/launchTimelineDocument';
 import { TimelineCard } from './timeline/TimelineCard';
 import { TIMELINE_DARK_GREY, TIMELINE_GREEN } from './timeline/timelineColours';
-import { TimelineState } from './timeline/TimelineState';
+import { useTimeline } from './timeline/useTimeline';
 
 const PICTURE = require('../../../../assets/images/timelinepage.jpg') as number;
 
@@ -32,13 +31,13 @@ function CentredNotice({ icon, text }: { icon: 'error-outline' | 'timeline'; tex
 
 /** The current student's timeline, newest first, with adding and changing where allowed. */
 export function TimelinePage({ navigation }: ScreenProps<'TimelinePage'>) {
-  const [actions, view] = useScreenState(() => new TimelineState());
+  const view = useTimeline();
   const mounted = useMountedRef();
-  const mayChange = view.mayAdd && !view.checking;
+  const { mayChange } = view;
 
   // One form at a time; the list reloads when it closes having saved.
   const openForm = useSingleRun(async (open: () => Promise<boolean | undefined>) => {
-    if ((await open()) === true && mounted.current) actions.loadTimeline();
+    if ((await open()) === true && mounted.current) view.reload();
   });
   const add = () =>
     openForm(() =>
@@ -53,12 +52,12 @@ export function TimelinePage({ navigation }: ScreenProps<'TimelinePage'>) {
       pushForResult<boolean, RootStackParamList, 'EditTimelinePage'>(
         navigation,
         'EditTimelinePage',
-        { timeline: Timeline.toJson(entry) },
+        { timeline: entry },
       ),
     );
   const remove = (entry: Timeline) => {
     confirmDelete()
-      .then((confirmed) => (confirmed ? actions.deleteTimeline(entry.id) : undefined))
+      .then((confirmed) => (confirmed ? view.deleteTimeline(entry.id) : undefined))
       .catch(() => undefined);
   };
   const open = (entry: Timeline) => {
@@ -73,11 +72,11 @@ export function TimelinePage({ navigation }: ScreenProps<'TimelinePage'>) {
         </View>
       );
     }
-    if (view.errorText !== null) {
+    if (view.failed) {
       return (
         <View style={styles.centre}>
           <CentredNotice icon="error-outline" text="Failed to load timeline" />
-          <Button mode="contained" onPress={actions.loadTimeline} style={styles.retry}>
+          <Button mode="contained" onPress={view.reload} style={styles.retry}>
             <TranslatedText text="Retry" />
           </Button>
         </View>
@@ -85,7 +84,7 @@ export function TimelinePage({ navigation }: ScreenProps<'TimelinePage'>) {
     }
     if (view.entries.length === 0) {
       return (
-        <PullToRetry onRetry={actions.loadTimeline} style={styles.centre}>
+        <PullToRetry onRetry={view.reload} style={styles.centre}>
           <CentredNotice icon="timeline" text="No timeline entries found" />
         </PullToRetry>
       );

@@ -13,10 +13,8 @@ import {
 
 import type { Timeline } from '../../models/Timeline';
 import { deliverScreenResult } from '../../../../navigation/screenResults';
-import { StudentApi } from '../../TimelineApi';
 import { isoDateForDisplay } from '../../../../utils/dates';
 import { AppException, failureText } from '../../../../utils/failureText';
-import { isReportedSuccess } from '../../../../utils/replySuccess';
 import { BottomSheet } from '../../../../widgets/BottomSheet';
 import { DateDialog } from '../../../../widgets/DateDialog';
 import { ScreenAppBar } from '../../../../widgets/ScreenAppBar';
@@ -25,6 +23,7 @@ import { useStudentAtOpen } from '../../../../widgets/studentAtOpen';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { useMountedRef } from '../../../../widgets/useMountedRef';
 import { useSingleRun } from '../../../../widgets/useSingleRun';
+import { TimelineApi } from '../../TimelineApi';
 import { TIMELINE_DARK_GREY, TIMELINE_GREEN, TIMELINE_RED } from '../timeline/timelineColours';
 import { DocumentDetails, DocumentsRow } from './DocumentArea';
 import { FormIllustration } from './FormIllustration';
@@ -105,7 +104,7 @@ export function TimelineForm({ mode, entry, resultKey, onClose }: TimelineFormPr
       if (studentId === '') throw new AppException('Student ID not found. Please login again.');
       const date = sentDate(dateText);
       const { slot } = attachment;
-      const reply = await StudentApi.addEditTimeline(
+      const result = await TimelineApi.addEditTimeline(
         entry?.id ?? null,
         title,
         description,
@@ -114,8 +113,8 @@ export function TimelineForm({ mode, entry, resultKey, onClose }: TimelineFormPr
         slot.kind === 'chosen' ? { uri: slot.file.uri, name: slot.file.name } : null,
       );
       if (!mounted.current) return;
-      if (!isReportedSuccess(reply)) {
-        showSnackBar(mode.refusalText(reply), { color: TIMELINE_RED });
+      if (!result.ok) {
+        showSnackBar(result.failure.message, { color: TIMELINE_RED });
         return;
       }
       showSnackBar(mode.successText, { color: TIMELINE_GREEN, durationMs: 4000 });

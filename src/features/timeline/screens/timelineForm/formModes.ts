@@ -1,4 +1,3 @@
-import { presentText, type JsonMap } from '../../../../utils/json';
 import { TIMELINE_RED } from '../timeline/timelineColours';
 
 // What tells the add form and the edit form apart; everything else they share.
@@ -13,8 +12,6 @@ export interface FormMode {
   /** "Title", "Date" and "SUBMIT" through the label translation. */
   translatedLabels: boolean;
   successText: string;
-  /** The text of a reply that does not report success. */
-  refusalText(reply: JsonMap): string;
   /** Put before the text of a failure on the device. */
   failurePrefix: string;
   /** The failure's snack-bar colour; the default one when absent. */
@@ -28,12 +25,6 @@ export const ADD_MODE: FormMode = {
   accentColour: '#F48FB1',
   translatedLabels: true,
   successText: 'Timeline added successfully',
-  refusalText: (reply) =>
-    presentText(
-      reply,
-      ['message', 'msg', 'error'],
-      `Failed to add timeline (Status: ${presentText(reply, ['status'])})`,
-    ),
   failurePrefix: 'Failed to add timeline: ',
   failureColour: TIMELINE_RED,
 };
@@ -45,7 +36,6 @@ export const EDIT_MODE: FormMode = {
   accentColour: '#81D4FA',
   translatedLabels: false,
   successText: 'Timeline updated successfully',
-  refusalText: (reply) => presentText(reply, ['message', 'msg'], 'Failed to update timeline'),
   failurePrefix: 'Failed to update timeline: ',
   failureColour: undefined,
 };
