@@ -18,13 +18,13 @@ import { DownloadApi } from '../src/services/api/DownloadApi';
 import { EnterpriseApiService } from '../src/services/api/EnterpriseApiService';
 import { ExaminationApi } from '../src/services/api/ExaminationApi';
 import { FeesApi } from '../src/services/api/FeesApi';
-import { HifzApi } from '../src/services/api/HifzApi';
+import { HifzApi } from '../src/features/quran/HifzApi';
 import { HomeworkApi } from '../src/services/api/HomeworkApi';
 import { LateAttendanceApi } from '../src/services/api/LateAttendanceApi';
 import { LessonApi } from '../src/services/api/LessonApi';
 import { LibraryApi } from '../src/services/api/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/services/api/LoginApi';
-import { NazirahApi } from '../src/services/api/NazirahApi';
+import { NazirahApi } from '../src/features/quran/NazirahApi';
 import { NotificationApi } from '../src/services/api/NotificationApi';
 import { OnlineExamApi } from '../src/services/api/OnlineExamApi';
 import { PendingTasksApi } from '../src/services/api/PendingTasksApi';
@@ -286,10 +286,10 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'FeesApi.getOfflineBankPayments', call: () => FeesApi.getOfflineBankPayments(ID), endpoints: ['getOfflineBankPayments'], read: resultList('payments'), limitMs: 30_000 },
   { name: 'FeesApi.getProcessingFees', call: () => FeesApi.getProcessingFees(ID), endpoints: ['getProcessingfees'], read: resultList('fees'), limitMs: 30_000 },
   { name: 'FeesApi.submitOfflinePayment', call: () => FeesApi.submitOfflinePayment(OFFLINE_PAYMENT), endpoints: ['/api/Webservice/addofflinepayment'], read: resultMap(), limitMs: 120_000, prepare: () => fakeFilesBackend.addFile(RECEIPT, 20) },
-  { name: 'HifzApi.getDailyHifzReport', call: () => HifzApi.getDailyHifzReport(ID), endpoints: ['getDailyHifzReport'], read: list, limitMs: 30_000 },
-  { name: 'HifzApi.getHifzJuzDetail', call: () => HifzApi.getHifzJuzDetail(ID, 2), endpoints: ['getHifzJuzDetail'], read: list, limitMs: 30_000 },
-  { name: 'HifzApi.getHifzProgressMap', call: () => HifzApi.getHifzProgressMap(ID), endpoints: ['getHifzProgressMap'], read: record, limitMs: 30_000, tolerates: ['objectForList'] },
-  { name: 'HifzApi.getHifzSessionHistory', call: () => HifzApi.getHifzSessionHistory(ID), endpoints: ['getHifzSessionHistory'], read: list, limitMs: 30_000 },
+  { name: 'HifzApi.getDailyHifzReport', call: () => HifzApi.getDailyHifzReport(ID), endpoints: ['getDailyHifzReport'], read: typedResult(), limitMs: 30_000 },
+  { name: 'HifzApi.getHifzJuzDetail', call: () => HifzApi.getHifzJuzDetail(ID, 2), endpoints: ['getHifzJuzDetail'], read: typedResult(), limitMs: 30_000 },
+  { name: 'HifzApi.getHifzProgressMap', call: () => HifzApi.getHifzProgressMap(ID), endpoints: ['getHifzProgressMap'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
+  { name: 'HifzApi.getHifzSessionHistory', call: () => HifzApi.getHifzSessionHistory(ID), endpoints: ['getHifzSessionHistory'], read: typedResult(), limitMs: 30_000 },
   { name: 'HomeworkApi.getHomework', call: () => HomeworkApi.getHomework(ID, 'pending'), endpoints: HOMEWORK, read: resultList('homeworklist'), limitMs: 10_000, prepare: homeworkAtOnce },
   { name: 'HomeworkApi.getSubjectList', call: () => HomeworkApi.getSubjectList(ID), endpoints: SUBJECTS, read: resultList('subjects'), limitMs: 10_000 },
   { name: 'LateAttendanceApi.getHistory', call: () => LateAttendanceApi.getHistory(ID), endpoints: ['getLateAttendanceHistory'], read: history, limitMs: 30_000 },
@@ -305,9 +305,9 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'LibraryApi.getBooks', call: () => LibraryApi.getBooks(), endpoints: ['getLibraryBooks'], read: resultList('books'), limitMs: 30_000 },
   { name: 'LibraryApi.getIssuedBooks', call: () => LibraryApi.getIssuedBooks(ID), endpoints: ['getLibraryBookIssued'], read: resultList('books'), limitMs: 30_000 },
   { name: 'LoginApi.postLogin', call: (school) => LoginApi.postLogin(`${school.url}${LOGIN_PATHS[2]}`, 'student1', 'student123'), endpoints: [LOGIN_PATHS[2]], read: loginAnswer, limitMs: 30_000, throws: true, writes: { device_token: /^DT\d{16}$/ }, tolerates: ['listForObject'] },
-  { name: 'NazirahApi.getNazirahJuzDetail', call: () => NazirahApi.getNazirahJuzDetail(ID, 1), endpoints: ['getNazirahJuzDetail'], read: list, limitMs: 30_000 },
-  { name: 'NazirahApi.getNazirahProgressMap', call: () => NazirahApi.getNazirahProgressMap(ID), endpoints: ['getNazirahProgressMap'], read: record, limitMs: 30_000, tolerates: ['objectForList'] },
-  { name: 'NazirahApi.getNazirahSessionHistory', call: () => NazirahApi.getNazirahSessionHistory(ID), endpoints: ['getNazirahSessionHistory'], read: list, limitMs: 30_000 },
+  { name: 'NazirahApi.getNazirahJuzDetail', call: () => NazirahApi.getNazirahJuzDetail(ID, 1), endpoints: ['getNazirahJuzDetail'], read: typedResult(), limitMs: 30_000 },
+  { name: 'NazirahApi.getNazirahProgressMap', call: () => NazirahApi.getNazirahProgressMap(ID), endpoints: ['getNazirahProgressMap'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
+  { name: 'NazirahApi.getNazirahSessionHistory', call: () => NazirahApi.getNazirahSessionHistory(ID), endpoints: ['getNazirahSessionHistory'], read: typedResult(), limitMs: 30_000 },
   { name: 'NotificationApi.registerDeviceToken', call: () => NotificationApi.registerDeviceToken(ID, 'push-token-1'), endpoints: ['updateDeviceToken'], read: flag, limitMs: 30_000, tolerates: ['emptyBody', 'objectForList'] },
   { name: 'OnlineExamApi.getOnlineExam', call: () => OnlineExamApi.getOnlineExam(ID, ' '), endpoints: ['getOnlineExam'], read: resultList('onlineexam'), limitMs: 30_000 },
   { name: 'OnlineExamApi.getOnlineExamQuestion', call: () => OnlineExamApi.getOnlineExamQuestion(ID, '901'), endpoints: ['getOnlineExamQuestion'], read: examQuestions, limitMs: 30_000 },

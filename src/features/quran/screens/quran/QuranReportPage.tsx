@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useValueListenable } from '../../utils/valueNotifier';
-import { EnterpriseUIComponents } from '../../widgets/EnterpriseUIComponents';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { EnterpriseUIComponents } from '../../../../widgets/EnterpriseUIComponents';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { DailyReportsSection } from './DailyReportsSection';
 import { KpiRow } from './KpiRow';
 import { ParaMapSection } from './ParaMapSection';
 import { QuranColours } from './quranColours';
-import { QuranReportState, type QuranTracker } from './QuranReportState';
+import type { QuranTracker } from './quranReport';
 import { SessionsSection } from './SessionsSection';
+import { useQuranReport } from './useQuranReport';
 
 /**
  * A Quran tracker's report for the current student: the overall ring and counters, the recorded
@@ -24,20 +24,12 @@ export function QuranReportPage({
   tracker: QuranTracker;
   onBack: () => void;
 }) {
-  const [state] = useState(() => new QuranReportState(tracker));
-  const view = useValueListenable(state.view);
+  const view = useQuranReport(tracker);
   const [showAllSessions, setShowAllSessions] = useState(false);
   const [reportsExpanded, setReportsExpanded] = useState(false);
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    void state.loadData();
-    return () => state.dispose();
-  }, [state]);
-
-  const reload = useCallback(() => void state.loadData(), [state]);
-  const selectJuz = useCallback((juz: number) => void state.loadJuzDetail(juz), [state]);
-
+  const { reload, selectJuz } = view;
   const { progressMap } = view;
   const summary = progressMap?.enrolled === true ? progressMap.summary : null;
   const reports =

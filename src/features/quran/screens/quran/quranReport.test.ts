@@ -1,7 +1,7 @@
-import { withSchoolServer } from '../../../test/schoolServer';
-import { fakePreferencesBackend } from '../../platform/test-fakes';
+import { withSchoolServer } from '../../../../../test/schoolServer';
+import { fakePreferencesBackend } from '../../../../platform/test-fakes';
 import { _formatSessionDate, linesText } from './SessionsSection';
-import { QuranReportState, reportStudentId } from './QuranReportState';
+import { loadJuzDetail, loadReport, reportStudentId } from './quranReport';
 import { ringGeometry } from './ringGeometry';
 import { HIFZ_TRACKER } from './trackers';
 
@@ -17,20 +17,19 @@ describe('the student a report is for', () => {
     expect(reportStudentId(profile)).toBe(expected);
   });
 
-  it.each<[string, string | undefined, string[], number | null]>([
-    ['an empty student id sends nothing, and a para tap does nothing', '', [], null],
-    ['a missing student id asks for the user id', undefined, ['101', '101', '101', '101'], 1],
-  ])('%s', async (_case, studentId, sent, selected) => {
+  it.each<[string, string | undefined, string[], string]>([
+    ['an empty student id sends nothing, and a para asks nothing', '', [], ''],
+    ['a missing student id asks for the user id', undefined, ['101', '101', '101', '101'], '101'],
+  ])('%s', async (_case, studentId, sent, reportedFor) => {
     fakePreferencesBackend.values.set('user_id', '101');
     if (studentId !== undefined) fakePreferencesBackend.values.set('student_id', studentId);
-    const state = new QuranReportState(HIFZ_TRACKER);
 
-    await state.loadData();
-    await state.loadJuzDetail(1);
+    const report = await loadReport(HIFZ_TRACKER);
+    const forStudent = report.ok ? report.value.studentId : null;
+    await loadJuzDetail(HIFZ_TRACKER, forStudent ?? '', 1);
 
     expect(server.current.requests.map((request) => request.body.student_id)).toEqual(sent);
-    expect(state.view.value.isLoading).toBe(false);
-    expect(state.view.value.selectedJuz).toBe(selected);
+    expect(forStudent).toBe(reportedFor);
   });
 });
 

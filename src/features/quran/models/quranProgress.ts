@@ -1,4 +1,4 @@
-import { isMap, strictInt, textOf, type JsonMap } from '../utils/json';
+import { isMap, strictInt, textOf, type JsonMap } from '../../../utils/json';
 
 // The records both Quran trackers (memorisation and reading) share. The server sends the same
 // shapes for both, naming a few keys after the tracker; `TrackerKeys` holds those names.

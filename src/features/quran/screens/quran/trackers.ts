@@ -1,6 +1,6 @@
-import { HifzApi } from '../../services/api/HifzApi';
-import { NazirahApi } from '../../services/api/NazirahApi';
-import type { QuranTracker } from './QuranReportState';
+import { HifzApi } from '../../HifzApi';
+import { NazirahApi } from '../../NazirahApi';
+import type { QuranTracker } from './quranReport';
 
 export const HIFZ_TRACKER: QuranTracker = {
   title: 'Hifzul Quran Report',

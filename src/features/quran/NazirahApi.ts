@@ -1,7 +1,7 @@
-import { NazirahProgressMap } from '../../models/nazirah';
+import { NazirahProgressMap } from './models/nazirah';
 import { trackerRequests } from './quranRequest';
 
-// The reading tracker's requests. None throws: a failure gives null or an empty list.
+// The reading tracker's requests.
 
 const nazirah = trackerRequests('Nazirah', NazirahProgressMap.fromJson);
 

@@ -2,6 +2,7 @@ import type { Quirk } from '../../../fixtures/school-server/server';
 import { withSchoolServer } from '../../../test/schoolServer';
 import { storeStudentSession } from '../../../test/sessions';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import { valueOr, type Result } from '../../services/api/core/result';
 import { HifzApi } from './HifzApi';
 import { NazirahApi } from './NazirahApi';
 
@@ -16,6 +17,12 @@ beforeEach(() => {
 
 afterEach(() => warn.mockRestore());
 
+/** The records of a request that succeeded. */
+function valueOf<T>(result: Result<T>): T {
+  if (!result.ok) throw new Error(`the request failed: ${result.failure.message}`);
+  return result.value;
+}
+
 const ok = (payload: Record<string, unknown>): Quirk => ({
   reply: { json: { status: 200, ...payload } },
 });
@@ -23,14 +30,14 @@ const ok = (payload: Record<string, unknown>): Quirk => ({
 describe('the requests', () => {
   it("reads the student's progress, sessions, reports and a para's pages", async () => {
     const [map, sessions, reports, pages] = await Promise.all([
-      HifzApi.getHifzProgressMap('21'),
-      HifzApi.getHifzSessionHistory('21'),
-      HifzApi.getDailyHifzReport('21'),
-      HifzApi.getHifzJuzDetail('21', 3),
+      HifzApi.getHifzProgressMap('21').then(valueOf),
+      HifzApi.getHifzSessionHistory('21').then(valueOf),
+      HifzApi.getDailyHifzReport('21').then(valueOf),
+      HifzApi.getHifzJuzDetail('21', 3).then(valueOf),
     ]);
 
     expect(map).toMatchObject({ enrolled: true, summary: { overallPercent: 11, pagesDone: 68 } });
-    expect(map?.summary?.perJuz.map((juz) => juz.juzNumber)).toEqual([1, 2, 3, 4, 6, 4]);
+    expect(map.summary?.perJuz.map((juz) => juz.juzNumber)).toEqual([1, 2, 3, 4, 6, 4]);
     expect(sessions.map((session) => session.id)).toEqual([
       '901',
       '902',
@@ -51,9 +58,9 @@ describe('the requests', () => {
 
   it('reads the reading tracker under its own names and keys', async () => {
     const [map, sessions, pages] = await Promise.all([
-      NazirahApi.getNazirahProgressMap('21'),
-      NazirahApi.getNazirahSessionHistory('21'),
-      NazirahApi.getNazirahJuzDetail('21', 1),
+      NazirahApi.getNazirahProgressMap('21').then(valueOf),
+      NazirahApi.getNazirahSessionHistory('21').then(valueOf),
+      NazirahApi.getNazirahJuzDetail('21', 1).then(valueOf),
     ]);
 
     expect(map).toMatchObject({ enrolled: true, trackerStudentId: 12, summary: { pagesDone: 51 } });
@@ -88,15 +95,22 @@ describe('the requests', () => {
   it('gives the empty result without a base address, sending nothing', async () => {
     fakePreferencesBackend.failing = true;
 
-    expect(await HifzApi.getHifzProgressMap('21')).toBeNull();
-    expect(await NazirahApi.getNazirahJuzDetail('21', 1)).toEqual([]);
+    expect(valueOr(await HifzApi.getHifzProgressMap('21'), null)).toBeNull();
+    expect(valueOr(await NazirahApi.getNazirahJuzDetail('21', 1), [])).toEqual([]);
     expect(server.current.requests).toHaveLength(0);
     expect(warn).not.toHaveBeenCalled();
   });
 });
 
 describe('what a reply must be', () => {
-  type Case = [string, string, () => Promise<unknown>, Quirk | 'statusAsText', unknown, string];
+  type Case = [
+    string,
+    string,
+    () => Promise<Result<unknown>>,
+    Quirk | 'statusAsText',
+    unknown,
+    string,
+  ];
   const sessions = () => HifzApi.getHifzSessionHistory('21');
   const detail = () => HifzApi.getHifzJuzDetail('21', 1);
   const map = () => NazirahApi.getNazirahProgressMap('21');
@@ -112,7 +126,7 @@ describe('what a reply must be', () => {
       sessions,
       { html: true },
       [],
-      'Error fetching Hifz session history: SyntaxError',
+      'Error fetching Hifz session history: Server returned HTML error page',
     ],
     [
       'a bare list',
@@ -177,7 +191,7 @@ describe('what a reply must be', () => {
     if (quirk === 'statusAsText') server.current.data.quran.statusAsText = true;
     else server.current.setQuirk(name, quirk);
 
-    expect(await call()).toEqual(empty);
+    expect(valueOr(await call(), empty)).toEqual(empty);
 
     if (line === '') expect(warn).not.toHaveBeenCalled();
     else expect(warn.mock.calls).toEqual([[expect.stringMatching(new RegExp(`^${line}`))]]);
@@ -185,7 +199,7 @@ describe('what a reply must be', () => {
 
   it('reads a page list with one bad page as no pages', async () => {
     server.current.setQuirk('getNazirahJuzDetail', ok({ detail: { pages: [{}, null] } }));
-    expect(await NazirahApi.getNazirahJuzDetail('21', 1)).toEqual([]);
+    expect(valueOr(await NazirahApi.getNazirahJuzDetail('21', 1), [])).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

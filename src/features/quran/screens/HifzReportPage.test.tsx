@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import {
   memorisationWordInReadingMap,
   memorisationWordInReadingPages,
-} from '../../fixtures/school-server/awkwardReplies';
-import type { Quirk } from '../../fixtures/school-server/server';
-import { eventually } from '../../test/eventually';
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import { storeParentSession, storeStudentSession } from '../../test/sessions';
-import { fakePreferencesBackend } from '../platform/test-fakes';
+} from '../../../../fixtures/school-server/awkwardReplies';
+import type { Quirk } from '../../../../fixtures/school-server/server';
+import { eventually } from '../../../../test/eventually';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { storeParentSession, storeStudentSession } from '../../../../test/sessions';
+import { fakePreferencesBackend } from '../../../platform/test-fakes';
 import { HifzReportPage } from './HifzReportPage';
 import { NazirahReportPage } from './NazirahReportPage';
 

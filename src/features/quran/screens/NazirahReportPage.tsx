@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { QuranReportPage } from './quran/QuranReportPage';
 import { NAZIRAH_TRACKER } from './quran/trackers';
 

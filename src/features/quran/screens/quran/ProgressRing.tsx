@@ -1,4 +1,4 @@
-import { Circle, Path, Svg } from '../../widgets/svg';
+import { Circle, Path, Svg } from '../../../../widgets/svg';
 import { ringGeometry } from './ringGeometry';
 
 export interface ProgressRingProps {
