@@ -323,7 +323,7 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'TimelineApi.deleteTimeline', call: () => TimelineApi.deleteTimeline('1'), endpoints: ['deletetimeline'], read: typedResult(() => false), limitMs: 30_000 },
   { name: 'TimelineApi.getTimeline', call: () => TimelineApi.getTimeline(ID), endpoints: TIMELINES, read: typedResult(), limitMs: 600_000 },
   { name: 'TimelineApi.getTimeLineStatus', call: () => TimelineApi.getTimeLineStatus(ID), endpoints: TIMELINE_STATUS, read: typedResult(() => false), limitMs: 720_000, tolerates: ['objectForList'] },
-  { name: 'StudentBehaviourApi.getStudentBehaviour', call: () => StudentBehaviourApi.getStudentBehaviour(ID), endpoints: BEHAVIOUR, read: resultList('behaviour'), limitMs: 150_000, writes: SESSION_COOKIE },
+  { name: 'StudentBehaviourApi.getStudentBehaviour', call: () => StudentBehaviourApi.getStudentBehaviour(ID), endpoints: BEHAVIOUR, read: typedResult((value) => !isMap(value) || !Array.isArray(value.incidents) || !value.incidents.some(isMap)), limitMs: 150_000, writes: SESSION_COOKIE },
   { name: 'TimetableApi.getClassSchedule', call: () => TimetableApi.getClassSchedule(ID), endpoints: ['class_schedule'], read: resultMap('timetable'), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'TransportApi.getTransportRoutes', call: () => TransportApi.getTransportRoutes(ID), endpoints: ['gettransportroutes'], read: resultList('routes'), limitMs: 30_000 },
   { name: 'fetchAppConfiguration', call: () => fetchAppConfiguration(), endpoints: ['app'], read: resultMap(), limitMs: 60_000, tolerates: ['listForObject', 'objectForList'] },

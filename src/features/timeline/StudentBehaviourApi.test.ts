@@ -1,10 +1,18 @@
 import { withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import type { Result } from '../../services/api/core/result';
+import type { Behaviour } from './behaviourReply';
 import { StudentBehaviourApi } from './StudentBehaviourApi';
 
 const server = withSchoolServer();
 const storedCookie = () => fakeCredentialsBackend.values.get('session_cookie');
 const names = () => server.current.requests.map((request) => request.name);
+
+/** The record of a request that succeeded. */
+function recordOf(result: Result<Behaviour>): Behaviour {
+  if (!result.ok) throw new Error(`the request failed: ${result.failure.message}`);
+  return result.value;
+}
 
 const ORDER = [
   'getstudentbehaviour',
@@ -23,15 +31,12 @@ describe('StudentBehaviourApi.getStudentBehaviour', () => {
       { student_id: '21' },
       { student_id: '21' },
     ]);
-    expect(result).toMatchObject({
-      status: 1,
-      message: 'Success',
-      behaviour_score: '87',
-      behaviour_settings: { max_score: 100, show_points: '1' },
+    expect(recordOf(result)).toMatchObject({
+      score: '87',
+      settings: { max_score: 100, show_points: '1' },
     });
     // The first incident's note says "Joined ... where ... from", and is read all the same.
-    expect(result.behaviour).toHaveLength(2);
-    expect(result.assigned_incident).toEqual(result.behaviour);
+    expect(recordOf(result).incidents).toHaveLength(2);
     expect(storedCookie()).toBe('ci_session=fixture-session-21');
   });
 
@@ -83,7 +88,7 @@ describe('StudentBehaviourApi.getStudentBehaviour', () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=kept');
     server.current.setQuirk('getBehaviour', { reply: { json: { behaviour_score: 5 } } });
     const result = await StudentBehaviourApi.getStudentBehaviour('21');
-    expect(result.behaviour_score).toBe('5');
+    expect(recordOf(result).score).toBe('5');
     expect(storedCookie()).toBe('ci_session=kept');
   });
 
@@ -94,14 +99,14 @@ describe('StudentBehaviourApi.getStudentBehaviour', () => {
     });
     const result = await StudentBehaviourApi.getStudentBehaviour('21');
     expect(names()).toEqual(ORDER);
-    expect(result).toMatchObject({ status: 1, behaviour_score: '0', behaviour_settings: null });
-    expect(result.behaviour).toHaveLength(2);
+    expect(recordOf(result)).toMatchObject({ score: '0', settings: null });
+    expect(recordOf(result).incidents).toHaveLength(2);
     expect(storedCookie()).toBeUndefined();
   });
 
   it('reads the score under its other key', async () => {
     server.current.setQuirk('getBehaviour', { missing: true });
-    expect((await StudentBehaviourApi.getStudentBehaviour('21')).behaviour_score).toBe('87');
+    expect(recordOf(await StudentBehaviourApi.getStudentBehaviour('21')).score).toBe('87');
     expect(names()).toEqual(ORDER.slice(0, 4));
   });
 
@@ -110,12 +115,8 @@ describe('StudentBehaviourApi.getStudentBehaviour', () => {
     const result = await StudentBehaviourApi.getStudentBehaviour('21');
     expect(names()).toEqual(ORDER.slice(0, 1));
     expect(result).toEqual({
-      status: 0,
-      message: 'Unable to process payment. Please try again later.',
-      behaviour: [],
-      assigned_incident: [],
-      behaviour_score: '0',
-      behaviour_settings: null,
+      ok: false,
+      failure: { kind: 'refused', message: 'Unable to process payment. Please try again later.' },
     });
   });
 
@@ -127,10 +128,9 @@ describe('StudentBehaviourApi.getStudentBehaviour', () => {
     ],
   ])('fails with its message when %s, storing nothing', async (_case, arrange) => {
     arrange();
-    expect(await StudentBehaviourApi.getStudentBehaviour('21')).toEqual({
-      status: 0,
-      message: 'Failed to load behaviour data. Please try again later.',
-      behaviour: [],
+    expect(await StudentBehaviourApi.getStudentBehaviour('21')).toMatchObject({
+      ok: false,
+      failure: { message: 'Failed to load behaviour data. Please try again later.' },
     });
     expect(storedCookie()).toBeUndefined();
   });
@@ -141,16 +141,15 @@ describe('StudentBehaviourApi.getStudentBehaviour', () => {
     const result = await StudentBehaviourApi.getStudentBehaviour('21', {
       signal: controller.signal,
     });
-    expect(result.status).toBe(0);
+    expect(result.ok).toBe(false);
     expect(server.current.requests).toEqual([]);
   });
 
   it('sends nothing without a base address', async () => {
     fakePreferencesBackend.failing = true;
     expect(await StudentBehaviourApi.getStudentBehaviour('21')).toEqual({
-      status: 0,
-      message: 'Please configure the base URL in settings',
-      behaviour: [],
+      ok: false,
+      failure: { kind: 'noBaseAddress', message: 'Please configure the base URL in settings' },
     });
     expect(server.current.requests).toEqual([]);
   });

@@ -1,16 +1,17 @@
-import { AppConfig, UrlManager } from '../../config/AppConfig';
-import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
-import { isAcceptedBehaviourReply, readBehaviourReply } from './behaviourReply';
-import {
-  DynamicApiHeaders,
-  readSessionCookie,
-  saveSessionCookie,
-  sessionOfRequest,
-  type CompleteHeaders,
-} from '../../services/api/DynamicApiHeaders';
-import { EndpointProbe } from '../../services/api/EndpointProbe';
-import { Http, type HttpReply } from '../../services/api/http';
+import { saveSessionCookie, sessionOfRequest } from '../../services/api/DynamicApiHeaders';
+import { runRequest, type RunOptions } from '../../services/api/core/engine';
+import { failure, sayingForEveryFailure } from '../../services/api/core/failureTexts';
+import { failed, succeeded, type Result } from '../../services/api/core/result';
+import type { HeaderMap } from '../../services/api/http';
 import { cookieFromSetCookie, cookieToSend } from '../../services/api/sessionCookie';
+import { textOf } from '../../utils/json';
+import { statusVerdict } from '../../utils/replySuccess';
+import {
+  isAcceptedBehaviourReply,
+  readBehaviourReply,
+  type Behaviour,
+  type BehaviourReading,
+} from './behaviourReply';
 
 // The student's behaviour record and score. Its accepted reply is also where the app picks up
 // the server's session cookie, every time, for all later requests.
@@ -21,65 +22,53 @@ const ENDPOINTS = [
   'getBehaviour',
   'behaviour',
   'getStudentBehavior',
-];
+].map((name) => ({ name }));
 
-const behaviourFailure = (message: string) => failureMap(message, 'behaviour');
+const TEXTS = sayingForEveryFailure('Failed to load behaviour data. Please try again later.');
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+interface Accepted {
+  reading: BehaviourReading;
+  setCookie: string | undefined;
 }
 
-async function behaviourHeaders(): Promise<CompleteHeaders> {
-  const headers = await DynamicApiHeaders.getCompleteHeaders();
-  let stored = await DynamicApiHeaders.getSessionCookie();
-  if (stored === null || stored === '') stored = await StudentBehaviourApi._getSessionCookie();
-  const cookie = cookieToSend(stored);
-  if (cookie !== null) headers.Cookie = cookie;
-  return headers;
-}
-
-async function captureSessionCookie(reply: HttpReply, sentIn: string | null): Promise<void> {
-  const cookie = cookieFromSetCookie(reply.headers['set-cookie']);
-  if (cookie !== null) await StudentBehaviourApi._saveSessionCookie(cookie, sentIn);
+/** The stored cookie goes as the session cookie alone, named once. */
+function withSessionCookie(complete: HeaderMap): HeaderMap {
+  const cookie = cookieToSend(complete.Cookie ?? null);
+  return cookie === null ? complete : { ...complete, Cookie: cookie };
 }
 
 export const StudentBehaviourApi = {
   /**
    * The caller passes the current student id, and only when it is not empty; `signal` stops the
-   * search when the screen that asked has gone. Never throws.
+   * search when the screen that asked has gone.
    */
-  async getStudentBehaviour(
-    studentId: string,
-    { signal }: { signal?: AbortSignal } = {},
-  ): Promise<ApiResultMap> {
-    let addresses: string[];
-    let headers: CompleteHeaders;
-    let body: string;
-    let session: string | null;
-    try {
-      if ((await UrlManager.getBaseUrl()) === '') {
-        return behaviourFailure('Please configure the base URL in settings');
-      }
-      addresses = [];
-      for (const name of ENDPOINTS) addresses.push(await AppConfig.getApiEndpoint(name));
-      headers = await behaviourHeaders();
-      body = JSON.stringify({ student_id: studentId });
-      session = await sessionOfRequest();
-    } catch (error) {
-      return behaviourFailure(`Error loading behaviour data: ${errorText(error)}`);
+  async getStudentBehaviour(studentId: string, options?: RunOptions): Promise<Result<Behaviour>> {
+    const sentIn = await sessionOfRequest();
+    const accepted = await runRequest<Accepted>(
+      {
+        endpoints: ENDPOINTS,
+        body: { json: { student_id: studentId } },
+        // SQL text and warnings around the JSON are judged and cut here, not by the decoder.
+        decoder: 'text',
+        headers: withSessionCookie,
+        texts: TEXTS,
+        read: ({ reply, fail }) =>
+          isAcceptedBehaviourReply(reply)
+            ? succeeded({
+                reading: readBehaviourReply(reply.body),
+                setCookie: reply.headers['set-cookie'],
+              })
+            : fail('unreadable'),
+      },
+      options,
+    );
+    if (!accepted.ok) return accepted;
+    const cookie = cookieFromSetCookie(accepted.value.setCookie);
+    if (cookie !== null) await saveSessionCookie(cookie, sentIn);
+    const { status, message, behaviour } = accepted.value.reading;
+    if (statusVerdict(status) === false) {
+      return failed(failure('refused', TEXTS, { serverMessage: textOf(message) }));
     }
-    const accepted = await EndpointProbe.sequential(addresses, async (address) => {
-      const reply = await Http.postJson(address, headers, body, { signal });
-      return isAcceptedBehaviourReply(reply) ? reply : undefined;
-    });
-    if (accepted === undefined) {
-      return behaviourFailure('Failed to load behaviour data. Please try again later.');
-    }
-    await captureSessionCookie(accepted, session);
-    return readBehaviourReply(accepted.body);
+    return succeeded(behaviour);
   },
-
-  _saveSessionCookie: saveSessionCookie,
-
-  _getSessionCookie: readSessionCookie,
 };

@@ -35,23 +35,11 @@ describe('readBehaviourReply', () => {
       behaviour_score: 87,
       behaviour_settings: settings,
     });
-    const result = readBehaviourReply(body);
-    expect(result).toEqual({
+    expect(readBehaviourReply(body)).toEqual({
       status: 1,
       message: 'Success',
-      behaviour: [incident(1)],
-      assigned_incident: [incident(1)],
-      behaviour_score: '87',
-      behaviour_settings: settings,
+      behaviour: { incidents: [incident(1)], score: '87', settings },
     });
-    expect(Object.keys(result)).toEqual([
-      'status',
-      'message',
-      'behaviour',
-      'assigned_incident',
-      'behaviour_score',
-      'behaviour_settings',
-    ]);
   });
 
   it.each<[string, Record<string, unknown>, unknown[]]>([
@@ -68,7 +56,7 @@ describe('readBehaviourReply', () => {
     ['a later key', { behaviour_records: [incident(5)] }, [incident(5)]],
     ['no list at all', { note: 'x' }, []],
   ])('incident list: %s', (_case, json, list) => {
-    expect(readBehaviourReply(JSON.stringify(json)).behaviour).toEqual(list);
+    expect(readBehaviourReply(JSON.stringify(json)).behaviour.incidents).toEqual(list);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -77,17 +65,14 @@ describe('readBehaviourReply', () => {
     ['a text score', { score: '12' }, '12'],
     ['neither key', {}, '0'],
   ])('score: %s', (_case, json, score) => {
-    expect(readBehaviourReply(JSON.stringify(json)).behaviour_score).toBe(score);
+    expect(readBehaviourReply(JSON.stringify(json)).behaviour.score).toBe(score);
   });
 
   it('takes a bare list as the incidents, with score 0', () => {
     expect(readBehaviourReply(JSON.stringify([incident(1)]))).toEqual({
       status: 1,
       message: 'Success',
-      behaviour: [incident(1)],
-      assigned_incident: [incident(1)],
-      behaviour_score: '0',
-      behaviour_settings: null,
+      behaviour: { incidents: [incident(1)], score: '0', settings: null },
     });
   });
 
@@ -96,9 +81,7 @@ describe('readBehaviourReply', () => {
     expect(readBehaviourReply(body)).toMatchObject({
       status: 1,
       message: 'Success',
-      behaviour: [incident(2)],
-      assigned_incident: [incident(2)],
-      behaviour_score: '9',
+      behaviour: { incidents: [incident(2)], score: '9' },
     });
   });
 
@@ -109,10 +92,7 @@ describe('readBehaviourReply', () => {
     expect(readBehaviourReply(body)).toEqual({
       status: 0,
       message,
-      behaviour: [],
-      assigned_incident: [],
-      behaviour_score: '0',
-      behaviour_settings: null,
+      behaviour: { incidents: [], score: '0', settings: null },
     });
   });
 });

@@ -1,10 +1,25 @@
 import { isMap, parseJson, textOf, type JsonMap } from '../../utils/json';
-import type { ApiResultMap } from '../../services/api/ApiResultMap';
 import type { HttpReply } from '../../services/api/http';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
 import { isSqlErrorText } from '../../services/api/sqlErrorText';
 
-// Which replies of the behaviour endpoints count, and how one is read into a behaviour result.
+// Which replies of the behaviour endpoints count, and how one is read into the student's record.
+
+/** The student's behaviour record: the incidents as the server sent them, and the score. */
+export interface Behaviour {
+  readonly incidents: readonly unknown[];
+  /** The score as text; "0" when the reply carries none. */
+  readonly score: string;
+  /** The reply's `behaviour_settings`, passed through; null when absent. */
+  readonly settings: unknown;
+}
+
+/** What an accepted reply says: the record, and the status and message it is read with. */
+export interface BehaviourReading {
+  readonly status: unknown;
+  readonly message: unknown;
+  readonly behaviour: Behaviour;
+}
 
 const INCIDENT_LIST_KEYS = [
   'assigned_incident',
@@ -41,21 +56,14 @@ function scoreOf(map: JsonMap): string {
   return '0';
 }
 
-function behaviourResult(
+function reading(
   status: unknown,
   message: unknown,
   incidents: unknown[],
   score: string,
   settings: unknown,
-): ApiResultMap {
-  return {
-    status,
-    message,
-    behaviour: incidents,
-    assigned_incident: incidents,
-    behaviour_score: score,
-    behaviour_settings: settings,
-  };
+): BehaviourReading {
+  return { status, message, behaviour: { incidents, score, settings } };
 }
 
 function listUnder(map: JsonMap, keys: readonly string[]): unknown[] {
@@ -66,12 +74,12 @@ function listUnder(map: JsonMap, keys: readonly string[]): unknown[] {
   return [];
 }
 
-/** The behaviour result of an accepted reply's body. */
-export function readBehaviourReply(body: string): ApiResultMap {
+/** The reading of an accepted reply's body. */
+export function readBehaviourReply(body: string): BehaviourReading {
   const decoded = parseJson(body);
   if (isMap(decoded)) {
     // The reply's own status and message are not consulted: a readable object is a success.
-    return behaviourResult(
+    return reading(
       1,
       'Success',
       listUnder(decoded, INCIDENT_LIST_KEYS),
@@ -79,10 +87,10 @@ export function readBehaviourReply(body: string): ApiResultMap {
       decoded.behaviour_settings ?? null,
     );
   }
-  if (Array.isArray(decoded)) return behaviourResult(1, 'Success', decoded, '0', null);
+  if (Array.isArray(decoded)) return reading(1, 'Success', decoded, '0', null);
   try {
     const read = ResponseValidator.validateAndParseJson(body, 'behaviour');
-    return behaviourResult(
+    return reading(
       read.status ?? 1,
       read.message ?? 'Success',
       listUnder(read, ['assigned_incident', 'behaviour']),
@@ -90,6 +98,6 @@ export function readBehaviourReply(body: string): ApiResultMap {
       read.behaviour_settings ?? null,
     );
   } catch {
-    return behaviourResult(1, 'Success', [], '0', null);
+    return reading(1, 'Success', [], '0', null);
   }
 }

@@ -50,6 +50,8 @@ export interface SchoolRequest<T> {
   readsStatus?: (status: number) => boolean;
   /** The reply's session cookie is kept for the next requests. */
   keepsSessionCookie?: boolean;
+  /** Adjusts the complete headers of each attempt (a request's own form of the Cookie, say). */
+  headers?: (complete: HeaderMap) => HeaderMap | Promise<HeaderMap>;
   /** The request's own wording of its failures. */
   texts?: FailureTexts;
   read: (reply: ReplyToRead) => Result<T>;
@@ -100,7 +102,9 @@ async function attempt<T>(
   let reply: HttpReply;
   const sentIn = request.keepsSessionCookie === true ? await sessionOfRequest() : null;
   try {
-    reply = await send(request as SchoolRequest<unknown>, candidate, await schoolHeaders(), signal);
+    const complete = await schoolHeaders();
+    const headers = request.headers === undefined ? complete : await request.headers(complete);
+    reply = await send(request as SchoolRequest<unknown>, candidate, headers, signal);
   } catch (error) {
     return failed(transportFailure(error, texts));
   }
