@@ -18,7 +18,7 @@ import { LeavePage } from '../src/screens/LeavePage';
 import { LessonPlanDetailPage } from '../src/screens/LessonPlanDetailPage';
 import { MyDocumentsPage } from '../src/screens/MyDocumentsPage';
 import { OfflinePaymentPage } from '../src/screens/OfflinePaymentPage';
-import { PendingTasksPage } from '../src/screens/PendingTasksPage';
+import { PendingTasksPage } from '../src/features/tasks/screens/PendingTasksPage';
 import { TimelinePage } from '../src/features/timeline/screens/TimelinePage';
 import { chooseDateInDialog } from './dateDialog';
 import { nearestAround } from './nearest';

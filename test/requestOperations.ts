@@ -27,7 +27,7 @@ import { LOGIN_PATHS, LoginApi } from '../src/services/api/LoginApi';
 import { NazirahApi } from '../src/features/quran/NazirahApi';
 import { NotificationApi } from '../src/services/api/NotificationApi';
 import { OnlineExamApi } from '../src/services/api/OnlineExamApi';
-import { PendingTasksApi } from '../src/services/api/PendingTasksApi';
+import { PendingTasksApi } from '../src/features/tasks/PendingTasksApi';
 import { ProfileApi } from '../src/services/api/ProfileApi';
 import { TimelineApi } from '../src/features/timeline/TimelineApi';
 import { StudentBehaviourApi } from '../src/features/timeline/StudentBehaviourApi';

@@ -38,7 +38,7 @@ export { OfflinePaymentPage } from '../screens/OfflinePaymentPage';
 export { OnlineExamPage } from '../screens/OnlineExamPage';
 export { OnlineExamResultPage } from '../screens/OnlineExamResultPage';
 export { PDFViewerPage } from '../screens/PDFViewerPage';
-export { PendingTasksPage } from '../screens/PendingTasksPage';
+export { PendingTasksPage } from '../features/tasks/screens/PendingTasksPage';
 export { ProfilePage } from '../screens/ProfilePage';
 export { SettingsPage } from '../screens/SettingsPage';
 export { TimelinePage } from '../features/timeline/screens/TimelinePage';

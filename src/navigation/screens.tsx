@@ -39,7 +39,7 @@ import { OnlineExamPage } from '../screens/OnlineExamPage';
 import { OnlineExamResultPage } from '../screens/OnlineExamResultPage';
 import { OfflinePaymentPage } from '../screens/OfflinePaymentPage';
 import { PDFViewerPage } from '../screens/PDFViewerPage';
-import { PendingTasksPage } from '../screens/PendingTasksPage';
+import { PendingTasksPage } from '../features/tasks/screens/PendingTasksPage';
 import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';

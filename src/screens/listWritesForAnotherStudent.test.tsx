@@ -14,7 +14,7 @@ import * as snackBar from '../widgets/snackBar';
 import { DailyAssignmentPage } from './DailyAssignmentPage';
 import { LeaveListPage } from './LeaveListPage';
 import { LessonPlanDetailPage } from './LessonPlanDetailPage';
-import { PendingTasksPage } from './PendingTasksPage';
+import { PendingTasksPage } from '../features/tasks/screens/PendingTasksPage';
 import { TimelinePage } from '../features/timeline/screens/TimelinePage';
 
 // A parent opens a list for one child, and the other child becomes current before an entry is

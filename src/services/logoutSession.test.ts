@@ -5,7 +5,7 @@ import { appConfigProvider } from '../providers/AppConfigProvider';
 import { loginUser } from '../screens/login/loginUser';
 import { HomeworkApi } from './api/HomeworkApi';
 import { NotificationApi } from './api/NotificationApi';
-import { PendingTasksApi } from './api/PendingTasksApi';
+import { PendingTasksApi } from '../features/tasks/PendingTasksApi';
 import { ProfileApi } from './api/ProfileApi';
 import { StudentBehaviourApi } from '../features/timeline/StudentBehaviourApi';
 import { AuthService } from './AuthService';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { chooseDateInDialog, dayInDialog } from '../../test/dateDialog';
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import { storeStudentSession } from '../../test/sessions';
-import type { ScreenProps } from '../navigation/types';
-import { fakePreferencesBackend } from '../platform/test-fakes';
-import type { ApiResultMap } from '../services/api/ApiResultMap';
-import { PendingTasksApi } from '../services/api/PendingTasksApi';
+import { chooseDateInDialog, dayInDialog } from '../../../../test/dateDialog';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { storeStudentSession } from '../../../../test/sessions';
+import type { ScreenProps } from '../../../navigation/types';
+import { fakePreferencesBackend } from '../../../platform/test-fakes';
+import type { ApiResultMap } from '../../../services/api/ApiResultMap';
+import { PendingTasksApi } from '../PendingTasksApi';
 import { PendingTasksPage } from './PendingTasksPage';
 
 const server = withSchoolServer();

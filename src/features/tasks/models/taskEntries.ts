@@ -1,5 +1,5 @@
-import { dayMonthYear, readIsoDate, type WrittenDate } from '../../utils/dates';
-import { firstPresent, isMap, strictInt, textOf, type JsonMap } from '../../utils/json';
+import { dayMonthYear, readIsoDate, type WrittenDate } from '../../../utils/dates';
+import { firstPresent, isMap, strictInt, textOf, type JsonMap } from '../../../utils/json';
 
 // A to-do task as the screen keeps it: the server's values under fixed keys (an empty text
 // counts as a value), and its done state worked out once.

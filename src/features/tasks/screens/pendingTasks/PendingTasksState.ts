@@ -1,14 +1,14 @@
-import { AuthService } from '../../services/AuthService';
-import { PendingTasksApi } from '../../services/api/PendingTasksApi';
-import { slashDateToDashed } from '../../utils/dates';
-import { AppException, failureText } from '../../utils/failureText';
-import { textOf } from '../../utils/json';
-import { confirmDialog } from '../../widgets/confirmDialog';
-import { openProgressDialog } from '../../widgets/ProgressDialog';
-import { ScreenState } from '../../widgets/screenState';
-import { showSnackBar } from '../../widgets/snackBar';
-import { studentAtOpen } from '../../widgets/studentAtOpen';
-import { _formatDate, completionStatus, taskEntryFromJson, type TaskEntry } from './taskEntries';
+import { AuthService } from '../../../../services/AuthService';
+import { PendingTasksApi } from '../../PendingTasksApi';
+import { slashDateToDashed } from '../../../../utils/dates';
+import { AppException, failureText } from '../../../../utils/failureText';
+import { textOf } from '../../../../utils/json';
+import { confirmDialog } from '../../../../widgets/confirmDialog';
+import { openProgressDialog } from '../../../../widgets/ProgressDialog';
+import { ScreenState } from '../../../../widgets/screenState';
+import { showSnackBar } from '../../../../widgets/snackBar';
+import { studentAtOpen } from '../../../../widgets/studentAtOpen';
+import { _formatDate, completionStatus, taskEntryFromJson, type TaskEntry } from '../../models/taskEntries';
 
 export const TASK_GREY = '#424242';
 const GREEN = '#4CAF50';

@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { textOf } from '../../utils/json';
-import { _formatDate, type TaskEntry } from './taskEntries';
+import { textOf } from '../../../../utils/json';
+import { _formatDate, type TaskEntry } from '../../models/taskEntries';
 
 const DONE_GREEN = '#4CAF50';
 const OPEN_GREY = '#9E9E9E';

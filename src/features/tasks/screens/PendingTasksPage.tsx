@@ -2,19 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/types';
-import { AddButton } from '../widgets/AddButton';
-import { AssetIllustration } from '../widgets/AssetIllustration';
-import { useScreenState } from '../widgets/screenState';
-import { CentredSpinner } from '../widgets/StatusMessage';
-import { TranslatedText } from '../widgets/TranslatedText';
-import { useSingleRun } from '../widgets/useSingleRun';
-import { PullToRetry } from '../widgets/PullToRetry';
+import type { ScreenProps } from '../../../navigation/types';
+import { AddButton } from '../../../widgets/AddButton';
+import { AssetIllustration } from '../../../widgets/AssetIllustration';
+import { useScreenState } from '../../../widgets/screenState';
+import { CentredSpinner } from '../../../widgets/StatusMessage';
+import { TranslatedText } from '../../../widgets/TranslatedText';
+import { useSingleRun } from '../../../widgets/useSingleRun';
+import { PullToRetry } from '../../../widgets/PullToRetry';
 import { PendingTasksState, TASK_GREY } from './pendingTasks/PendingTasksState';
 import { TaskCard } from './pendingTasks/TaskCard';
 import { TaskForm } from './pendingTasks/TaskForm';
 
-const PICTURE = require('../../assets/images/taskpage.jpg') as number;
+const PICTURE = require('../../../../assets/images/taskpage.jpg') as number;
 
 function ErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (

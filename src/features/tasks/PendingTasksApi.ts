@@ -2,17 +2,17 @@ import { AppConfig, UrlManager } from '../../config/AppConfig';
 import { slashDateToDashed } from '../../utils/dates';
 import { firstList, isMap, parseJson } from '../../utils/json';
 import { isReportedSuccess } from '../../utils/replySuccess';
-import type { ApiResultMap } from './ApiResultMap';
+import type { ApiResultMap } from '../../services/api/ApiResultMap';
 import {
   DynamicApiHeaders,
   readSessionCookie,
   saveSessionCookie,
   sessionOfRequest,
   type CompleteHeaders,
-} from './DynamicApiHeaders';
-import { EndpointProbe } from './EndpointProbe';
-import { Http } from './http';
-import { ResponseValidator } from './ResponseValidator';
+} from '../../services/api/DynamicApiHeaders';
+import { EndpointProbe } from '../../services/api/EndpointProbe';
+import { Http } from '../../services/api/http';
+import { ResponseValidator } from '../../services/api/ResponseValidator';
 import {
   firstSetCookiePiece,
   formBody,

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { localDate, pad2 } from '../../utils/dates';
-import { DateDialog } from '../../widgets/DateDialog';
+import { localDate, pad2 } from '../../../../utils/dates';
+import { DateDialog } from '../../../../widgets/DateDialog';
 import { TASK_GREY } from './PendingTasksState';
 
 const dayMonthYearText = (date: Date) =>

@@ -1,7 +1,7 @@
 import { firstPresent, isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
-import type { HttpReply } from './http';
+import type { HttpReply } from '../../services/api/http';
 import { isReportedSuccess, saysSuccess, statusVerdict } from '../../utils/replySuccess';
-import { ResponseValidator } from './ResponseValidator';
+import { ResponseValidator } from '../../services/api/ResponseValidator';
 
 // How the to-do task requests send the session cookie and judge the server's replies.
 
