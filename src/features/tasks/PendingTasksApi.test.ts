@@ -1,13 +1,23 @@
 import { withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import type { Result } from '../../services/api/core/result';
+import { formText } from '../../services/api/core/requestParts';
+import type { TaskEntry } from './models/taskEntries';
 import { PendingTasksApi } from './PendingTasksApi';
-import { formBody } from './taskReplies';
 
 const server = withSchoolServer();
 const storedCookie = () => fakeCredentialsBackend.values.get('session_cookie');
 const names = () => server.current.requests.map((request) => request.name);
 const last = () => server.current.requests.at(-1);
 const answer = (name: string, json: unknown) => server.current.setQuirk(name, { reply: { json } });
+
+/** What a call says: its value, or its failure's text. */
+const said = <T>(result: Result<T>) =>
+  result.ok ? { value: result.value } : { failed: result.failure.message };
+
+/** The ids of the tasks listed, or the failure's text. */
+const listed = (result: Result<TaskEntry[]>) =>
+  result.ok ? { ids: result.value.map((task) => task.id) } : { failed: result.failure.message };
 
 const MARK_ORDER = [
   'markasdone',
@@ -80,68 +90,54 @@ describe('PendingTasksApi.getPendingTasks', () => {
     expect(names()).toEqual(['getTask', 'getPendingTasks']);
     expect(last()?.body).toEqual({ user_id: '101' });
     expect(last()?.headers['content-type']).toBe('application/json');
-    expect(Object.keys(result)).toEqual(['status', 'message', 'tasks']);
-    expect(result).toMatchObject({ status: 1, message: 'Success' });
-    expect(result.tasks).toHaveLength(5);
+    expect(listed(result).ids).toHaveLength(5);
   });
 
   it('ends the call at the first usable reply, even a refusal', async () => {
     answer('getTask', { status: 0, message: 'No tasks for this user' });
-    expect(await PendingTasksApi.getPendingTasks('101')).toEqual({
-      status: 0,
-      message: 'No tasks for this user',
-      tasks: [],
+    expect(listed(await PendingTasksApi.getPendingTasks('101'))).toEqual({
+      failed: 'No tasks for this user',
     });
     expect(names()).toEqual(['getTask']);
   });
 
   it.each<[string, { json?: unknown; text?: string }, unknown]>([
-    [
-      'a bare list',
-      { json: [{ id: '1' }] },
-      { status: 1, message: 'Success', tasks: [{ id: '1' }] },
-    ],
-    ['only a data list', { json: { data: [] } }, { status: 1, message: 'Success', tasks: [] }],
+    ['a bare list', { json: [{ id: '1' }] }, { ids: ['1'] }],
+    ['only a data list', { json: { data: [] } }, { ids: [] }],
     [
       'the last list key, with its own status',
       { json: { status: '1', items: [{ id: '9' }] } },
-      { status: '1', message: 'Success', tasks: [{ id: '9' }] },
+      { ids: ['9'] },
     ],
-    [
-      'an object without a list',
-      { json: { rows: [{ id: '9' }] } },
-      { status: 1, message: 'No tasks found', tasks: [] },
-    ],
-    ['a JSON number', { json: 7 }, { status: 1, message: 'No tasks found', tasks: [] }],
+    ['an object without a list', { json: { rows: [{ id: '9' }] } }, { ids: [] }],
+    ['a JSON number', { json: 7 }, { ids: [] }],
     [
       'a list behind a PHP warning',
       { text: 'Notice: x\n{"status":1,"task_list":[{"id":"4"}]}' },
-      { status: 1, message: 'Success', tasks: [{ id: '4' }] },
+      { ids: ['4'] },
     ],
     [
       // A cleaned body is searched under six keys only.
       'a cleaned body listing under items',
       { text: 'Notice: x\n{"items":[{"id":"4"}]}' },
-      { status: 1, message: 'Success', tasks: [] },
+      { ids: [] },
     ],
     [
       'an empty body',
       { text: '' },
-      { status: 0, message: 'Unable to process payment. Please try again later.', tasks: [] },
+      { failed: 'Unable to process payment. Please try again later.' },
     ],
   ])('reads %s', async (_case, reply, expected) => {
     server.current.setQuirk('getTask', { reply });
-    expect(await PendingTasksApi.getPendingTasks('101')).toEqual(expected);
+    expect(listed(await PendingTasksApi.getPendingTasks('101'))).toEqual(expected);
     expect(names()).toEqual(['getTask']);
   });
 
   it('passes over 500s and HTML pages, and fails when every name did', async () => {
     server.current.setQuirk('getPendingTasks', { html: true });
     server.current.setQuirk('getTasks', { status: 500 });
-    expect(await PendingTasksApi.getPendingTasks('101')).toEqual({
-      status: 0,
-      message: 'Failed to load pending tasks. Please try again later.',
-      tasks: [],
+    expect(listed(await PendingTasksApi.getPendingTasks('101'))).toEqual({
+      failed: 'Failed to load pending tasks. Please try again later.',
     });
     expect(names()).toEqual(['getTask', 'getPendingTasks', 'getTasks', 'getUserTasks', 'tasks']);
   });
@@ -161,12 +157,7 @@ describe('PendingTasksApi.addTask', () => {
       ['is_active', 'yes'],
       ['active', 'yes'],
     ]);
-    expect(Object.keys(result)).toEqual(['status', 'message', 'success', 'response']);
-    expect(result).toMatchObject({
-      status: '1',
-      message: 'Task added successfully',
-      success: true,
-    });
+    expect(said(result)).toEqual({ value: 'Task added successfully' });
     expect(server.current.data.tasks['101']?.at(-1)).toMatchObject({
       event_title: 'Read a chapter',
       end_date: '2026-05-01',
@@ -183,39 +174,35 @@ describe('PendingTasksApi.addTask', () => {
       user_id: '101',
       task_id: '3',
     });
-    expect(result).toMatchObject({ success: true, message: 'Task updated successfully' });
+    expect(said(result)).toEqual({ value: 'Task updated successfully' });
     expect(server.current.data.tasks['101']?.[2]).toMatchObject({ event_title: 'Buy a compass' });
   });
 
   it.each<[string, unknown, object]>([
-    ['a status of SUCCESS', { status: 'SUCCESS' }, { status: '1', success: true }],
-    [
-      'a success of "1"',
-      { success: '1', msg: 'Saved' },
-      { status: '1', success: true, message: 'Saved' },
-    ],
-    ['a status of 1.0', { status: 1.0 }, { status: '1', message: 'Task added successfully' }],
-    [
-      'a status of 0',
-      { status: 0 },
-      { status: '0', success: false, message: 'Failed to add task' },
-    ],
+    ['a status of SUCCESS', { status: 'SUCCESS' }, { value: 'Task added successfully' }],
+    ['a success of "1"', { success: '1', msg: 'Saved' }, { value: 'Saved' }],
+    ['a status of 1.0', { status: 1.0 }, { value: 'Task added successfully' }],
+    ['a status of 0', { status: 0 }, { failed: 'Failed to add task' }],
     [
       'a refusing status beside a success flag',
       { status: 'error', success: true },
-      { status: 'error', success: false, message: 'Failed to add task' },
+      { failed: 'Failed to add task' },
     ],
-    ['a status of 500 beside a success of "1"', { status: 500, success: '1' }, { success: false }],
+    [
+      'a status of 500 beside a success of "1"',
+      { status: 500, success: '1' },
+      { failed: 'Failed to add task' },
+    ],
     [
       'a refusal under Error',
       { status: 'fail', Error: 'Date is required' },
-      { status: 'fail', success: false, message: 'Date is required' },
+      { failed: 'Date is required' },
     ],
   ])(
     'reads %s from the first object reply and tries nothing after it',
     async (_case, json, expected) => {
       answer('addTask', json);
-      expect(await PendingTasksApi.addTask('2026-05-01', 'Read', '101')).toMatchObject(expected);
+      expect(said(await PendingTasksApi.addTask('2026-05-01', 'Read', '101'))).toEqual(expected);
       expect(names()).toEqual(['addTask']);
     },
   );
@@ -223,9 +210,8 @@ describe('PendingTasksApi.addTask', () => {
   it('passes over a list and fails without a success key when no name answers an object', async () => {
     answer('addTask', [{ status: 1 }]);
     server.current.setQuirk('createTask', { missing: true });
-    expect(await PendingTasksApi.addTask('2026-05-01', 'Read', '101')).toEqual({
-      status: '0',
-      message: 'Failed to add task: All endpoints failed',
+    expect(said(await PendingTasksApi.addTask('2026-05-01', 'Read', '101'))).toEqual({
+      failed: 'Failed to add task: All endpoints failed',
     });
     expect(names()).toHaveLength(6);
   });
@@ -240,48 +226,41 @@ describe('PendingTasksApi.updateTaskStatus', () => {
     expect(names()).toEqual(['updatetask']);
     expect(last()?.headers['content-type']).toBe('text/plain');
     expect(last()?.body).toEqual({ task_id: '3', status });
-    expect(result).toMatchObject({ status: 1, message: 'Task status updated' });
+    expect(result.ok).toBe(true);
     expect(server.current.data.tasks['101']?.[2]?.is_active).toBe(isActive);
   });
 
   it.each<[string, object, object]>([
-    ['an HTML page', { html: true }, { status: 0, message: 'Failed to update (HTTP 200)' }],
-    ['a 500', { status: 500 }, { status: 0, message: 'Failed to update (HTTP 500)' }],
+    ['an HTML page', { html: true }, { failed: 'Server returned HTML error page' }],
     [
-      'a refusal',
-      { reply: { json: { status: 0, msg: 'Locked' } } },
-      { status: 0, message: 'Locked', data: { status: 0, msg: 'Locked' } },
+      'a 500',
+      { status: 500 },
+      { failed: 'The school server could not answer. Please try again later.' },
     ],
+    ['a refusal', { reply: { json: { status: 0, msg: 'Locked' } } }, { failed: 'Locked' }],
     [
       'a refusing status beside a success flag',
       { reply: { json: { status: 'failed', success: true } } },
-      { status: 0, message: 'Failed', data: { status: 'failed', success: true } },
+      { failed: 'Failed' },
     ],
-    [
-      'a success flag',
-      { reply: { json: { success: true } } },
-      { status: 1, message: 'Success', data: { success: true } },
-    ],
+    ['a success flag', { reply: { json: { success: true } } }, { value: undefined }],
   ])('reads %s', async (_case, quirk, expected) => {
     server.current.setQuirk('updatetask', quirk);
-    expect(await PendingTasksApi.updateTaskStatus(true, '3')).toEqual(expected);
+    expect(said(await PendingTasksApi.updateTaskStatus(true, '3'))).toEqual(expected);
   });
 
   it('fails with an internal error for a reply that is not an object', async () => {
     answer('updatetask', [1]);
     const result = await PendingTasksApi.updateTaskStatus(true, '3');
-    expect(result).toEqual({
-      status: 0,
-      message: 'Internal error: The reply is not a JSON object',
-    });
+    expect(said(result)).toEqual({ failed: 'Unable to process request. Please try again later.' });
   });
 });
 
 describe('PendingTasksApi.markTask', () => {
-  it('tries every name with a JSON and a form body, keeping the last message', async () => {
+  it("tries every name with a JSON and a form body, keeping the server's message", async () => {
     answer('markTask', { status: 0, message: 'Unsuccessful' });
     const result = await PendingTasksApi.markTask('10/03/2026', true, '3', 'Buy a box', '101');
-    expect(result).toEqual({ status: 0, message: 'Unsuccessful' });
+    expect(said(result)).toEqual({ failed: 'Unsuccessful' });
     const attempts = server.current.requests.map((request) => [
       request.name,
       request.headers['content-type'],
@@ -326,9 +305,8 @@ describe('PendingTasksApi.markTask', () => {
 
   it('keeps its own message when no counted reply says one', async () => {
     server.current.setQuirk('markTask', { missing: true });
-    expect(await PendingTasksApi.markTask('', true, '3')).toEqual({
-      status: 0,
-      message: 'Could not find a working endpoint to update task status',
+    expect(said(await PendingTasksApi.markTask('', true, '3'))).toEqual({
+      failed: 'Could not find a working endpoint to update task status',
     });
     expect(names()).toHaveLength(14);
   });
@@ -359,29 +337,23 @@ describe('PendingTasksApi.markTask', () => {
     const result = await PendingTasksApi.markTask('', true, '3');
     // A refusal moves on, here to markTask, which marks the task.
     expect(names()).toEqual(succeeded ? ['markasdone'] : ['markasdone', 'markasdone', 'markTask']);
-    expect(result.status).toBe(1);
+    expect(result.ok).toBe(true);
   });
 
   it('reads the success message, else its own', async () => {
     answer('markasdone', { result: 'success', msg: 'Done' });
-    expect(await PendingTasksApi.markTask('', true, '3')).toEqual({
-      status: 1,
-      message: 'Done',
-      data: { result: 'success', msg: 'Done' },
-    });
+    expect(said(await PendingTasksApi.markTask('', true, '3'))).toEqual({ value: 'Done' });
     answer('markasdone', { result: 'success' });
-    expect((await PendingTasksApi.markTask('', true, '3')).message).toBe(
-      'Task updated successfully',
-    );
+    expect(said(await PendingTasksApi.markTask('', true, '3'))).toEqual({
+      value: 'Task updated successfully',
+    });
   });
 });
 
 describe('PendingTasksApi.deleteTask', () => {
   it('moves past a refusal to the next name, which deletes', async () => {
-    expect(await PendingTasksApi.deleteTask('3')).toEqual({
-      status: '1',
-      message: 'Task deleted successfully',
-      success: true,
+    expect(said(await PendingTasksApi.deleteTask('3'))).toEqual({
+      value: 'Task deleted successfully',
     });
     expect(names()).toEqual(['deletetask', 'deleteTask']);
     expect(last()?.body).toEqual({ task_id: '3' });
@@ -390,10 +362,8 @@ describe('PendingTasksApi.deleteTask', () => {
 
   it('fails with its own message after three refusals, whatever the server said', async () => {
     answer('deleteTask', { status: 0, message: 'Not yours' });
-    expect(await PendingTasksApi.deleteTask('3')).toEqual({
-      status: '0',
-      message: 'Failed to delete task',
-      success: false,
+    expect(said(await PendingTasksApi.deleteTask('3'))).toEqual({
+      failed: 'Failed to delete task',
     });
     expect(names()).toEqual(['deletetask', 'deleteTask', 'removeTask']);
   });
@@ -402,54 +372,34 @@ describe('PendingTasksApi.deleteTask', () => {
     answer('deletetask', { status: 'failed', success: true });
     answer('deleteTask', { status: '404', success: true });
     answer('removeTask', { status: 0, success: true });
-    expect(await PendingTasksApi.deleteTask('3')).toMatchObject({ success: false });
+    expect((await PendingTasksApi.deleteTask('3')).ok).toBe(false);
     expect(server.current.data.tasks['101']).toHaveLength(5);
   });
 
   it('reads msg before message, and a success flag without a status', async () => {
     answer('deletetask', { success: true, msg: 'Gone', message: 'Deleted' });
-    expect(await PendingTasksApi.deleteTask('3')).toMatchObject({ message: 'Gone', success: true });
+    expect(said(await PendingTasksApi.deleteTask('3'))).toEqual({ value: 'Gone' });
     expect(names()).toEqual(['deletetask']);
   });
 });
 
 describe('the task requests without a base address', () => {
-  it.each<[string, () => Promise<unknown>, unknown]>([
-    [
-      'the list',
-      () => PendingTasksApi.getPendingTasks('101'),
-      { status: 0, message: 'Please configure the base URL in settings', tasks: [] },
-    ],
-    [
-      'the add',
-      () => PendingTasksApi.addTask('2026-05-01', 'Read', '101'),
-      { status: '0', message: 'Please configure the base URL in settings' },
-    ],
-    [
-      'the update',
-      () => PendingTasksApi.updateTaskStatus(true, '1'),
-      { status: 0, message: 'Base URL not configured' },
-    ],
-    [
-      'the mark',
-      () => PendingTasksApi.markTask('', true, '1'),
-      { status: 0, message: 'Base URL not configured' },
-    ],
-    [
-      'the delete',
-      () => PendingTasksApi.deleteTask('1'),
-      { status: '0', message: 'Please configure the base URL in settings', success: false },
-    ],
-  ])('%s sends nothing', async (_case, call, expected) => {
+  it.each<[string, () => Promise<Result<unknown>>]>([
+    ['the list', () => PendingTasksApi.getPendingTasks('101')],
+    ['the add', () => PendingTasksApi.addTask('2026-05-01', 'Read', '101')],
+    ['the update', () => PendingTasksApi.updateTaskStatus(true, '1')],
+    ['the mark', () => PendingTasksApi.markTask('', true, '1')],
+    ['the delete', () => PendingTasksApi.deleteTask('1')],
+  ])('%s sends nothing', async (_case, call) => {
     fakePreferencesBackend.failing = true;
-    expect(await call()).toEqual(expected);
+    expect(said(await call())).toEqual({ failed: 'Please configure the base URL in settings' });
     expect(server.current.requests).toEqual([]);
   });
 });
 
 describe('the completion form body', () => {
   it('encodes keys and values as URI components', () => {
-    expect(formBody({ event_title: 'Maths & art 100%', 'a b': '+' })).toBe(
+    expect(formText({ event_title: 'Maths & art 100%', 'a b': '+' })).toBe(
       'event_title=Maths%20%26%20art%20100%25&a%20b=%2B',
     );
   });

@@ -96,3 +96,8 @@ export function _formatDate(value: unknown): string {
   const written = readIsoDate(text) ?? shapedDate(text);
   return (written === null ? null : dayMonthYear(written)) ?? text;
 }
+
+/** The texts a screen shows and sends of a task. */
+export function taskTexts(entry: TaskEntry): { id: string; title: string; dueDate: string } {
+  return { id: textOf(entry.id), title: textOf(entry.title), dueDate: textOf(entry.due_date) };
+}

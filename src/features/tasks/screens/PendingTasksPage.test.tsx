@@ -8,7 +8,7 @@ import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
 import type { ScreenProps } from '../../../navigation/types';
 import { fakePreferencesBackend } from '../../../platform/test-fakes';
-import type { ApiResultMap } from '../../../services/api/ApiResultMap';
+import { failed, succeeded, type Result } from '../../../services/api/core/result';
 import { PendingTasksApi } from '../PendingTasksApi';
 import { PendingTasksPage } from './PendingTasksPage';
 
@@ -271,7 +271,7 @@ describe('completion', () => {
   });
 
   it('runs toggles side by side, each reverting only its own entry', async () => {
-    const replies = new Map<string, (result: ApiResultMap) => void>();
+    const replies = new Map<string, (result: Result<void>) => void>();
     jest
       .spyOn(PendingTasksApi, 'updateTaskStatus')
       .mockImplementation(
@@ -279,7 +279,7 @@ describe('completion', () => {
       );
     jest
       .spyOn(PendingTasksApi, 'markTask')
-      .mockResolvedValue({ status: 0, message: 'Refused for task 1' });
+      .mockResolvedValue(failed({ kind: 'refused', message: 'Refused for task 1' }));
     await openTasks();
     await screen.findByText('Buy a geometry box');
     await press(card('1').getByLabelText('Mark as Complete'));
@@ -288,12 +288,12 @@ describe('completion', () => {
     await press(card('3').getByLabelText('Mark as Incomplete'));
     expect([...replies.keys()]).toEqual(['1', '3']);
 
-    await act(async () => replies.get('1')?.({ status: 0 }));
+    await act(async () => replies.get('1')?.(failed({ kind: 'refused', message: 'Locked' })));
     expect(await screen.findByText('Refused for task 1')).toBeOnTheScreen();
     expect(card('1').getByLabelText('Mark as Complete')).toBeOnTheScreen();
     expect(card('3').getByLabelText('Mark as Incomplete')).toBeOnTheScreen();
 
-    await act(async () => replies.get('3')?.({ status: 1 }));
+    await act(async () => replies.get('3')?.(succeeded(undefined)));
     expect(card('3').getByLabelText('Mark as Incomplete')).toBeOnTheScreen();
     expect(card('1').getByLabelText('Mark as Complete')).toBeOnTheScreen();
   });

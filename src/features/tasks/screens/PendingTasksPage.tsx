@@ -5,14 +5,14 @@ import { Appbar, Button } from 'react-native-paper';
 import type { ScreenProps } from '../../../navigation/types';
 import { AddButton } from '../../../widgets/AddButton';
 import { AssetIllustration } from '../../../widgets/AssetIllustration';
-import { useScreenState } from '../../../widgets/screenState';
 import { CentredSpinner } from '../../../widgets/StatusMessage';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { PullToRetry } from '../../../widgets/PullToRetry';
-import { PendingTasksState, TASK_GREY } from './pendingTasks/PendingTasksState';
+import { TASK_GREY } from './pendingTasks/taskColours';
 import { TaskCard } from './pendingTasks/TaskCard';
 import { TaskForm } from './pendingTasks/TaskForm';
+import { usePendingTasks } from './pendingTasks/usePendingTasks';
 
 const PICTURE = require('../../../../assets/images/taskpage.jpg') as number;
 
@@ -51,15 +51,15 @@ function TasksHeader() {
 
 /** The signed-in account's to-do tasks, in its own grey look rather than the school's colours. */
 export function PendingTasksPage({ navigation }: ScreenProps<'PendingTasksPage'>) {
-  const [actions, view] = useScreenState(() => new PendingTasksState());
-  const submit = useSingleRun(actions._submitTask);
-  const remove = useSingleRun(actions._deleteTask);
-  const retry = () => void actions.loadPendingTasks();
+  const view = usePendingTasks();
+  const submit = useSingleRun(view.submitTask);
+  const remove = useSingleRun(view.deleteTask);
+  const retry = view.reload;
 
   const content = () => {
     if (view.loading) return <CentredSpinner colour={TASK_GREY} />;
     if (view.errorText !== null) return <ErrorView text={view.errorText} onRetry={retry} />;
-    const tasks = view.data?.tasks ?? [];
+    const { tasks } = view;
     return (
       <>
         <TasksHeader />
@@ -75,9 +75,9 @@ export function PendingTasksPage({ navigation }: ScreenProps<'PendingTasksPage'>
             renderItem={({ item }) => (
               <TaskCard
                 entry={item}
-                onEdit={actions._showEditTaskModal}
+                onEdit={view.showEditTaskModal}
                 onDelete={remove}
-                onToggle={(tapped) => void actions._toggleTaskCompletion(tapped)}
+                onToggle={(tapped) => void view.toggleTaskCompletion(tapped)}
               />
             )}
             contentContainerStyle={styles.list}
@@ -100,15 +100,15 @@ export function PendingTasksPage({ navigation }: ScreenProps<'PendingTasksPage'>
       </Appbar.Header>
       <View style={styles.body}>
         {content()}
-        <AddButton label="Add Task" colour={TASK_GREY} onPress={actions._showNewTaskModal} />
-        {view.newTaskOpen || view.editOpen ? (
+        <AddButton label="Add Task" colour={TASK_GREY} onPress={view.showNewTaskModal} />
+        {view.form.newTaskOpen || view.form.editOpen ? (
           <TaskForm
-            heading={view.editOpen ? 'Edit Task' : 'New Task'}
-            title={view.title}
-            date={view.date}
-            onTitle={actions.setTitle}
-            onDate={actions.setDate}
-            onClose={actions._hideModals}
+            heading={view.form.editOpen ? 'Edit Task' : 'New Task'}
+            title={view.form.title}
+            date={view.form.date}
+            onTitle={view.setTitle}
+            onDate={view.setDate}
+            onClose={view.hideModals}
             onSubmit={submit}
           />
         ) : null}

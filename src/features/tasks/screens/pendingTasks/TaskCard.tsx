@@ -3,8 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { textOf } from '../../../../utils/json';
-import { _formatDate, type TaskEntry } from '../../models/taskEntries';
+import { _formatDate, taskTexts, type TaskEntry } from '../../models/taskEntries';
 
 const DONE_GREEN = '#4CAF50';
 const OPEN_GREY = '#9E9E9E';
@@ -46,12 +45,12 @@ export function TaskCard({
   onToggle: (entry: TaskEntry) => void;
 }) {
   const done = entry.is_completed;
-  const taskId = textOf(entry.id);
+  const { id: taskId, title } = taskTexts(entry);
   return (
     <View style={styles.card} testID={`task-card-${taskId}`}>
       <MaterialIcons name="sticky-note-2" size={22} color="#558B2F" />
       <View style={styles.texts}>
-        <Text style={[styles.title, done && styles.done]}>{textOf(entry.title)}</Text>
+        <Text style={[styles.title, done && styles.done]}>{title}</Text>
         <Text style={styles.date}>{_formatDate(entry.due_date)}</Text>
       </View>
       <CardButton label="Edit Task" icon="edit" colour="#1976D2" onPress={() => onEdit(entry)} />

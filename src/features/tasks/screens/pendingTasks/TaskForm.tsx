@@ -5,7 +5,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { localDate, pad2 } from '../../../../utils/dates';
 import { DateDialog } from '../../../../widgets/DateDialog';
-import { TASK_GREY } from './PendingTasksState';
+import { TASK_GREY } from './taskColours';
 
 const dayMonthYearText = (date: Date) =>
   `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
