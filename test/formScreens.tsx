@@ -10,16 +10,16 @@ import type { RouteName, ScreenProps } from '../src/navigation/types';
 import { fakePickerBackend, fakePreferencesBackend } from '../src/platform/test-fakes';
 import { AddDocumentPage } from '../src/screens/AddDocumentPage';
 import { AddEditDailyAssignmentPage } from '../src/screens/AddEditDailyAssignmentPage';
-import { AddTimelinePage } from '../src/screens/AddTimelinePage';
+import { AddTimelinePage } from '../src/features/timeline/screens/AddTimelinePage';
 import { DailyAssignmentPage } from '../src/screens/DailyAssignmentPage';
-import { EditTimelinePage } from '../src/screens/EditTimelinePage';
+import { EditTimelinePage } from '../src/features/timeline/screens/EditTimelinePage';
 import { leaveRowOf } from '../src/screens/leave/leaveRow';
 import { LeavePage } from '../src/screens/LeavePage';
 import { LessonPlanDetailPage } from '../src/screens/LessonPlanDetailPage';
 import { MyDocumentsPage } from '../src/screens/MyDocumentsPage';
 import { OfflinePaymentPage } from '../src/features/fees/screens/OfflinePaymentPage';
-import { PendingTasksPage } from '../src/screens/PendingTasksPage';
-import { TimelinePage } from '../src/screens/TimelinePage';
+import { PendingTasksPage } from '../src/features/tasks/screens/PendingTasksPage';
+import { TimelinePage } from '../src/features/timeline/screens/TimelinePage';
 import { chooseDateInDialog } from './dateDialog';
 import { nearestAround } from './nearest';
 import { offlinePaymentParams } from './offlinePaymentParams';
@@ -160,7 +160,7 @@ const timeline = (edit: boolean) => ({
     await screen.findByText(edit ? 'cup.pdf' : CUP_ADDRESS);
   },
   submit: () => press(screen.getByRole('button', { name: 'SUBMIT' })),
-  operations: ['StudentApi.addEditTimeline'],
+  operations: ['TimelineApi.addEditTimeline'],
   typed: {
     title: 'Chess club',
     description: 'Won the cup',

@@ -42,6 +42,6 @@ export const LIST_SCREENS: readonly ListScreen[] = [
   { name: 'NotificationPage', operations: ['NoticeBoardApi.getNoticeBoard'], loaded: 'Annual Sports Day' },
   { name: 'OnlineExamPage', operations: ['OnlineExamApi.getOnlineExam'], loaded: 'Science: Plants' },
   { name: 'PendingTasksPage', operations: ['PendingTasksApi.getPendingTasks'], loaded: 'Finish the science project' },
-  { name: 'TimelinePage', operations: ['StudentApi.getTimeline', 'StudentApi.getTimeLineStatus'], loaded: 'Class trip to the museum' },
+  { name: 'TimelinePage', operations: ['TimelineApi.getTimeline', 'TimelineApi.getTimeLineStatus'], loaded: 'Class trip to the museum' },
   { name: 'VisitorBookPage', operations: ['CommunicationApi.getVisitors'], loaded: 'Nasrin Rahman' },
 ];

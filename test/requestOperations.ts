@@ -18,19 +18,19 @@ import { DownloadApi } from '../src/services/api/DownloadApi';
 import { EnterpriseApiService } from '../src/services/api/EnterpriseApiService';
 import { ExaminationApi } from '../src/services/api/ExaminationApi';
 import { FeesApi } from '../src/features/fees/FeesApi';
-import { HifzApi } from '../src/services/api/HifzApi';
+import { HifzApi } from '../src/features/quran/HifzApi';
 import { HomeworkApi } from '../src/services/api/HomeworkApi';
 import { LateAttendanceApi } from '../src/services/api/LateAttendanceApi';
 import { LessonApi } from '../src/services/api/LessonApi';
 import { LibraryApi } from '../src/services/api/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/features/session/LoginApi';
-import { NazirahApi } from '../src/services/api/NazirahApi';
 import { NotificationApi } from '../src/features/push/NotificationApi';
+import { NazirahApi } from '../src/features/quran/NazirahApi';
 import { OnlineExamApi } from '../src/services/api/OnlineExamApi';
-import { PendingTasksApi } from '../src/services/api/PendingTasksApi';
+import { PendingTasksApi } from '../src/features/tasks/PendingTasksApi';
 import { ProfileApi } from '../src/services/api/ProfileApi';
-import { StudentApi } from '../src/services/api/StudentApi';
-import { StudentBehaviourApi } from '../src/services/api/StudentBehaviourApi';
+import { TimelineApi } from '../src/features/timeline/TimelineApi';
+import { StudentBehaviourApi } from '../src/features/timeline/StudentBehaviourApi';
 import { TimetableApi } from '../src/services/api/TimetableApi';
 import { _testUrlConnectivity } from '../src/features/session/urlConnectivity';
 import { TransportApi } from '../src/features/transport/TransportApi';
@@ -314,10 +314,10 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'FeesApi.getOfflineBankPayments', call: () => FeesApi.getOfflineBankPayments(ID), endpoints: ['getOfflineBankPayments'], read: typedResult(), limitMs: 30_000 },
   { name: 'FeesApi.getProcessingFees', call: () => FeesApi.getProcessingFees(ID), endpoints: ['getProcessingfees'], read: typedResult(noRecordsUnder('fees')), limitMs: 30_000 },
   { name: 'FeesApi.submitOfflinePayment', call: () => FeesApi.submitOfflinePayment(OFFLINE_PAYMENT), endpoints: ['/api/Webservice/addofflinepayment'], read: typedResult(), limitMs: 120_000, prepare: () => fakeFilesBackend.addFile(RECEIPT, 20) },
-  { name: 'HifzApi.getDailyHifzReport', call: () => HifzApi.getDailyHifzReport(ID), endpoints: ['getDailyHifzReport'], read: list, limitMs: 30_000 },
-  { name: 'HifzApi.getHifzJuzDetail', call: () => HifzApi.getHifzJuzDetail(ID, 2), endpoints: ['getHifzJuzDetail'], read: list, limitMs: 30_000 },
-  { name: 'HifzApi.getHifzProgressMap', call: () => HifzApi.getHifzProgressMap(ID), endpoints: ['getHifzProgressMap'], read: record, limitMs: 30_000, tolerates: ['objectForList'] },
-  { name: 'HifzApi.getHifzSessionHistory', call: () => HifzApi.getHifzSessionHistory(ID), endpoints: ['getHifzSessionHistory'], read: list, limitMs: 30_000 },
+  { name: 'HifzApi.getDailyHifzReport', call: () => HifzApi.getDailyHifzReport(ID), endpoints: ['getDailyHifzReport'], read: typedResult(), limitMs: 30_000 },
+  { name: 'HifzApi.getHifzJuzDetail', call: () => HifzApi.getHifzJuzDetail(ID, 2), endpoints: ['getHifzJuzDetail'], read: typedResult(), limitMs: 30_000 },
+  { name: 'HifzApi.getHifzProgressMap', call: () => HifzApi.getHifzProgressMap(ID), endpoints: ['getHifzProgressMap'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
+  { name: 'HifzApi.getHifzSessionHistory', call: () => HifzApi.getHifzSessionHistory(ID), endpoints: ['getHifzSessionHistory'], read: typedResult(), limitMs: 30_000 },
   { name: 'HomeworkApi.getHomework', call: () => HomeworkApi.getHomework(ID, 'pending'), endpoints: HOMEWORK, read: resultList('homeworklist'), limitMs: 10_000, prepare: homeworkAtOnce },
   { name: 'HomeworkApi.getSubjectList', call: () => HomeworkApi.getSubjectList(ID), endpoints: SUBJECTS, read: resultList('subjects'), limitMs: 10_000 },
   { name: 'LateAttendanceApi.getHistory', call: () => LateAttendanceApi.getHistory(ID), endpoints: ['getLateAttendanceHistory'], read: history, limitMs: 30_000 },
@@ -333,25 +333,25 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'LibraryApi.getBooks', call: () => LibraryApi.getBooks(), endpoints: ['getLibraryBooks'], read: resultList('books'), limitMs: 30_000 },
   { name: 'LibraryApi.getIssuedBooks', call: () => LibraryApi.getIssuedBooks(ID), endpoints: ['getLibraryBookIssued'], read: resultList('books'), limitMs: 30_000 },
   { name: 'LoginApi.postLogin', call: () => LoginApi.postLogin(LOGIN_PATHS[2], 'student1', 'student123'), endpoints: [LOGIN_PATHS[2]], read: loginAnswer, limitMs: 30_000, writes: { device_token: /^DT\d{16}$/ }, tolerates: ['listForObject'] },
-  { name: 'NazirahApi.getNazirahJuzDetail', call: () => NazirahApi.getNazirahJuzDetail(ID, 1), endpoints: ['getNazirahJuzDetail'], read: list, limitMs: 30_000 },
-  { name: 'NazirahApi.getNazirahProgressMap', call: () => NazirahApi.getNazirahProgressMap(ID), endpoints: ['getNazirahProgressMap'], read: record, limitMs: 30_000, tolerates: ['objectForList'] },
-  { name: 'NazirahApi.getNazirahSessionHistory', call: () => NazirahApi.getNazirahSessionHistory(ID), endpoints: ['getNazirahSessionHistory'], read: list, limitMs: 30_000 },
+  { name: 'NazirahApi.getNazirahJuzDetail', call: () => NazirahApi.getNazirahJuzDetail(ID, 1), endpoints: ['getNazirahJuzDetail'], read: typedResult(), limitMs: 30_000 },
+  { name: 'NazirahApi.getNazirahProgressMap', call: () => NazirahApi.getNazirahProgressMap(ID), endpoints: ['getNazirahProgressMap'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
+  { name: 'NazirahApi.getNazirahSessionHistory', call: () => NazirahApi.getNazirahSessionHistory(ID), endpoints: ['getNazirahSessionHistory'], read: typedResult(), limitMs: 30_000 },
   { name: 'NotificationApi.registerDeviceToken', call: () => NotificationApi.registerDeviceToken(ID, 'push-token-1'), endpoints: ['updateDeviceToken'], read: typedResult(() => false), limitMs: 30_000, tolerates: ['emptyBody', 'objectForList'] },
   { name: 'OnlineExamApi.getOnlineExam', call: () => OnlineExamApi.getOnlineExam(ID, ' '), endpoints: ['getOnlineExam'], read: resultList('onlineexam'), limitMs: 30_000 },
   { name: 'OnlineExamApi.getOnlineExamQuestion', call: () => OnlineExamApi.getOnlineExamQuestion(ID, '901'), endpoints: ['getOnlineExamQuestion'], read: examQuestions, limitMs: 30_000 },
   { name: 'OnlineExamApi.getOnlineExamResult', call: () => OnlineExamApi.getOnlineExamResult('57', '305', ID), endpoints: ['getOnlineExamResult'], read: resultMap('result'), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'OnlineExamApi.saveOnlineExamWithAttachments', call: () => OnlineExamApi.saveOnlineExamWithAttachments(new Map(), '55', []), endpoints: ['saveOnlineExam'], read: resultMap(), limitMs: 120_000 },
-  { name: 'PendingTasksApi.addTask', call: () => PendingTasksApi.addTask('2026-05-01', 'Read', '101'), endpoints: TASK_ADDS, read: resultMap(), limitMs: 180_000 },
-  { name: 'PendingTasksApi.deleteTask', call: () => PendingTasksApi.deleteTask('1'), endpoints: TASK_DELETES, read: resultMap(), limitMs: 90_000 },
-  { name: 'PendingTasksApi.getPendingTasks', call: () => PendingTasksApi.getPendingTasks('101'), endpoints: TASK_LISTS, read: resultList('tasks'), limitMs: 150_000, writes: SESSION_COOKIE },
-  { name: 'PendingTasksApi.markTask', call: () => PendingTasksApi.markTask('', true, '1'), endpoints: TASK_MARKS, read: resultMap(), limitMs: 420_000 },
-  { name: 'PendingTasksApi.updateTaskStatus', call: () => PendingTasksApi.updateTaskStatus(true, '1'), endpoints: ['updatetask'], read: resultMap(), limitMs: 30_000 },
+  { name: 'PendingTasksApi.addTask', call: () => PendingTasksApi.addTask('2026-05-01', 'Read', '101'), endpoints: TASK_ADDS, read: typedResult(), limitMs: 180_000 },
+  { name: 'PendingTasksApi.deleteTask', call: () => PendingTasksApi.deleteTask('1'), endpoints: TASK_DELETES, read: typedResult(), limitMs: 90_000 },
+  { name: 'PendingTasksApi.getPendingTasks', call: () => PendingTasksApi.getPendingTasks('101'), endpoints: TASK_LISTS, read: typedResult(), limitMs: 150_000, writes: SESSION_COOKIE },
+  { name: 'PendingTasksApi.markTask', call: () => PendingTasksApi.markTask('', true, '1'), endpoints: TASK_MARKS, read: typedResult(), limitMs: 420_000 },
+  { name: 'PendingTasksApi.updateTaskStatus', call: () => PendingTasksApi.updateTaskStatus(true, '1'), endpoints: ['updatetask'], read: typedResult(() => false), limitMs: 30_000 },
   { name: 'ProfileApi.getUserProfile', call: () => ProfileApi.getUserProfile(), endpoints: ['getStudentProfile'], read: resultMap('student_result'), limitMs: 30_000, throws: true },
-  { name: 'StudentApi.addEditTimeline', call: () => StudentApi.addEditTimeline(null, 'Chess club', 'Won the cup', '2026-03-01', ID), endpoints: ['addedittimeline'], read: resultMap(), limitMs: 120_000 },
-  { name: 'StudentApi.deleteTimeline', call: () => StudentApi.deleteTimeline('1'), endpoints: ['deletetimeline'], read: resultMap(), limitMs: 30_000 },
-  { name: 'StudentApi.getTimeline', call: () => StudentApi.getTimeline(ID), endpoints: TIMELINES, read: resultList('timeline'), limitMs: 600_000 },
-  { name: 'StudentApi.getTimeLineStatus', call: () => StudentApi.getTimeLineStatus(ID), endpoints: TIMELINE_STATUS, read: resultMap(), limitMs: 720_000, tolerates: ['objectForList'] },
-  { name: 'StudentBehaviourApi.getStudentBehaviour', call: () => StudentBehaviourApi.getStudentBehaviour(ID), endpoints: BEHAVIOUR, read: resultList('behaviour'), limitMs: 150_000, writes: SESSION_COOKIE },
+  { name: 'TimelineApi.addEditTimeline', call: () => TimelineApi.addEditTimeline(null, 'Chess club', 'Won the cup', '2026-03-01', ID), endpoints: ['addedittimeline'], read: typedResult(() => false), limitMs: 120_000 },
+  { name: 'TimelineApi.deleteTimeline', call: () => TimelineApi.deleteTimeline('1'), endpoints: ['deletetimeline'], read: typedResult(() => false), limitMs: 30_000 },
+  { name: 'TimelineApi.getTimeline', call: () => TimelineApi.getTimeline(ID), endpoints: TIMELINES, read: typedResult(), limitMs: 600_000 },
+  { name: 'TimelineApi.getTimeLineStatus', call: () => TimelineApi.getTimeLineStatus(ID), endpoints: TIMELINE_STATUS, read: typedResult(() => false), limitMs: 720_000, tolerates: ['objectForList'] },
+  { name: 'StudentBehaviourApi.getStudentBehaviour', call: () => StudentBehaviourApi.getStudentBehaviour(ID), endpoints: BEHAVIOUR, read: typedResult((value) => !isMap(value) || !Array.isArray(value.incidents) || !value.incidents.some(isMap)), limitMs: 150_000, writes: SESSION_COOKIE },
   { name: 'TimetableApi.getClassSchedule', call: () => TimetableApi.getClassSchedule(ID), endpoints: ['class_schedule'], read: resultMap('timetable'), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'TransportApi.getTransportRoutes', call: () => TransportApi.getTransportRoutes(ID), endpoints: ['gettransportroutes'], read: typedResult(noTransport), limitMs: 30_000 },
   { name: 'fetchAppConfiguration', call: () => fetchAppConfiguration(), endpoints: ['app'], read: resultMap(), limitMs: 60_000, tolerates: ['listForObject', 'objectForList'] },

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { NotificationDetail } from '../features/notices/models/NotificationDetail';
 import type { PaymentFormRoute } from '../features/fees/paymentForm';
+import type { Timeline } from '../features/timeline/models/Timeline';
 import type { JsonMap } from '../utils/json';
 import type { ResultKeyParam } from './screenResults';
 
@@ -47,7 +48,7 @@ export type RootStackParamList = {
   TimelinePage: undefined;
   AddTimelinePage: ResultKeyParam;
   /** The entry to change, as the timeline's list reply had it. */
-  EditTimelinePage: { timeline: JsonMap } & ResultKeyParam;
+  EditTimelinePage: { timeline: Timeline } & ResultKeyParam;
   LibraryPage: undefined;
   TransportRoutesPage: undefined;
   VisitorBookPage: undefined;

@@ -14,8 +14,8 @@ import * as snackBar from '../widgets/snackBar';
 import { DailyAssignmentPage } from './DailyAssignmentPage';
 import { LeaveListPage } from './LeaveListPage';
 import { LessonPlanDetailPage } from './LessonPlanDetailPage';
-import { PendingTasksPage } from './PendingTasksPage';
-import { TimelinePage } from './TimelinePage';
+import { PendingTasksPage } from '../features/tasks/screens/PendingTasksPage';
+import { TimelinePage } from '../features/timeline/screens/TimelinePage';
 
 // A parent opens a list for one child, and the other child becomes current before an entry is
 // deleted or ticked (a tapped message for the other child, another tab of the web build): the
@@ -63,7 +63,7 @@ const LIST_WRITES: readonly ListWrite[] = [
       await screen.findByText('Are you sure you want to delete this timeline?');
       await confirmDelete();
     },
-    operations: ['StudentApi.deleteTimeline'],
+    operations: ['TimelineApi.deleteTimeline'],
   },
   {
     name: 'a leave application deleted',

@@ -8,7 +8,7 @@ import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
 import type { RouteName } from '../navigation/types';
 import { AddEditDailyAssignmentPage } from './AddEditDailyAssignmentPage';
-import { EditTimelinePage } from './EditTimelinePage';
+import { EditTimelinePage } from '../features/timeline/screens/EditTimelinePage';
 import { ExamTakingPage } from './ExamTakingPage';
 import { LeavePage } from './LeavePage';
 import { LessonPlanDetailPage } from './LessonPlanDetailPage';

@@ -5,9 +5,9 @@ import { appConfigProvider } from '../providers/AppConfigProvider';
 import { loginUser } from '../features/session/screens/login/loginUser';
 import { HomeworkApi } from './api/HomeworkApi';
 import { NotificationApi } from '../features/push/NotificationApi';
-import { PendingTasksApi } from './api/PendingTasksApi';
+import { PendingTasksApi } from '../features/tasks/PendingTasksApi';
 import { ProfileApi } from './api/ProfileApi';
-import { StudentBehaviourApi } from './api/StudentBehaviourApi';
+import { StudentBehaviourApi } from '../features/timeline/StudentBehaviourApi';
 import { AuthService } from './AuthService';
 
 // A signed-out phone keeps no credential of the session that was, in either store and under any

@@ -140,7 +140,10 @@ export async function submitOfflinePayment(input: OfflinePaymentInput): Promise<
     endpoints: [{ path: PATH }],
     method: 'POST',
     body: { fields: fieldsOf(input, studentSessionId), files: await receiptParts(input) },
-    sessionCookieForm: submissionCookie,
+    headers: (complete) =>
+      complete.Cookie === undefined
+        ? complete
+        : { ...complete, Cookie: submissionCookie(complete.Cookie) },
     texts: {
       htmlPage: 'Endpoint returned web page instead of JSON',
       refused: 'Validation failed',

@@ -1,8 +1,8 @@
 import { Student } from '../../models/Student';
 import { AuthService } from '../../services/AuthService';
 import { ProfileApi } from '../../services/api/ProfileApi';
-import { StudentBehaviourApi } from '../../services/api/StudentBehaviourApi';
-import { isMap, textOf, type JsonMap } from '../../utils/json';
+import { StudentBehaviourApi } from '../../features/timeline/StudentBehaviourApi';
+import { isMap, type JsonMap } from '../../utils/json';
 import { parentDataFrom, type ParentData } from './profileFormat';
 
 export interface ProfileState {
@@ -103,8 +103,7 @@ export class ProfileLoader {
       if (id === '') return;
       const result = await StudentBehaviourApi.getStudentBehaviour(id, { signal });
       if (signal.aborted) return;
-      const score = result.behaviour_score;
-      this.update({ behaviourScore: score === undefined || score === null ? '0' : textOf(score) });
+      this.update({ behaviourScore: result.ok ? result.value.score : '0' });
     } catch {
       // The score stays as it was.
     }

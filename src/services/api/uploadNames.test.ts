@@ -5,7 +5,7 @@ import { CommunicationApi } from './CommunicationApi';
 import { DailyAssignmentApi } from './DailyAssignmentApi';
 import { DocumentApi } from './DocumentApi';
 import { OnlineExamApi } from './OnlineExamApi';
-import { StudentApi } from './StudentApi';
+import { TimelineApi } from '../../features/timeline/TimelineApi';
 
 // A picked file's name comes from whatever app provided the file: every upload sends it to the
 // school as a plain name, never a path the server could follow, nor one that hides its type.
@@ -38,7 +38,7 @@ const UPLOADS: [string, (file: { uri: string; name: string }) => Promise<unknown
   ['a leave application', (file) => CommunicationApi.addLeave('21', DATES, 'Fever', file)],
   [
     'a timeline entry',
-    (file) => StudentApi.addEditTimeline(null, 'Trip', 'Zoo', '2026-05-01', '21', file),
+    (file) => TimelineApi.addEditTimeline(null, 'Trip', 'Zoo', '2026-05-01', '21', file),
   ],
   [
     'a daily assignment',

@@ -157,4 +157,19 @@ describe('runRequest', () => {
     });
     expect(result).toMatchObject({ ok: false, failure: { kind: 'unreadable' } });
   });
+
+  it("sends each attempt with the request's own changes to the complete headers", async () => {
+    fakeCredentialsBackend.values.set('session_cookie', 'abc; path=/');
+    await runRequest(
+      objectRequest(['a', 'b'], {
+        headers: (complete) => ({ ...complete, Cookie: `ci_session=${complete.Cookie ?? ''}` }),
+        read: ({ fail }) => fail('unreadable'),
+      }),
+    );
+    expect(server.current.requests.map((r) => r.headers.cookie)).toEqual([
+      'ci_session=abc; path=/',
+      'ci_session=abc; path=/',
+    ]);
+    expect(server.current.requests[0]?.headers['auth-key']).toBeDefined();
+  });
 });

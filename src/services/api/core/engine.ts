@@ -57,8 +57,8 @@ export interface SchoolRequest<T> {
   keepsSessionCookie?: boolean;
   /** Default: `session`. */
   credentials?: Credentials;
-  /** The form in which this request sends the stored session cookie, where its service differs. */
-  sessionCookieForm?: (stored: string) => string;
+  /** Adjusts the complete headers of each attempt (a request's own form of the Cookie, say). */
+  headers?: (complete: HeaderMap) => HeaderMap | Promise<HeaderMap>;
   /** A JSON body's reply is read in the charset it declares; bytes not in it fail as unreadable. */
   readsDeclaredCharset?: boolean;
   /** The request's own wording of its failures. */
@@ -127,11 +127,8 @@ async function attempt<T>(
   let reply: HttpReply;
   const sentIn = request.keepsSessionCookie === true ? await sessionOfRequest() : null;
   try {
-    const headers = await schoolHeaders(request.credentials);
-    const { sessionCookieForm } = request;
-    if (sessionCookieForm !== undefined && headers.Cookie !== undefined) {
-      headers.Cookie = sessionCookieForm(headers.Cookie);
-    }
+    const complete = await schoolHeaders(request.credentials);
+    const headers = request.headers === undefined ? complete : await request.headers(complete);
     reply = await send(request, candidate, headers, signal);
   } catch (error) {
     return failed(transportFailure(error, texts));
