@@ -19,7 +19,7 @@ import { EnterpriseApiService } from '../src/services/api/EnterpriseApiService';
 import { ExaminationApi } from '../src/services/api/ExaminationApi';
 import { FeesApi } from '../src/services/api/FeesApi';
 import { HifzApi } from '../src/services/api/HifzApi';
-import { HomeworkApi } from '../src/services/api/HomeworkApi';
+import { HomeworkApi } from '../src/features/homework/HomeworkApi';
 import { LateAttendanceApi } from '../src/services/api/LateAttendanceApi';
 import { LessonApi } from '../src/services/api/LessonApi';
 import { LibraryApi } from '../src/services/api/LibraryApi';
@@ -290,8 +290,8 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'HifzApi.getHifzJuzDetail', call: () => HifzApi.getHifzJuzDetail(ID, 2), endpoints: ['getHifzJuzDetail'], read: list, limitMs: 30_000 },
   { name: 'HifzApi.getHifzProgressMap', call: () => HifzApi.getHifzProgressMap(ID), endpoints: ['getHifzProgressMap'], read: record, limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'HifzApi.getHifzSessionHistory', call: () => HifzApi.getHifzSessionHistory(ID), endpoints: ['getHifzSessionHistory'], read: list, limitMs: 30_000 },
-  { name: 'HomeworkApi.getHomework', call: () => HomeworkApi.getHomework(ID, 'pending'), endpoints: HOMEWORK, read: resultList('homeworklist'), limitMs: 10_000, prepare: homeworkAtOnce },
-  { name: 'HomeworkApi.getSubjectList', call: () => HomeworkApi.getSubjectList(ID), endpoints: SUBJECTS, read: resultList('subjects'), limitMs: 10_000 },
+  { name: 'HomeworkApi.getHomework', call: () => HomeworkApi.getHomework(ID, 'pending'), endpoints: HOMEWORK, read: typedResult(), limitMs: 10_000, prepare: homeworkAtOnce },
+  { name: 'HomeworkApi.getSubjectList', call: () => HomeworkApi.getSubjectList(ID), endpoints: SUBJECTS, read: typedResult(), limitMs: 10_000 },
   { name: 'LateAttendanceApi.getHistory', call: () => LateAttendanceApi.getHistory(ID), endpoints: ['getLateAttendanceHistory'], read: history, limitMs: 30_000 },
   { name: 'LateAttendanceApi.getSummary', call: () => LateAttendanceApi.getSummary(ID), endpoints: ['getLateAttendanceSummary'], read: record, limitMs: 30_000 },
   { name: 'LateAttendanceApi.getToday', call: () => LateAttendanceApi.getToday(ID), endpoints: ['getLateAttendanceToday'], read: record, limitMs: 30_000 },

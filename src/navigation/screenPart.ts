@@ -19,7 +19,7 @@ export { ExaminationPage } from '../screens/ExaminationPage';
 export { FeesPage } from '../screens/FeesPage';
 export { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 export { HifzReportPage } from '../screens/HifzReportPage';
-export { HomeworkPage } from '../screens/HomeworkPage';
+export { HomeworkPage } from '../features/homework/screens/HomeworkPage';
 export { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
 export { LeaveListPage } from '../screens/LeaveListPage';
 export { LeavePage } from '../screens/LeavePage';

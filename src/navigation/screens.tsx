@@ -19,7 +19,7 @@ import { ExamSchedulePage } from '../screens/ExamSchedulePage';
 import { FeesPage } from '../screens/FeesPage';
 import { ForgotPasswordPage } from '../screens/ForgotPasswordPage';
 import { HifzReportPage } from '../screens/HifzReportPage';
-import { HomeworkPage } from '../screens/HomeworkPage';
+import { HomeworkPage } from '../features/homework/screens/HomeworkPage';
 import { LateAttendanceHistoryPage } from '../screens/LateAttendanceHistoryPage';
 import { LeaveListPage } from '../screens/LeaveListPage';
 import { LeavePage } from '../screens/LeavePage';

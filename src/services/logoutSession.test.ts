@@ -3,7 +3,7 @@ import { isCredentialKey, Keys } from '../config/keys';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
 import { appConfigProvider } from '../providers/AppConfigProvider';
 import { loginUser } from '../screens/login/loginUser';
-import { HomeworkApi } from './api/HomeworkApi';
+import { HomeworkApi } from '../features/homework/HomeworkApi';
 import { NotificationApi } from './api/NotificationApi';
 import { PendingTasksApi } from './api/PendingTasksApi';
 import { ProfileApi } from './api/ProfileApi';

@@ -5,7 +5,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { DailyAssignment } from '../../models/DailyAssignment';
 import { TranslatedText } from '../../widgets/TranslatedText';
-import { InfoRow } from '../homework/InfoRow';
+import { InfoRow } from '../../widgets/InfoRow';
 import { _attachmentFileName, _hasAttachment } from './attachment';
 
 export interface AssignmentActions {

@@ -1,6 +1,7 @@
 import { withSchoolServer } from '../../../test/schoolServer';
 import { storeStudentSession } from '../../../test/sessions';
 import { fakePreferencesBackend } from '../../platform/test-fakes';
+import { failed, succeeded } from '../../services/api/core';
 import {
   _findSubjectIdByName,
   _getSubjectValueToSend,
@@ -14,6 +15,8 @@ import {
 
 const ok = (subjects: unknown) => ({ status: 1, message: 'Success', subjects });
 const none = { status: 0, message: 'None', subjects: [] };
+const listed = (subjects: unknown[]) => succeeded(subjects);
+const unlisted = failed<unknown[]>({ kind: 'refused', message: 'None' });
 const labels = (entries: readonly Record<string, unknown>[]) => entries.map(subjectLabel);
 
 describe('the subject entries', () => {
@@ -38,7 +41,7 @@ describe('merging the three sources', () => {
 
   it('keeps the subject list whole and adds syllabus subjects whose name is new', () => {
     const merged = mergeSubjects(
-      ok([english, english, { name: 'Maths', code: '110' }]),
+      listed([english, english, { name: 'Maths', code: '110' }]),
       ok([
         { subject_name: 'English', code: '999' },
         { subject_name: 'english', code: '211' },
@@ -60,7 +63,7 @@ describe('merging the three sources', () => {
 
   it('takes the assignments only when both lists give nothing, each subject once', () => {
     const merged = mergeSubjects(
-      none,
+      unlisted,
       { status: '1', subjects: [english] },
       {
         dailyassignment: [
@@ -83,9 +86,9 @@ describe('merging the three sources', () => {
   });
 
   it.each<[string, Parameters<typeof mergeSubjects>]>([
-    ['subjects of plain texts', [ok(['English']), none, {}]],
-    ['syllabus subjects that are no list', [none, ok('English'), {}]],
-    ['assignments that are no list', [none, none, { dailyassignment: { subject_name: 'A' } }]],
+    ['subjects of plain texts', [listed(['English']), none, {}]],
+    ['syllabus subjects that are no list', [unlisted, ok('English'), {}]],
+    ['assignments that are no list', [unlisted, none, { dailyassignment: { subject_name: 'A' } }]],
   ])('fails on %s', (_case, sources) => {
     expect(() => mergeSubjects(...sources)).toThrow(TypeError);
   });

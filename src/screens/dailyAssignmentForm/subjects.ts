@@ -1,7 +1,8 @@
+import { HomeworkApi } from '../../features/homework/HomeworkApi';
+import type { Result } from '../../services/api/core';
 import { AuthService } from '../../services/AuthService';
 import type { ApiResultMap } from '../../services/api/ApiResultMap';
 import { DailyAssignmentApi } from '../../services/api/DailyAssignmentApi';
-import { HomeworkApi } from '../../services/api/HomeworkApi';
 import { LessonApi } from '../../services/api/LessonApi';
 import { failureText } from '../../utils/failureText';
 import {
@@ -46,8 +47,12 @@ const mergeName = (entry: SubjectEntry) => presentText(entry, ['subject_name']);
 
 /** The entries of a source that answered status 1; entries that are no maps fail the load. */
 function entriesOf(reply: ApiResultMap, key: string): SubjectEntry[] {
-  if (reply.status !== 1 || !isPresent(reply[key])) return [];
-  const list = reply[key];
+  if (reply.status !== 1) return [];
+  return listEntries(reply[key], key);
+}
+
+function listEntries(list: unknown, key: string): SubjectEntry[] {
+  if (!isPresent(list)) return [];
   if (!Array.isArray(list)) throw new TypeError(`${key} is ${JSON.stringify(list)}, not a list`);
   return list.map((entry) => {
     if (!isMap(entry)) throw new TypeError(`${key} holds ${JSON.stringify(entry)}, not a subject`);
@@ -80,12 +85,12 @@ function assignmentSubjects(reply: ApiResultMap): SubjectEntry[] {
 
 /** The three sources merged; throws when one holds something other than subject records. */
 export function mergeSubjects(
-  subjectList: ApiResultMap,
+  subjectList: Result<readonly unknown[]>,
   syllabus: ApiResultMap,
   assignments: ApiResultMap,
 ): SubjectEntry[] {
   // The subject list comes whole, repeats and all.
-  const merged = [...entriesOf(subjectList, 'subjects')];
+  const merged = subjectList.ok ? listEntries(subjectList.value, 'subjects') : [];
   for (const entry of entriesOf(syllabus, 'subjects')) {
     const name = mergeName(entry);
     if (!merged.some((listed) => mergeName(listed) === name)) merged.push(entry);

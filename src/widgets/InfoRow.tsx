@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { TranslatedText } from './TranslatedText';
 
 /**
  * A card's label and value; the label column takes 35% of the row, at most 110. The label (with

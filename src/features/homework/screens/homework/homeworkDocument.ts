@@ -1,7 +1,7 @@
-import { encodeFullAddress } from '../../utils/fullAddress';
-import { isWebAddress } from '../../utils/safeAddress';
-import { endsWithPdf, viewerRouteFor } from '../../utils/viewerChoice';
-import { decodeCommonEntities, withoutTags } from '../../utils/htmlText';
+import { encodeFullAddress } from '../../../../utils/fullAddress';
+import { isWebAddress } from '../../../../utils/safeAddress';
+import { endsWithPdf, viewerRouteFor } from '../../../../utils/viewerChoice';
+import { decodeCommonEntities, withoutTags } from '../../../../utils/htmlText';
 
 // Where a homework file lies on the school's server, and which viewer shows it.
 

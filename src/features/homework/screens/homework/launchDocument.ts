@@ -1,5 +1,5 @@
-import { _resolveBaseUrl } from '../../config/resolveBaseUrl';
-import { failureText } from '../../utils/failureText';
+import { _resolveBaseUrl } from '../../../../config/resolveBaseUrl';
+import { failureText } from '../../../../utils/failureText';
 import { fileNameOf, resolveDocumentUrl, viewerForDocument } from './homeworkDocument';
 
 // Opening a homework file from its card: the teacher's attachment or the student's own submission.

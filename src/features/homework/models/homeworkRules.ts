@@ -1,7 +1,7 @@
-import { pad2 } from '../utils/dates';
-import { isMap, textOf, type JsonMap } from '../utils/json';
+import { pad2 } from '../../../utils/dates';
+import { isMap, textOf, type JsonMap } from '../../../utils/json';
 import * as K from './homeworkKeys';
-import { _pickFirstNonEmpty, usableText } from './pickFirstNonEmpty';
+import { _pickFirstNonEmpty, usableText } from '../../../models/pickFirstNonEmpty';
 
 // The rules by which a homework's composite fields are read from the server's object; each looks
 // where servers have been seen to put the value, nested objects and lists included.

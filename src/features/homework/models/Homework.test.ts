@@ -1,5 +1,5 @@
 import { displaySubjectLabel, evaluatedByWithId, Homework, homeworkOfTitle } from './Homework';
-import { _pickFirstNonEmpty } from './pickFirstNonEmpty';
+import { _pickFirstNonEmpty } from '../../../models/pickFirstNonEmpty';
 
 const read = (map: Record<string, unknown>) => Homework.fromJson(map);
 

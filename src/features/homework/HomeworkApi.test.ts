@@ -2,17 +2,17 @@ import { sampleSchool } from '../../../fixtures/school-server/data';
 import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { isMap } from '../../utils/json';
-import { ApiService } from '../ApiService';
+import { ApiService } from '../../services/ApiService';
+import type { Result } from '../../services/api/core';
 import { HomeworkApi } from './HomeworkApi';
+import type { Homework } from './models/Homework';
 
 const server = withSchoolServer();
 
 type Quirks = Record<string, Record<string, unknown>>;
 const json = (body: unknown, delayMs = 0) => ({ reply: { json: body }, delayMs });
-const ids = (result: Record<string, unknown>) =>
-  Array.isArray(result.homeworklist)
-    ? result.homeworklist.map((row: { homework_id?: string }) => row.homework_id)
-    : undefined;
+const ids = (result: Result<Homework[]>) =>
+  result.ok ? result.value.map((record) => record.homeworkId) : undefined;
 
 function setQuirks(quirks: Quirks) {
   for (const [name, quirk] of Object.entries(quirks)) server.current.setQuirk(name, quirk);
@@ -25,7 +25,7 @@ describe('HomeworkApi.getHomework', () => {
     // also on a busy machine.
     server.current.data.homeworkLatencyMs = 400;
     const result = await ApiService.getHomework('21', 'pending');
-    expect(result).toMatchObject({ status: 1, message: 'Success' });
+    expect(result.ok).toBe(true);
     expect(ids(result)).toEqual(['501', '503', '504']);
     const requests = server.current.requests;
     expect(requests.map((r) => r.name).sort()).toEqual(
@@ -41,7 +41,7 @@ describe('HomeworkApi.getHomework', () => {
     }
   });
 
-  it.each<[string, Quirks, string[] | undefined, unknown]>([
+  it.each<[string, Quirks, string[]]>([
     [
       'a first reply with the text "0" wins over homework elsewhere',
       {
@@ -49,7 +49,6 @@ describe('HomeworkApi.getHomework', () => {
         getHomeworkList: json({ status: 1, homeworklist: [{ homework_id: 'x' }] }),
       },
       [],
-      '0',
     ],
     [
       'a status of the number 0 is passed over for the next in list order',
@@ -58,13 +57,11 @@ describe('HomeworkApi.getHomework', () => {
         getHomeworkList: json({ status: 1, homeworklist: [{ homework_id: 'yes' }] }, 100),
       },
       ['yes'],
-      1,
     ],
     [
       'a reply without any status counts',
       { getHomework: json({ data: [{ homework_id: 'd' }] }) },
-      undefined,
-      undefined,
+      ['d'],
     ],
     [
       'a JSON list, a 500 page and a truncated body are passed over',
@@ -75,7 +72,6 @@ describe('HomeworkApi.getHomework', () => {
         getStudentHomework: json({ status: 1, homeworklist: [{ homework_id: 'last' }] }),
       },
       ['last'],
-      1,
     ],
     [
       'a body behind a PHP warning is no JSON',
@@ -84,30 +80,26 @@ describe('HomeworkApi.getHomework', () => {
         getHomeworkList: json({ status: 1, homeworklist: [{ homework_id: 'clean' }] }),
       },
       ['clean'],
-      1,
     ],
-  ])('%s', async (_case, quirks, expectedIds, status) => {
+  ])('%s', async (_case, quirks, expectedIds) => {
     setQuirks(quirks);
     const result = await HomeworkApi.getHomework('21', 'pending');
     expect(ids(result)).toEqual(expectedIds);
-    expect(result.status).toBe(status);
   });
 
   it('fails when every reply says 0', async () => {
     setQuirks({ '*': json({ status: 0, message: 'none' }) });
     expect(await HomeworkApi.getHomework('21', 'pending')).toEqual({
-      status: 0,
-      message: 'Failed to load homework from any endpoint',
-      homeworklist: [],
+      ok: false,
+      failure: { kind: 'refused', message: 'Failed to load homework from any endpoint' },
     });
   });
 
   it('fails at once, sending nothing, without a base address', async () => {
     fakePreferencesBackend.failing = true;
     expect(await HomeworkApi.getHomework('21', 'pending')).toEqual({
-      status: 0,
-      message: 'Please configure the base URL in settings',
-      homework: [],
+      ok: false,
+      failure: { kind: 'noBaseAddress', message: 'Please configure the base URL in settings' },
     });
     expect(server.current.requests).toEqual([]);
   });
@@ -129,7 +121,7 @@ describe('HomeworkApi.getHomework', () => {
 
     it('gives up after 10 seconds', async () => {
       setQuirks({ '*': { delayMs: 60_000 } });
-      let result: Record<string, unknown> | undefined;
+      let result: Result<Homework[]> | undefined;
       void HomeworkApi.getHomework('21', 'pending').then((value) => (result = value));
       await untilRequests(server.current, 4);
       await jest.advanceTimersByTimeAsync(9_999);
@@ -137,9 +129,8 @@ describe('HomeworkApi.getHomework', () => {
       await jest.advanceTimersByTimeAsync(1);
       await untilSettled(() => result);
       expect(result).toEqual({
-        status: 0,
-        message: 'Failed to load homework from any endpoint',
-        homeworklist: [],
+        ok: false,
+        failure: { kind: 'timedOut', message: 'Failed to load homework from any endpoint' },
       });
     });
   });
@@ -152,11 +143,7 @@ async function untilSettled(value: () => unknown) {
 describe('HomeworkApi.getSubjectList', () => {
   it('takes the first list in request order: "subjects" asked by "id"', async () => {
     const result = await HomeworkApi.getSubjectList('21');
-    expect(result).toEqual({
-      status: 1,
-      message: 'Success',
-      subjects: sampleSchool.subjects['21'],
-    });
+    expect(result).toEqual({ ok: true, value: sampleSchool.subjects['21'] });
     await untilRequests(server.current, 16);
     const sent = server.current.requests.map(
       (r) => `${r.name} ${isMap(r.body) ? Object.keys(r.body).join() : ''}`,
@@ -186,22 +173,20 @@ describe('HomeworkApi.getSubjectList', () => {
     setQuirks({ '*': json(reply) });
     const result = await HomeworkApi.getSubjectList('21');
     if (subjects === undefined) {
-      expect(result).toEqual({
-        status: 0,
-        message: 'Failed to load subjects. Please try again later.',
-        subjects: [],
+      expect(result).toMatchObject({
+        ok: false,
+        failure: { message: 'Failed to load subjects. Please try again later.' },
       });
     } else {
-      expect(result).toEqual({ status: 1, message: 'Success', subjects });
+      expect(result).toEqual({ ok: true, value: subjects });
     }
   });
 
   it('fails at once without a base address', async () => {
     fakePreferencesBackend.failing = true;
     expect(await HomeworkApi.getSubjectList('21')).toEqual({
-      status: 0,
-      message: 'Please configure the base URL in settings',
-      subjects: [],
+      ok: false,
+      failure: { kind: 'noBaseAddress', message: 'Please configure the base URL in settings' },
     });
     expect(server.current.requests).toEqual([]);
   });

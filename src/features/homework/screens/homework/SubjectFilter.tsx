@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 
-import { DropDownBox } from '../../widgets/DropDownBox';
+import { DropDownBox } from '../../../../widgets/DropDownBox';
 import { ALL } from './homeworkFilter';
 
 /** The subject dropdown; it shows "All" whenever the options lack the selected subject. */

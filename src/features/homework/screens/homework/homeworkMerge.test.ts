@@ -1,7 +1,8 @@
+import { homeworkOfReply } from '../../homeworkReply';
 import { Homework } from '../../models/Homework';
-import { _statusRank, mergeByStatus, sortNewestFirst, subjectOptionsOf } from './homeworkMerge';
+import { mergeByStatus, sortNewestFirst, _statusRank, subjectOptionsOf } from './homeworkMerge';
 
-const reply = (key: string, list: unknown) => ({ status: 1, [key]: list });
+const reply = (key: string, list: unknown) => homeworkOfReply({ status: 1, [key]: list });
 const summary = (list: Homework[]) => list.map((h) => `${h.id}:${h.status}`);
 
 describe('mergeByStatus', () => {
@@ -94,7 +95,7 @@ describe('mergeByStatus', () => {
   });
 
   it('passes over a key that holds no list', () => {
-    const result = { homeworklist: 'none', data: [{ id: 4 }] };
+    const result = homeworkOfReply({ homeworklist: 'none', data: [{ id: 4 }] });
     expect(summary(mergeByStatus([result]))).toEqual(['4:pending']);
   });
 

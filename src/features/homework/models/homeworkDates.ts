@@ -1,5 +1,5 @@
-import { localDate, pad2, parseIsoLocalDate } from '../utils/dates';
-import { strictInt } from '../utils/json';
+import { localDate, pad2, parseIsoLocalDate } from '../../../utils/dates';
+import { strictInt } from '../../../utils/json';
 
 // The homework dates arrive as "yyyy-MM-dd[ HH:mm:ss]" or in a "/" form whose order of day and
 // month the server does not say; these rules read and show them.

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { fileNameOf } from './homeworkDocument';
 
 // A file of a card with its Download button: the teacher's attachment, or the student's own

@@ -3,17 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { RootStackParamList } from '../navigation/types';
-import { screens } from '../navigation/screens';
-import { homeworkDueBeforeSet } from '../../fixtures/school-server/awkwardReplies';
-import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
-import { ApiService } from '../services/ApiService';
-import type { JsonMap } from '../utils/json';
-import { nearestAround } from '../../test/nearest';
-import { withSchoolServer } from '../../test/schoolServer';
-import { hideSnackBar } from '../widgets/snackBar';
-import { SnackBarHost } from '../widgets/SnackBarHost';
-import { HomeworkPageState } from './homework/HomeworkPageState';
+import type { RootStackParamList } from '../../../navigation/types';
+import { screens } from '../../../navigation/screens';
+import { homeworkDueBeforeSet } from '../../../../fixtures/school-server/awkwardReplies';
+import { fakeCredentialsBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
+import { ApiService } from '../../../services/ApiService';
+import type { JsonMap } from '../../../utils/json';
+import { nearestAround } from '../../../../test/nearest';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { hideSnackBar } from '../../../widgets/snackBar';
+import { SnackBarHost } from '../../../widgets/SnackBarHost';
+import { succeeded } from '../../../services/api/core';
+import { Homework } from '../models/Homework';
+import { homeworkSubjects } from './homework/useHomeworkList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -37,16 +39,17 @@ function renderPage() {
 type Lists = Partial<Record<'pending' | 'submitted' | 'evaluated', JsonMap[]>>;
 
 function serve(lists: Lists) {
-  return jest.spyOn(ApiService, 'getHomework').mockImplementation(async (_id, status) => ({
-    status: 1,
-    homeworklist: lists[status as keyof Lists] ?? [],
-  }));
+  return jest
+    .spyOn(ApiService, 'getHomework')
+    .mockImplementation(async (_id, status) =>
+      succeeded((lists[status as keyof Lists] ?? []).map((map) => Homework.fromJson(map))),
+    );
 }
 
 beforeEach(() => {
   // Fake timers keep the list's and the menu's own timers inside the test's act() calls.
   jest.useFakeTimers();
-  HomeworkPageState._cachedSubjectNames = ['All'];
+  homeworkSubjects._cachedSubjectNames = ['All'];
   fakePreferencesBackend.values.set('base_url', 'https://school.test');
   fakePreferencesBackend.values.set('student_id', '42');
   fakeCredentialsBackend.values.set('token', 'tok');
@@ -182,12 +185,12 @@ describe('loading', () => {
       .mockImplementation(
         (_id, status) =>
           new Promise((resolve) =>
-            setTimeout(() => resolve({ status: 1, homeworklist: homeworklist(status) }), 50),
+            setTimeout(() => resolve(succeeded(homeworklist(status).map(Homework.fromJson))), 50),
           ),
       );
     renderPage().unmount();
     await waitFor(() =>
-      expect(HomeworkPageState._cachedSubjectNames).toEqual(['All', 'Mathematics (110)']),
+      expect(homeworkSubjects._cachedSubjectNames).toEqual(['All', 'Mathematics (110)']),
     );
   });
 });

@@ -9,10 +9,10 @@ import {
   homeworkOfTitle,
   type Homework,
 } from '../../models/Homework';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { AttachmentRow, SubmissionAttachmentRow } from './FileRow';
 import { _cleanHtmlText } from './homeworkDocument';
-import { InfoRow } from './InfoRow';
+import { InfoRow } from '../../../../widgets/InfoRow';
 
 type Row = [label: string, value: string];
 

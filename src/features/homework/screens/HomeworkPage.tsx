@@ -1,18 +1,19 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Appbar, Tooltip } from 'react-native-paper';
 
 import type { Homework } from '../models/Homework';
-import type { ScreenProps } from '../navigation/types';
-import { useAppConfig } from '../providers/AppConfigProvider';
-import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
-import { showSnackBar } from '../widgets/snackBar';
-import { TranslatedText } from '../widgets/TranslatedText';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAppConfig } from '../../../providers/AppConfigProvider';
+import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
+import { showSnackBar } from '../../../widgets/snackBar';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { HomeworkCard } from './homework/HomeworkCard';
 import { HomeworkIllustration } from './homework/HomeworkIllustration';
-import { HomeworkPageState } from './homework/HomeworkPageState';
 import { _launchDocument, type DocumentLauncher } from './homework/launchDocument';
 import { SubjectFilter } from './homework/SubjectFilter';
+import { useHomeworkList } from './homework/useHomeworkList';
 
 const ERROR_RED = '#D32F2F';
 
@@ -22,23 +23,18 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 export function HomeworkPage({ navigation }: ScreenProps<'HomeworkPage'>) {
   const config = useAppConfig();
   const colour = config.primaryColorObj;
-  const [state] = useState(() => new HomeworkPageState());
-  const view = useSyncExternalStore(state.subscribe, state.getView);
+  const view = useHomeworkList();
+  const closed = useClosedSignal();
   const { width: windowWidth } = useWindowDimensions();
   const [areaWidth, setAreaWidth] = useState(windowWidth);
 
-  useEffect(() => {
-    void state.loadHomework();
-    return () => state.dispose();
-  }, [state]);
-
   const launcher = useMemo<DocumentLauncher>(
     () => ({
-      isShown: () => !state.isDisposed,
+      isShown: () => !closed.aborted,
       open: (route, params) => navigation.navigate(route, params),
       showError: (message) => showSnackBar(message, { color: ERROR_RED }),
     }),
-    [state, navigation],
+    [closed, navigation],
   );
   const openFile = useCallback(
     (path: string, homeworkFile: boolean) => void _launchDocument(launcher, path, homeworkFile),
@@ -60,18 +56,15 @@ export function HomeworkPage({ navigation }: ScreenProps<'HomeworkPage'>) {
 
   return (
     <View style={styles.page}>
-      {/* "dark" makes Paper draw every action white, the tooltip-wrapped one included. */}
-      <Appbar.Header style={{ backgroundColor: colour }} elevated={false} dark>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={<TranslatedText text="Homework" style={styles.appTitle} />} />
+      <ScreenAppBar title="Homework" translated colour={colour} onBack={() => navigation.goBack()}>
         <Tooltip title="Refresh Homework">
           <Appbar.Action
             icon="refresh"
             accessibilityLabel="Refresh Homework"
-            onPress={() => void state.loadHomework()}
+            onPress={view.reload}
           />
         </Tooltip>
-      </Appbar.Header>
+      </ScreenAppBar>
       {EnterpriseUIComponents.buildHeaderWithIllustration(
         'Your Homework is here!',
         'Track your assignments and submissions',
@@ -90,7 +83,7 @@ export function HomeworkPage({ navigation }: ScreenProps<'HomeworkPage'>) {
             <SubjectFilter
               options={view.subjectOptions}
               selected={view.selectedSubject}
-              onSelect={(subject) => state.selectSubject(subject)}
+              onSelect={view.selectSubject}
             />
           </View>
         }
@@ -110,7 +103,6 @@ export function HomeworkPage({ navigation }: ScreenProps<'HomeworkPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  appTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   area: { flex: 1 },
   centred: { alignSelf: 'center' },
   filter: { marginTop: 12, marginBottom: 16 },

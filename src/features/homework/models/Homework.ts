@@ -1,4 +1,4 @@
-import { textOf, type JsonMap } from '../utils/json';
+import { textOf, type JsonMap } from '../../../utils/json';
 import { formatDateForDisplay, homeworkOfTitleFor, parseHomeworkDate } from './homeworkDates';
 import * as K from './homeworkKeys';
 import {
@@ -11,7 +11,7 @@ import {
   teacherFileOf,
   titleOf,
 } from './homeworkRules';
-import { _pickFirstNonEmpty } from './pickFirstNonEmpty';
+import { _pickFirstNonEmpty } from '../../../models/pickFirstNonEmpty';
 
 /** One homework as the homework list shows it. No text is ever null: missing ones are empty. */
 export interface Homework {
