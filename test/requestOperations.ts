@@ -31,7 +31,7 @@ import { PendingTasksApi } from '../src/services/api/PendingTasksApi';
 import { ProfileApi } from '../src/services/api/ProfileApi';
 import { StudentApi } from '../src/services/api/StudentApi';
 import { StudentBehaviourApi } from '../src/services/api/StudentBehaviourApi';
-import { TimetableApi } from '../src/services/api/TimetableApi';
+import { TimetableApi } from '../src/features/timetable/TimetableApi';
 import { TransportApi } from '../src/services/api/TransportApi';
 import { _testUrlConnectivity } from '../src/services/api/urlConnectivity';
 import { TranslationService } from '../src/services/TranslationService';
@@ -90,6 +90,11 @@ export const typedResult =
     if (map.ok !== true) throw new TypeError(`not a typed result: ${JSON.stringify(result)}`);
     return isEmpty(map.value) ? 'empty' : 'success';
   };
+
+/** A week whose every day is free. */
+const emptyWeek = (value: unknown) =>
+  value instanceof Map &&
+  [...value.values()].every((periods) => Array.isArray(periods) && periods.length === 0);
 
 /** A result map whose payload under `key` is a list of records. */
 const resultList =
@@ -324,7 +329,7 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'StudentApi.getTimeline', call: () => StudentApi.getTimeline(ID), endpoints: TIMELINES, read: resultList('timeline'), limitMs: 600_000 },
   { name: 'StudentApi.getTimeLineStatus', call: () => StudentApi.getTimeLineStatus(ID), endpoints: TIMELINE_STATUS, read: resultMap(), limitMs: 720_000, tolerates: ['objectForList'] },
   { name: 'StudentBehaviourApi.getStudentBehaviour', call: () => StudentBehaviourApi.getStudentBehaviour(ID), endpoints: BEHAVIOUR, read: resultList('behaviour'), limitMs: 150_000, writes: SESSION_COOKIE },
-  { name: 'TimetableApi.getClassSchedule', call: () => TimetableApi.getClassSchedule(ID), endpoints: ['class_schedule'], read: resultMap('timetable'), limitMs: 30_000, tolerates: ['objectForList'] },
+  { name: 'TimetableApi.getClassSchedule', call: () => TimetableApi.getClassSchedule(ID), endpoints: ['class_schedule'], read: typedResult(emptyWeek), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'TransportApi.getTransportRoutes', call: () => TransportApi.getTransportRoutes(ID), endpoints: ['gettransportroutes'], read: resultList('routes'), limitMs: 30_000 },
   { name: 'fetchAppConfiguration', call: () => fetchAppConfiguration(), endpoints: ['app'], read: resultMap(), limitMs: 60_000, tolerates: ['listForObject', 'objectForList'] },
   { name: '_testUrlConnectivity', call: (school) => _testUrlConnectivity(school.url), endpoints: PROBES, read: flag, limitMs: 55_000, anyAnswer: true },

@@ -42,7 +42,7 @@ export { PendingTasksPage } from '../screens/PendingTasksPage';
 export { ProfilePage } from '../screens/ProfilePage';
 export { SettingsPage } from '../screens/SettingsPage';
 export { TimelinePage } from '../screens/TimelinePage';
-export { TimetablePage } from '../screens/TimetablePage';
+export { TimetablePage } from '../features/timetable/screens/TimetablePage';
 export { TransportRoutesPage } from '../screens/TransportRoutesPage';
 export { VideoPlayerPage } from '../screens/VideoPlayerPage';
 export { VisitorBookPage } from '../screens/VisitorBookPage';

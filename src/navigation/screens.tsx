@@ -44,7 +44,7 @@ import { ProfilePage } from '../screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
 import { TimelinePage } from '../screens/TimelinePage';
-import { TimetablePage } from '../screens/TimetablePage';
+import { TimetablePage } from '../features/timetable/screens/TimetablePage';
 import { TransportRoutesPage } from '../screens/TransportRoutesPage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';

@@ -1,21 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withAlpha } from '../../utils/colors';
-import type { JsonMap } from '../../utils/json';
-import {
-  _extractRoomNo,
-  _extractSubjectCode,
-  _extractSubjectName,
-  _formatTimeRange,
-  SUBJECT_PALETTE,
-  subjectColourIndex,
-} from './timetableEntries';
+import { withAlpha } from '../../../../utils/colors';
+import type { Period } from '../../models/Timetable';
+import { SUBJECT_PALETTE, subjectColourIndex } from './subjectColour';
 
 /** One period: its time, subject and code, in the subject's own colour, and its room. */
-export function SubjectCard({ entry }: { entry: JsonMap }) {
-  const name = _extractSubjectName(entry);
-  const code = _extractSubjectCode(entry);
+export function SubjectCard({ period }: { period: Period }) {
+  const name = period.subjectName;
+  const code = period.subjectCode;
   const colour = SUBJECT_PALETTE[subjectColourIndex(name)] ?? SUBJECT_PALETTE[0];
   return (
     <View style={styles.card} testID="timetable-card">
@@ -24,14 +17,14 @@ export function SubjectCard({ entry }: { entry: JsonMap }) {
         <MaterialIcons name="access-time" size={22} color={colour} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.time}>{_formatTimeRange(entry)}</Text>
+        <Text style={styles.time}>{period.timeRange}</Text>
         <Text style={styles.name}>{name}</Text>
         {code !== '' ? <Text style={styles.code}>{code}</Text> : null}
       </View>
       <View style={styles.room}>
         <Text style={styles.roomLabel}>Room</Text>
         <View style={styles.pill}>
-          <Text style={styles.roomText}>{_extractRoomNo(entry)}</Text>
+          <Text style={styles.roomText}>{period.roomNo}</Text>
         </View>
       </View>
     </View>

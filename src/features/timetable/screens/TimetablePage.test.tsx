@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import { storeStudentSession } from '../../test/sessions';
-import { AuthService } from '../services/AuthService';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { storeStudentSession } from '../../../../test/sessions';
+import { AuthService } from '../../../services/AuthService';
 import { TimetablePage } from './TimetablePage';
 
 const server = withSchoolServer();

@@ -6,9 +6,7 @@ import {
   _formatTime,
   _formatTimeRange,
   dayEntriesOf,
-  SUBJECT_PALETTE,
-  subjectColourIndex,
-} from './timetableEntries';
+} from './timetableReply';
 
 describe('_formatTime', () => {
   it.each<[string | null, string]>([
@@ -91,16 +89,5 @@ describe("a day's entries", () => {
     ['no timetable', [], 'Monday', []],
   ])('%s', (_case, timetable, day, entries) => {
     expect(dayEntriesOf(timetable, day)).toEqual(entries);
-  });
-});
-
-describe('the subject colour', () => {
-  it.each([
-    ['Mathematics', 5],
-    ['Physics', 4],
-    ['', 1],
-  ])('%p has palette index %p', (name, index) => {
-    expect(subjectColourIndex(name)).toBe(index);
-    expect(SUBJECT_PALETTE[index]).toBeDefined();
   });
 });

@@ -2,35 +2,54 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/types';
-import { useAppConfig } from '../providers/AppConfigProvider';
-import { withAlpha } from '../utils/colors';
-import { AssetIllustration } from '../widgets/AssetIllustration';
-import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
-import { ScreenAppBar } from '../widgets/ScreenAppBar';
-import { useScreenState } from '../widgets/screenState';
-import { WEEK_DAYS } from './lessons/lessonWeek';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAppConfig } from '../../../providers/AppConfigProvider';
+import { failed, succeeded, type Result } from '../../../services/api/core';
+import { AuthService } from '../../../services/AuthService';
+import { withAlpha } from '../../../utils/colors';
+import { failureText } from '../../../utils/failureText';
+import { AssetIllustration } from '../../../widgets/AssetIllustration';
+import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
+import { DAY_NAMES, NO_TIMETABLE, periodsOf, type Timetable } from '../models/Timetable';
+import { TimetableApi } from '../TimetableApi';
 import { DaySelector } from './timetable/DaySelector';
 import { SubjectCard } from './timetable/SubjectCard';
-import { dayEntriesOf, weekdayIndex } from './timetable/timetableEntries';
-import { TimetableState } from './timetable/TimetableState';
 
-const PICTURE = require('../../assets/images/timetablepage.jpg') as number;
+const PICTURE = require('../../../../assets/images/timetablepage.jpg') as number;
+
+/** Monday 0 to Sunday 6. */
+const weekdayIndex = (date: Date): number => (date.getDay() + 6) % 7;
+
+/**
+ * The week, or a failure outside the request (the student store, say). A request that fails
+ * shows every day free: its message is not shown.
+ */
+async function loadTimetable(signal: AbortSignal): Promise<Result<Timetable>> {
+  try {
+    const studentId = await AuthService.getStudentId();
+    const result = await TimetableApi.getClassSchedule(studentId, { signal });
+    return succeeded(result.ok ? result.value : NO_TIMETABLE);
+  } catch (error) {
+    return failed({ kind: 'unreadable', message: failureText(error) });
+  }
+}
 
 /** The class's periods, one weekday at a time, today's first. */
 export function TimetablePage({ navigation }: ScreenProps<'TimetablePage'>) {
   const primary = useAppConfig().primaryColorObj;
-  const [actions, timetable] = useScreenState(() => new TimetableState());
+  const [timetable, { reload }] = useScreenData(loadTimetable);
   const [selectedDay, setSelectedDay] = useState(() => weekdayIndex(new Date()));
 
   const content = () => {
     if (timetable.loading)
       return EnterpriseUIComponents.buildLoadingIndicator('Loading timetable...');
-    if (timetable.errorText !== null) {
-      return EnterpriseUIComponents.buildErrorState(timetable.errorText, actions.loadTimetable);
+    if (timetable.failure !== null) {
+      return EnterpriseUIComponents.buildErrorState(timetable.failure.message, reload);
     }
-    const dayName = WEEK_DAYS[selectedDay] ?? WEEK_DAYS[0];
-    const entries = dayEntriesOf(timetable.result?.timetable, dayName);
+    const dayName = DAY_NAMES[selectedDay] ?? DAY_NAMES[0];
+    const periods = periodsOf(timetable.value ?? NO_TIMETABLE, dayName);
     return (
       <>
         {EnterpriseUIComponents.buildHeaderWithIllustration(
@@ -47,13 +66,13 @@ export function TimetablePage({ navigation }: ScreenProps<'TimetablePage'>) {
         )}
         <View>
           <DaySelector
-            days={WEEK_DAYS}
+            days={DAY_NAMES}
             selected={selectedDay}
             colour={primary}
             onSelect={setSelectedDay}
           />
         </View>
-        {entries.length === 0 ? (
+        {periods.length === 0 ? (
           EnterpriseUIComponents.buildEmptyState(
             'event',
             'Free Day',
@@ -61,8 +80,8 @@ export function TimetablePage({ navigation }: ScreenProps<'TimetablePage'>) {
           )
         ) : (
           <ScrollView contentContainerStyle={styles.list}>
-            {entries.map((entry, index) => (
-              <SubjectCard key={index} entry={entry} />
+            {periods.map((period, index) => (
+              <SubjectCard key={index} period={period} />
             ))}
           </ScrollView>
         )}

@@ -1,28 +1,16 @@
 import { LessonPlan } from '../../models/LessonPlan';
 import { pad2 } from '../../utils/dates';
 import { isMap, strictInt, textOf, type JsonMap } from '../../utils/json';
+import { DAY_NAMES, type Period, type Timetable } from './models/Timetable';
 
-// What the timetable shows of one period: the server names its time, subject, code and room
-// under several keys.
+// What the timetable shows of the school's week: the server names a period's time, subject, code
+// and room under several keys.
 
 const NAME_KEYS = ['subject_name', 'subjectName', 'subject', 'name', 'subject_title'];
 const CODE_KEYS = ['subject_code', 'subjectCode', 'code', 'subject_id'];
 const ROOM_KEYS = ['room_no', 'roomNo', 'room', 'class_room'];
 const START_KEYS = ['time_from', 'timeFrom', 'start_time', 'from_time'];
 const END_KEYS = ['time_to', 'timeTo', 'end_time', 'to_time'];
-
-export const SUBJECT_PALETTE = [
-  '#4DB6AC',
-  '#7986CB',
-  '#9575CD',
-  '#F06292',
-  '#FF8A65',
-  '#4FC3F7',
-  '#81C784',
-] as const;
-
-/** Monday 0 to Sunday 6. */
-export const weekdayIndex = (date: Date): number => (date.getDay() + 6) % 7;
 
 /**
  * The periods of `dayName` under any key of that name in any letter case, the last such key
@@ -97,17 +85,16 @@ export function _formatTimeRange(entry: JsonMap): string {
   return start !== '' || end !== '' ? `${start} - ${end}` : '';
 }
 
-/** The palette index of a subject name: a 32-bit hash of its code units, so colours stay put. */
-export function subjectColourIndex(name: string): number {
-  let h = 0;
-  for (let i = 0; i < name.length; i += 1) {
-    h = (h + name.charCodeAt(i)) >>> 0;
-    h = (h + (h << 10)) >>> 0;
-    h = (h ^ (h >>> 6)) >>> 0;
-  }
-  h = (h + (h << 3)) >>> 0;
-  h = (h ^ (h >>> 11)) >>> 0;
-  h = (h + (h << 15)) >>> 0;
-  h &= 0x3fffffff;
-  return (h === 0 ? 1 : h) % SUBJECT_PALETTE.length;
+function periodOf(entry: JsonMap): Period {
+  return {
+    timeRange: _formatTimeRange(entry),
+    subjectName: _extractSubjectName(entry),
+    subjectCode: _extractSubjectCode(entry),
+    roomNo: _extractRoomNo(entry),
+  };
+}
+
+/** The week of a reply's `timetable` object. */
+export function timetableOf(timetable: JsonMap): Timetable {
+  return new Map(DAY_NAMES.map((day) => [day, dayEntriesOf(timetable, day).map(periodOf)]));
 }
