@@ -12,7 +12,7 @@ import { fetchAppConfiguration } from '../src/services/api/appConfiguration';
 import { CommonApi } from '../src/services/api/CommonApi';
 import { CommunicationApi } from '../src/services/api/CommunicationApi';
 import { CurrencyApi } from '../src/services/api/CurrencyApi';
-import { DailyAssignmentApi } from '../src/services/api/DailyAssignmentApi';
+import { DailyAssignmentApi } from '../src/features/dailyAssignments/DailyAssignmentApi';
 import { DocumentApi } from '../src/services/api/DocumentApi';
 import { DownloadApi } from '../src/services/api/DownloadApi';
 import { EnterpriseApiService } from '../src/services/api/EnterpriseApiService';

@@ -2,13 +2,13 @@
 // parts by module, and modules two parts share would join the start download.
 export { AboutSchoolPage } from '../screens/AboutSchoolPage';
 export { AddDocumentPage } from '../screens/AddDocumentPage';
-export { AddEditDailyAssignmentPage } from '../screens/AddEditDailyAssignmentPage';
+export { AddEditDailyAssignmentPage } from '../features/dailyAssignments/screens/AddEditDailyAssignmentPage';
 export { AddTimelinePage } from '../screens/AddTimelinePage';
 export { AttendancePage } from '../screens/AttendancePage';
 export { BookIconPage } from '../screens/BookIconPage';
 export { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
 export { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
-export { DailyAssignmentPage } from '../screens/DailyAssignmentPage';
+export { DailyAssignmentPage } from '../features/dailyAssignments/screens/DailyAssignmentPage';
 export { DocumentViewerPage } from '../screens/DocumentViewerPage';
 export { DownloadCenterPage } from '../screens/DownloadCenterPage';
 export { EditTimelinePage } from '../screens/EditTimelinePage';

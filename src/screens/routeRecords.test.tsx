@@ -7,7 +7,7 @@ import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeStudentSession } from '../../test/sessions';
 import type { RouteName } from '../navigation/types';
-import { AddEditDailyAssignmentPage } from './AddEditDailyAssignmentPage';
+import { AddEditDailyAssignmentPage } from '../features/dailyAssignments/screens/AddEditDailyAssignmentPage';
 import { EditTimelinePage } from './EditTimelinePage';
 import { ExamTakingPage } from './ExamTakingPage';
 import { LeavePage } from './LeavePage';

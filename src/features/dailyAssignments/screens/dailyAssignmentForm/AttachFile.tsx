@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import type { PickedFile } from '../../platform/picker';
-import { filePartName } from '../../services/api/DailyAssignmentApi';
-import { BottomSheet } from '../../widgets/BottomSheet';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import type { PickedFile } from '../../../../platform/picker';
+import { filePartName } from '../../DailyAssignmentApi';
+import { BottomSheet } from '../../../../widgets/BottomSheet';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { _pickDocument, _pickFile } from './filePicking';
 
 type Pick = (isShown: () => boolean) => Promise<PickedFile | null>;

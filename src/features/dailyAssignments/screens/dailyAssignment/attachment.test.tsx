@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DailyAssignment } from '../../models/DailyAssignment';
-import { hideSnackBar } from '../../widgets/snackBar';
-import { SnackBarHost } from '../../widgets/SnackBarHost';
+import { hideSnackBar } from '../../../../widgets/snackBar';
+import { SnackBarHost } from '../../../../widgets/SnackBarHost';
 import {
   _attachmentFileName,
   _openAttachment,

@@ -1,5 +1,5 @@
 import { DailyAssignment } from '../../models/DailyAssignment';
-import { localDate } from '../../utils/dates';
+import { localDate } from '../../../../utils/dates';
 import {
   _deduplicateAssignments,
   _sortAssignments,

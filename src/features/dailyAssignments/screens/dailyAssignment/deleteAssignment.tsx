@@ -2,15 +2,15 @@ import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import type { DailyAssignment } from '../../models/DailyAssignment';
-import { DailyAssignmentApi } from '../../services/api/DailyAssignmentApi';
-import { failureText } from '../../utils/failureText';
-import { isPresent, isSuccessFlag, textOf } from '../../utils/json';
-import { openProgressDialog } from '../../widgets/ProgressDialog';
-import { showDialog } from '../../widgets/dialogHost';
-import { showSnackBar } from '../../widgets/snackBar';
-import { SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
-import type { StudentAtOpen } from '../../widgets/studentAtOpen';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { DailyAssignmentApi } from '../../DailyAssignmentApi';
+import { failureText } from '../../../../utils/failureText';
+import { isPresent, isSuccessFlag, textOf } from '../../../../utils/json';
+import { openProgressDialog } from '../../../../widgets/ProgressDialog';
+import { showDialog } from '../../../../widgets/dialogHost';
+import { showSnackBar } from '../../../../widgets/snackBar';
+import { SNACK_GREEN, SNACK_RED } from '../../../../widgets/snackColors';
+import type { StudentAtOpen } from '../../../../widgets/studentAtOpen';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 
 // Deleting an assignment: asked first, then done behind a dialog that blocks the whole app, then
 // the list loaded again. Its messages show only while the list is open.

@@ -1,8 +1,8 @@
-import { Circle, Path, Rect, Svg } from '../../widgets/svg';
+import { Circle, Path, Rect, Svg } from '../../../../widgets/svg';
 
-import { AssetIllustration } from '../../widgets/AssetIllustration';
+import { AssetIllustration } from '../../../../widgets/AssetIllustration';
 
-const PICTURE = require('../../../assets/images/assignmentpage.jpg') as number;
+const PICTURE = require('../../../../../assets/images/assignmentpage.jpg') as number;
 
 /** A sheet pinned up with a few lines, a small figure at its foot and a pencil beside it. */
 export function _buildAssignmentIllustration() {

@@ -1,8 +1,8 @@
 import { firstPresent, isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
 import { isReportedSuccess, saysFailure, statusVerdict } from '../../utils/replySuccess';
-import type { ApiResultMap } from './ApiResultMap';
-import type { HttpReply } from './http';
-import { ResponseValidator } from './ResponseValidator';
+import type { ApiResultMap } from '../../services/api/ApiResultMap';
+import type { HttpReply } from '../../services/api/http';
+import { ResponseValidator } from '../../services/api/ResponseValidator';
 
 // How the daily-assignment requests read the school's replies. Both writes answer `status` as
 // the text "1" or "0" with a text `msg`.

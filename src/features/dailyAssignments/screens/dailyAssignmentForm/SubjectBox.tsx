@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { DropDownBox } from '../../widgets/DropDownBox';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { DropDownBox } from '../../../../widgets/DropDownBox';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { entryValue, subjectLabel, type SubjectEntry } from './subjects';
 
 export type SubjectBoxState =

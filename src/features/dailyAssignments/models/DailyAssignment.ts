@@ -1,6 +1,6 @@
-import { isoCalendarDay } from '../utils/dates';
-import { textOf, type JsonMap } from '../utils/json';
-import { _pickFirstNonEmpty } from './pickFirstNonEmpty';
+import { isoCalendarDay } from '../../../utils/dates';
+import { textOf, type JsonMap } from '../../../utils/json';
+import { _pickFirstNonEmpty } from '../../../models/pickFirstNonEmpty';
 
 /** A daily assignment the student recorded; every field is a text, empty when missing. */
 export interface DailyAssignment {

@@ -2,14 +2,14 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 
 import type { DailyAssignment } from '../../models/DailyAssignment';
-import { AuthService } from '../../services/AuthService';
-import { DailyAssignmentApi } from '../../services/api/DailyAssignmentApi';
-import { failureText } from '../../utils/failureText';
-import { textOf } from '../../utils/json';
-import { showSnackBar } from '../../widgets/snackBar';
-import { SNACK_RED } from '../../widgets/snackColors';
-import { useClosedSignal } from '../../widgets/useClosedSignal';
-import { useScreenLoad, type LoadContext } from '../../widgets/useScreenLoad';
+import { AuthService } from '../../../../services/AuthService';
+import { DailyAssignmentApi } from '../../DailyAssignmentApi';
+import { failureText } from '../../../../utils/failureText';
+import { textOf } from '../../../../utils/json';
+import { showSnackBar } from '../../../../widgets/snackBar';
+import { SNACK_RED } from '../../../../widgets/snackColors';
+import { useClosedSignal } from '../../../../widgets/useClosedSignal';
+import { useScreenLoad, type LoadContext } from '../../../../widgets/useScreenLoad';
 import { _deduplicateAssignments, _sortAssignments, assignmentRecordsOf } from './assignmentList';
 
 // The list's loads. They are not queued, and only the latest one started shows what it got: an

@@ -1,6 +1,6 @@
 import { DailyAssignment } from '../../models/DailyAssignment';
-import { localDate, parseIsoMoment } from '../../utils/dates';
-import { isMap, strictInt, type JsonMap } from '../../utils/json';
+import { localDate, parseIsoMoment } from '../../../../utils/dates';
+import { isMap, strictInt, type JsonMap } from '../../../../utils/json';
 
 // The list as the screen shows it: the records of the reply, each id once, newest first.
 

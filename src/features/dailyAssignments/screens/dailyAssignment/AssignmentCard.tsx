@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { DailyAssignment } from '../../models/DailyAssignment';
-import { TranslatedText } from '../../widgets/TranslatedText';
-import { InfoRow } from '../../widgets/InfoRow';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
+import { InfoRow } from '../../../../widgets/InfoRow';
 import { _attachmentFileName, _hasAttachment } from './attachment';
 
 export interface AssignmentActions {

@@ -2,15 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { Quirk } from '../../fixtures/school-server/server';
-import { withAndroidBack } from '../../test/androidBack';
-import { nearestAround } from '../../test/nearest';
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { untilRequests, withControlledTimers, withSchoolServer } from '../../test/schoolServer';
-import { storeStudentSession } from '../../test/sessions';
-import { SILENT, untilHeld } from '../../test/silentSchool';
-import type { ScreenProps } from '../navigation/types';
-import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
+import type { Quirk } from '../../../../fixtures/school-server/server';
+import { withAndroidBack } from '../../../../test/androidBack';
+import { nearestAround } from '../../../../test/nearest';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import {
+  untilRequests,
+  withControlledTimers,
+  withSchoolServer,
+} from '../../../../test/schoolServer';
+import { storeStudentSession } from '../../../../test/sessions';
+import { SILENT, untilHeld } from '../../../../test/silentSchool';
+import type { ScreenProps } from '../../../navigation/types';
+import { fakeCredentialsBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
 import { DailyAssignmentPage } from './DailyAssignmentPage';
 
 const server = withSchoolServer();

@@ -1,10 +1,10 @@
-import { _resolveBaseUrl } from '../../config/resolveBaseUrl';
+import { _resolveBaseUrl } from '../../../../config/resolveBaseUrl';
 import type { DailyAssignment } from '../../models/DailyAssignment';
-import { failureText } from '../../utils/failureText';
-import { isWebAddress } from '../../utils/safeAddress';
-import { endsWithPdf, viewerRouteFor, type ViewerRoute } from '../../utils/viewerChoice';
-import { showSnackBar } from '../../widgets/snackBar';
-import { SNACK_GREEN, SNACK_ORANGE, SNACK_RED } from '../../widgets/snackColors';
+import { failureText } from '../../../../utils/failureText';
+import { isWebAddress } from '../../../../utils/safeAddress';
+import { endsWithPdf, viewerRouteFor, type ViewerRoute } from '../../../../utils/viewerChoice';
+import { showSnackBar } from '../../../../widgets/snackBar';
+import { SNACK_GREEN, SNACK_ORANGE, SNACK_RED } from '../../../../widgets/snackColors';
 
 // An assignment's file: where the school keeps it, its name, and opening it in a viewer. Every
 // message waits behind the one before it.

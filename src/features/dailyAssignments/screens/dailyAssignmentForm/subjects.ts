@@ -1,10 +1,10 @@
-import { HomeworkApi } from '../../features/homework/HomeworkApi';
-import type { Result } from '../../services/api/core';
-import { AuthService } from '../../services/AuthService';
-import type { ApiResultMap } from '../../services/api/ApiResultMap';
-import { DailyAssignmentApi } from '../../services/api/DailyAssignmentApi';
-import { LessonApi } from '../../services/api/LessonApi';
-import { failureText } from '../../utils/failureText';
+import { HomeworkApi } from '../../../homework/HomeworkApi';
+import type { Result } from '../../../../services/api/core';
+import { AuthService } from '../../../../services/AuthService';
+import type { ApiResultMap } from '../../../../services/api/ApiResultMap';
+import { DailyAssignmentApi } from '../../DailyAssignmentApi';
+import { LessonApi } from '../../../../services/api/LessonApi';
+import { failureText } from '../../../../utils/failureText';
 import {
   firstPresent,
   isMap,
@@ -12,7 +12,7 @@ import {
   presentText,
   textOf,
   type JsonMap,
-} from '../../utils/json';
+} from '../../../../utils/json';
 
 // The form's subject choices: the student's subject list, then the syllabus subjects it does
 // not name yet, and only when both give none, the subjects of the student's own assignments.

@@ -4,24 +4,24 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { DailyAssignment } from '../models/DailyAssignment';
-import { routeRecord } from '../navigation/routeRecord';
-import { deliverScreenResult } from '../navigation/screenResults';
-import type { ScreenProps } from '../navigation/types';
-import type { PickedFile } from '../platform/picker';
-import { useAppConfig } from '../providers/AppConfigProvider';
-import { DailyAssignmentApi } from '../services/api/DailyAssignmentApi';
-import { failureText } from '../utils/failureText';
-import { isPresent, isSuccessFlag, parseJson, textOf } from '../utils/json';
-import { AssetIllustration } from '../widgets/AssetIllustration';
-import { RecordNotOpened } from '../widgets/RecordNotOpened';
-import { ScreenAppBar } from '../widgets/ScreenAppBar';
-import { showSnackBar } from '../widgets/snackBar';
-import { SNACK_GREEN, SNACK_RED } from '../widgets/snackColors';
-import { SubmitButton } from '../widgets/SubmitButton';
-import { TranslatedText } from '../widgets/TranslatedText';
-import { useMountedRef } from '../widgets/useMountedRef';
-import { useStudentAtOpen } from '../widgets/studentAtOpen';
-import { useSingleRun } from '../widgets/useSingleRun';
+import { routeRecord } from '../../../navigation/routeRecord';
+import { deliverScreenResult } from '../../../navigation/screenResults';
+import type { ScreenProps } from '../../../navigation/types';
+import type { PickedFile } from '../../../platform/picker';
+import { useAppConfig } from '../../../providers/AppConfigProvider';
+import { DailyAssignmentApi } from '../DailyAssignmentApi';
+import { failureText } from '../../../utils/failureText';
+import { isPresent, isSuccessFlag, parseJson, textOf } from '../../../utils/json';
+import { AssetIllustration } from '../../../widgets/AssetIllustration';
+import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
+import { showSnackBar } from '../../../widgets/snackBar';
+import { SNACK_GREEN, SNACK_RED } from '../../../widgets/snackColors';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { TranslatedText } from '../../../widgets/TranslatedText';
+import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useStudentAtOpen } from '../../../widgets/studentAtOpen';
+import { useSingleRun } from '../../../widgets/useSingleRun';
 import { AttachFile } from './dailyAssignmentForm/AttachFile';
 import { SubjectBox, type SubjectBoxState } from './dailyAssignmentForm/SubjectBox';
 import {
@@ -30,7 +30,7 @@ import {
   _loadSubjects,
 } from './dailyAssignmentForm/subjects';
 
-const PICTURE = require('../../assets/images/timelinepage.jpg') as number;
+const PICTURE = require('../../../../assets/images/timelinepage.jpg') as number;
 
 /** The record to edit, from the route; the web build hands it back from the address as text. */
 function recordToEdit(given: unknown): DailyAssignment | null {

@@ -3,8 +3,8 @@ import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
 import { failureText } from '../../utils/failureText';
 import { pickedFileName } from '../../utils/fileName';
-import { AuthService } from '../AuthService';
-import { listFailureMap, type ApiResultMap } from './ApiResultMap';
+import { AuthService } from '../../services/AuthService';
+import { listFailureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
 import {
   deletionCookie,
   deletionResultOf,
@@ -17,8 +17,8 @@ import {
   completeHeadersWithCookie,
   DynamicApiHeaders,
   readSessionCookie,
-} from './DynamicApiHeaders';
-import { Http } from './http';
+} from '../../services/api/DynamicApiHeaders';
+import { Http } from '../../services/api/http';
 
 // The student's own daily assignments: the list, a save with at most one file, a deletion.
 // None throws: every failure is a result map. A list that could not be had is marked

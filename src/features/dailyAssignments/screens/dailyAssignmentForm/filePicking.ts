@@ -1,8 +1,8 @@
-import { picker, type PickedFile } from '../../platform/picker';
-import { failureText } from '../../utils/failureText';
-import { splitExtension } from '../../utils/fileName';
-import { showSnackBar } from '../../widgets/snackBar';
-import { SNACK_GREEN } from '../../widgets/snackColors';
+import { picker, type PickedFile } from '../../../../platform/picker';
+import { failureText } from '../../../../utils/failureText';
+import { splitExtension } from '../../../../utils/fileName';
+import { showSnackBar } from '../../../../widgets/snackBar';
+import { SNACK_GREEN } from '../../../../widgets/snackColors';
 
 // Choosing the form's one file: a photo, a picture from the gallery, or a document of the four
 // kinds the school takes. A cancelled picker changes nothing and says nothing.
