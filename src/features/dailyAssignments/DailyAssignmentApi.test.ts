@@ -6,7 +6,9 @@ import {
   fakeFilesBackend,
   fakePreferencesBackend,
 } from '../../platform/test-fakes';
+import { asWriteReply } from '../../../test/writeReply';
 import { DailyAssignmentApi, filePartName, type AssignmentFile } from './DailyAssignmentApi';
+import { DailyAssignment } from './models/DailyAssignment';
 
 const server = withSchoolServer();
 
@@ -27,7 +29,7 @@ describe('getDailyAssignments', () => {
       reply({ status: 1, dailyassignment: [], extra: 'kept' }),
     );
     const result = await DailyAssignmentApi.getDailyAssignments(' 21 ');
-    expect(result).toEqual({ status: 1, dailyassignment: [], extra: 'kept' });
+    expect(result).toEqual({ ok: true, value: [] });
     expect(lastRequest()?.body).toEqual({ student_id: '21', student_session_id: '341' });
     expect(lastRequest()?.headers.cookie).toBe('abc; path=/');
   });
@@ -35,9 +37,8 @@ describe('getDailyAssignments', () => {
   it('wraps a bare list', async () => {
     server.current.setQuirk('getdailyassignment', reply([{ id: '1' }]));
     expect(await DailyAssignmentApi.getDailyAssignments('21')).toEqual({
-      status: 1,
-      message: 'Success',
-      dailyassignment: [{ id: '1' }],
+      ok: true,
+      value: [DailyAssignment.fromJson({ id: '1' })],
     });
   });
 
@@ -50,11 +51,12 @@ describe('getDailyAssignments', () => {
   it('sends nothing without a student session id', async () => {
     fakePreferencesBackend.values.delete('student_session_id');
     expect(await DailyAssignmentApi.getDailyAssignments('21')).toEqual({
-      status: 0,
-      message:
-        'Error loading daily assignments: Error: No student session ID found. Please login again.',
-      dailyassignment: [],
-      requestFailed: true,
+      ok: false,
+      failure: {
+        kind: 'refused',
+        message:
+          'Error loading daily assignments: Error: No student session ID found. Please login again.',
+      },
     });
     expect(server.current.requests).toEqual([]);
   });
@@ -62,10 +64,12 @@ describe('getDailyAssignments', () => {
   it('fails on another status', async () => {
     server.current.setQuirk('getdailyassignment', { status: 500 });
     expect(await DailyAssignmentApi.getDailyAssignments('21')).toEqual({
-      status: 0,
-      message: 'Failed to load daily assignments: 500',
-      dailyassignment: [],
-      requestFailed: true,
+      ok: false,
+      failure: {
+        kind: 'httpStatus',
+        message: 'Failed to load daily assignments: 500',
+        status: 500,
+      },
     });
   });
 
@@ -76,17 +80,15 @@ describe('getDailyAssignments', () => {
     ['a refusal that names a failure', reply({ status: '0', message: 'No data: query failed' })],
   ])('marks %s as a failed request', async (_case, quirk) => {
     server.current.setQuirk('getdailyassignment', quirk);
-    expect(await DailyAssignmentApi.getDailyAssignments('21')).toMatchObject({
-      requestFailed: true,
-    });
+    expect(await DailyAssignmentApi.getDailyAssignments('21')).toMatchObject({ ok: false });
   });
 
   it.each([
     ['an empty list', { status: 1, message: 'Success', dailyassignment: [] }],
     ['a refusal that says there are no records', { status: 0, message: 'No record found' }],
-  ])('passes %s on whole, as no failure', async (_case, json) => {
+  ])('passes %s on as no assignments, no failure', async (_case, json) => {
     server.current.setQuirk('getdailyassignment', reply(json));
-    expect(await DailyAssignmentApi.getDailyAssignments('21')).toEqual(json);
+    expect(await DailyAssignmentApi.getDailyAssignments('21')).toEqual({ ok: true, value: [] });
   });
 });
 
@@ -120,7 +122,7 @@ describe('addEditDailyAssignment', () => {
       v.dueDate,
       v.file,
       v.subject,
-    );
+    ).then(asWriteReply);
   };
 
   it('sends the nine fields in order, the subject code in all four subject fields', async () => {
@@ -173,15 +175,13 @@ describe('addEditDailyAssignment', () => {
     expect(server.current.requests).toEqual([]);
   });
 
-  it('refuses at once without a base address, saying so on the console', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('refuses at once without a base address, sending nothing', async () => {
     fakePreferencesBackend.failing = true;
     expect(await save()).toEqual({
       status: '0',
-      msg: 'Please configure the base URL in settings first',
+      msg: 'Please configure the base URL in settings',
     });
-    expect(warn.mock.calls).toEqual([['❌ No base URL configured for daily assignment']]);
-    warn.mockRestore();
+    expect(server.current.requests).toEqual([]);
   });
 
   it("reads the school's refusal of an unknown subject", async () => {
@@ -203,14 +203,11 @@ describe('addEditDailyAssignment', () => {
     expect(await save()).toEqual({ status, msg: json.msg });
   });
 
-  it.each([
-    [null, 'Error adding daily assignment: '],
-    ['', 'Error editing daily assignment: '],
-  ])('reports a dropped connection with id %p as %p', async (id, prefix) => {
+  it.each([null, ''])('reports a dropped connection with id %p', async (id) => {
     server.current.setQuirk('addeditdailyassignment', { unreachable: true });
     const result = await save({ id });
     expect(result.status).toBe('0');
-    expect(String(result.msg).startsWith(`${prefix}HttpError`)).toBe(true);
+    expect(String(result.msg)).toMatch(/^Could not reach the school server/);
   });
 });
 
@@ -228,7 +225,9 @@ describe("the file part's name", () => {
 describe('deleteDailyAssignment', () => {
   it('sends the trimmed ids and only the session cookie', async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'lang=en; ci_session=abc; theme=dark');
-    expect(await DailyAssignmentApi.deleteDailyAssignment(' 902 ', '', ' 341 ')).toEqual({
+    expect(
+      asWriteReply(await DailyAssignmentApi.deleteDailyAssignment(' 902 ', '', ' 341 ')),
+    ).toEqual({
       status: '1',
       msg: 'Deleted',
     });
@@ -238,7 +237,7 @@ describe('deleteDailyAssignment', () => {
   });
 
   it("passes on the school's refusal", async () => {
-    expect(await DailyAssignmentApi.deleteDailyAssignment('903', '21', '')).toEqual({
+    expect(asWriteReply(await DailyAssignmentApi.deleteDailyAssignment('903', '21', ''))).toEqual({
       status: '0',
       msg: 'Cannot delete an evaluated assignment',
     });
@@ -251,7 +250,7 @@ describe('deleteDailyAssignment', () => {
     ['the status "404" with the word success', { status: '404', message: 'success' }, '0'],
   ])('reads an answer with %s as every write does', async (_case, json, status) => {
     server.current.setQuirk('deletedailyassignment', { reply: { json } });
-    expect(await DailyAssignmentApi.deleteDailyAssignment('901', '21', '')).toEqual({
+    expect(asWriteReply(await DailyAssignmentApi.deleteDailyAssignment('901', '21', ''))).toEqual({
       status,
       msg: json.msg ?? json.message,
     });
@@ -262,7 +261,7 @@ describe('deleteDailyAssignment', () => {
     ['no base address', '901', 'Please configure the base URL in settings'],
   ])('refuses %s, sending nothing', async (_case, id, msg) => {
     if (id !== ' ') fakePreferencesBackend.failing = true;
-    expect(await DailyAssignmentApi.deleteDailyAssignment(id, '21', '')).toEqual({
+    expect(asWriteReply(await DailyAssignmentApi.deleteDailyAssignment(id, '21', ''))).toEqual({
       status: '0',
       msg,
     });
@@ -275,16 +274,16 @@ describe('deleteDailyAssignment', () => {
     it('gives up after 30 seconds', async () => {
       server.current.setQuirk('deletedailyassignment', { delayMs: 120_000 });
       let settled = false;
-      const deletion = DailyAssignmentApi.deleteDailyAssignment('901', '21', '').finally(
-        () => (settled = true),
-      );
+      const deletion = DailyAssignmentApi.deleteDailyAssignment('901', '21', '')
+        .then(asWriteReply)
+        .finally(() => (settled = true));
       await untilRequests(server.current, 1);
       await jest.advanceTimersByTimeAsync(29_999);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       const result = await deletion;
       expect(result.status).toBe('0');
-      expect(String(result.msg)).toMatch(/^Error deleting daily assignment: HttpError: Timeout/);
+      expect(String(result.msg)).toMatch(/^The school server took too long to answer/);
     });
   });
 });

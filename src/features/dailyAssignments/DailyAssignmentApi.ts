@@ -1,28 +1,23 @@
-import { AppConfig, UrlManager } from '../../config/AppConfig';
 import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
+import { AuthService } from '../../services/AuthService';
+import { failed, runRequest, type Result } from '../../services/api/core';
+import type { RunOptions } from '../../services/api/core/engine';
 import { failureText } from '../../utils/failureText';
 import { pickedFileName } from '../../utils/fileName';
-import { AuthService } from '../../services/AuthService';
-import { listFailureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
 import {
   deletionCookie,
   deletionResultOf,
-  listResultOf,
+  readAssignmentList,
+  refusedWrite,
   saveResultOf,
   subjectCodeOf,
-  writeResult,
 } from './dailyAssignmentReplies';
-import {
-  completeHeadersWithCookie,
-  DynamicApiHeaders,
-  readSessionCookie,
-} from '../../services/api/DynamicApiHeaders';
-import { Http } from '../../services/api/http';
+import type { DailyAssignment } from './models/DailyAssignment';
 
 // The student's own daily assignments: the list, a save with at most one file, a deletion.
-// None throws: every failure is a result map. A list that could not be had is marked
-// `requestFailed`, so that it is never taken for a student without assignments.
+// None throws: every failure is a typed failure, so a list that could not be had is never taken
+// for a student without assignments. A write's value is the school's message.
 
 const DELETE_TIME_LIMIT_MS = 30_000;
 
@@ -54,25 +49,37 @@ async function filePartOf(file: AssignmentFile | null): Promise<FilePart[]> {
   ];
 }
 
-async function getDailyAssignments(studentId: string, signal?: AbortSignal): Promise<ApiResultMap> {
+/** Every status: the save words a refusal from its status and body. */
+const anyStatus = () => true;
+
+async function getDailyAssignments(
+  studentId: string,
+  options: RunOptions = {},
+): Promise<Result<DailyAssignment[]>> {
+  let sessionId: string;
   try {
-    await UrlManager.getBaseUrl();
-    const url = await AppConfig.getApiEndpoint('getdailyassignment');
-    const headers = await completeHeadersWithCookie();
-    const body: Record<string, string> = { student_id: studentId.trim() };
-    const sessionId = (await AuthService.getStudentSessionId()).trim();
-    if (sessionId !== '') body.student_session_id = sessionId;
-    const reply = await Http.postJson(url, headers, body, { signal });
-    if (reply.status !== 200) {
-      return listFailureMap(`Failed to load daily assignments: ${reply.status}`, 'dailyassignment');
-    }
-    return listResultOf(reply.body);
+    sessionId = (await AuthService.getStudentSessionId()).trim();
   } catch (error) {
-    return listFailureMap(
-      `Error loading daily assignments: ${failureText(error)}`,
-      'dailyassignment',
-    );
+    return failed({
+      kind: 'refused',
+      message: `Error loading daily assignments: ${failureText(error)}`,
+    });
   }
+  const body: Record<string, string> = { student_id: studentId.trim() };
+  if (sessionId !== '') body.student_session_id = sessionId;
+  const result = await runRequest(
+    {
+      endpoints: [{ name: 'getdailyassignment' }],
+      body: { json: body },
+      // Schools' servers print warnings in front of the list.
+      decoder: 'noisy',
+      read: readAssignmentList,
+    },
+    options,
+  );
+  if (result.ok || result.failure.status === undefined) return result;
+  const message = `Failed to load daily assignments: ${result.failure.status}`;
+  return failed({ ...result.failure, message });
 }
 
 /** `id` is null when adding; any text, the empty one included, edits. */
@@ -84,67 +91,58 @@ async function addEditDailyAssignment(
   dueDate: string,
   file: AssignmentFile | null,
   subject: string,
-): Promise<ApiResultMap> {
-  try {
-    if ((await UrlManager.getBaseUrl()) === '') {
-      console.warn('❌ No base URL configured for daily assignment');
-      return writeResult(false, 'Please configure the base URL in settings first');
-    }
-    const headers = { ...(await DynamicApiHeaders.getCompleteHeaders()) };
-    delete headers['Content-Type'];
-    const url = await AppConfig.getApiEndpoint('addeditdailyassignment');
-    if (title.trim() === '') return writeResult(false, 'Title is required');
-    if (studentId.trim() === '') return writeResult(false, 'Student ID is required');
-    if (subject.trim() === '') return writeResult(false, 'Subject is required');
-    const code = subjectCodeOf(subject);
-    if (code === null) return writeResult(false, 'Invalid subject code format');
-    const fields = {
-      id: id ?? '',
-      title: title.trim(),
-      description: description.trim(),
-      student_id: studentId.trim(),
-      subject: code,
-      subject_id: code,
-      subject_group_subject_id: code,
-      subject_code: code,
-      due_date: dueDate.trim(),
-    };
-    const reply = await Http.postMultipart(url, headers, fields, await filePartOf(file));
-    return saveResultOf(reply);
-  } catch (error) {
-    const doing = id === null ? 'adding' : 'editing';
-    return writeResult(false, `Error ${doing} daily assignment: ${failureText(error)}`);
-  }
+): Promise<Result<string>> {
+  if (title.trim() === '') return refusedWrite('Title is required');
+  if (studentId.trim() === '') return refusedWrite('Student ID is required');
+  if (subject.trim() === '') return refusedWrite('Subject is required');
+  const code = subjectCodeOf(subject);
+  if (code === null) return refusedWrite('Invalid subject code format');
+  const fields = {
+    id: id ?? '',
+    title: title.trim(),
+    description: description.trim(),
+    student_id: studentId.trim(),
+    subject: code,
+    subject_id: code,
+    subject_group_subject_id: code,
+    subject_code: code,
+    due_date: dueDate.trim(),
+  };
+  return runRequest({
+    endpoints: [{ name: 'addeditdailyassignment' }],
+    body: { fields, files: await filePartOf(file) },
+    decoder: 'text',
+    readsStatus: anyStatus,
+    read: ({ reply }) => saveResultOf(reply),
+  });
 }
 
 async function deleteDailyAssignment(
   id: string,
   studentId: string,
   studentSessionId: string,
-): Promise<ApiResultMap> {
-  try {
-    if (id.trim() === '') return writeResult(false, 'Assignment ID is required');
-    if ((await UrlManager.getBaseUrl()) === '') {
-      return writeResult(false, 'Please configure the base URL in settings');
-    }
-    const headers = await DynamicApiHeaders.getCompleteHeaders();
-    headers['Content-Type'] = 'application/json';
-    const stored = await readSessionCookie();
-    if (stored !== null && stored !== '') headers.Cookie = deletionCookie(stored);
-    const student = studentId.trim() !== '' ? studentId.trim() : await AuthService.getStudentId();
-    const body: Record<string, string> = { id: id.trim() };
-    if (student !== '') body.student_id = student;
-    if (studentSessionId.trim() !== '') body.student_session_id = studentSessionId.trim();
-    const url = await AppConfig.getApiEndpoint('deletedailyassignment');
-    const reply = await Http.postJson(url, headers, body, { timeoutMs: DELETE_TIME_LIMIT_MS });
-    return deletionResultOf(reply);
-  } catch (error) {
-    return writeResult(false, `Error deleting daily assignment: ${failureText(error)}`);
-  }
+): Promise<Result<string>> {
+  if (id.trim() === '') return refusedWrite('Assignment ID is required');
+  const student = studentId.trim() !== '' ? studentId.trim() : await AuthService.getStudentId();
+  const body: Record<string, string> = { id: id.trim() };
+  if (student !== '') body.student_id = student;
+  if (studentSessionId.trim() !== '') body.student_session_id = studentSessionId.trim();
+  return runRequest({
+    endpoints: [{ name: 'deletedailyassignment' }],
+    body: { json: body },
+    timeLimitMs: DELETE_TIME_LIMIT_MS,
+    decoder: 'text',
+    readsStatus: anyStatus,
+    // The school's session cookie alone: other cookies beside it make the deletion fail.
+    headers: ({ Cookie: stored, ...school }) =>
+      stored === undefined || stored === ''
+        ? school
+        : { ...school, Cookie: deletionCookie(stored) },
+    read: ({ reply }) => deletionResultOf(reply),
+  });
 }
 
 export const DailyAssignmentApi = {
-  _getSessionCookie: readSessionCookie,
   getDailyAssignments,
   addEditDailyAssignment,
   deleteDailyAssignment,

@@ -1,4 +1,6 @@
+import { asWriteReply } from '../../../test/writeReply';
 import {
+  assignmentRecordsOf,
   deletionCookie,
   deletionResultOf,
   saveResultOf,
@@ -24,6 +26,14 @@ describe('the subject code', () => {
     ['', null],
   ])('of %p is %p', (subject, code) => {
     expect(subjectCodeOf(subject)).toBe(code);
+  });
+});
+
+describe("the list's records", () => {
+  it('fails on assignments that are no list', () => {
+    expect(() => assignmentRecordsOf({ dailyassignment: { subject_name: 'A' } })).toThrow(
+      TypeError,
+    );
   });
 });
 
@@ -131,7 +141,7 @@ describe("the save's reply", () => {
     ],
     ['an empty JSON object', {}, 422, { status: '0', msg: 'Server error: 422', statusCode: 422 }],
   ])('%s', (_case, body, status, result) => {
-    expect(saveResultOf(reply(body, status))).toEqual(result);
+    expect(asWriteReply(saveResultOf(reply(body, status)))).toEqual(result);
   });
 });
 
@@ -178,7 +188,7 @@ describe("the deletion's reply", () => {
       { status: '0', msg: 'Failed to delete assignment. Please try again.' },
     ],
   ])('%s', (_case, body, status, result) => {
-    expect(deletionResultOf(reply(body, status))).toEqual(result);
+    expect(asWriteReply(deletionResultOf(reply(body, status)))).toEqual(result);
   });
 });
 

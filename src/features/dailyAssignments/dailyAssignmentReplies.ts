@@ -1,8 +1,10 @@
-import { firstPresent, isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
-import { isReportedSuccess, saysFailure, statusVerdict } from '../../utils/replySuccess';
-import type { ApiResultMap } from '../../services/api/ApiResultMap';
+import { failed, succeeded, type Result } from '../../services/api/core';
+import type { ReplyToRead } from '../../services/api/core/engine';
 import type { HttpReply } from '../../services/api/http';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
+import { firstPresent, isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
+import { isReportedSuccess, saysFailure, statusVerdict } from '../../utils/replySuccess';
+import { DailyAssignment } from './models/DailyAssignment';
 
 // How the daily-assignment requests read the school's replies. Both writes answer `status` as
 // the text "1" or "0" with a text `msg`.
@@ -11,23 +13,46 @@ const SESSION_COOKIE = 'ci_session=';
 
 const NO_RECORDS = /\bno\s+(?:daily\s+)?(?:records?|data|assignments?)\b/i;
 
-/**
- * The list's reply, read by `ResponseValidator`, marked `requestFailed` when it holds no list to
- * show: a body that cannot be read, or a refusal. A refusal that only says there are no records
- * is an empty list.
- */
-export function listResultOf(body: string): ApiResultMap {
-  const result = ResponseValidator.validateAndParseJson(body, 'dailyassignment');
-  if (statusVerdict(result.status) !== false) return result;
-  const message = textOf(result.message);
-  const empty = NO_RECORDS.test(message) && !saysFailure(message);
-  return empty ? result : { ...result, requestFailed: true };
+const FALLBACK_LIST_KEYS = ['assignments', 'data', 'result', 'list'];
+
+function recordsIn(value: unknown, key: string): DailyAssignment[] {
+  if (!Array.isArray(value)) throw new TypeError(`${key} is ${JSON.stringify(value)}, not a list`);
+  return value.map((element) => {
+    if (!isMap(element)) {
+      throw new TypeError(`${key} holds ${JSON.stringify(element)}, not an assignment`);
+    }
+    return DailyAssignment.fromJson(element);
+  });
 }
 
-export const writeResult = (ok: boolean, msg: string): ApiResultMap => ({
-  status: ok ? '1' : '0',
-  msg,
-});
+/**
+ * The records of a reply: its `dailyassignment` unless that is null, else the first list among
+ * the other keys the server uses. Throws when the records are of the wrong shape.
+ */
+export function assignmentRecordsOf(reply: JsonMap): DailyAssignment[] {
+  const listed = reply.dailyassignment;
+  if (listed !== undefined && listed !== null) return recordsIn(listed, 'dailyassignment');
+  const key = FALLBACK_LIST_KEYS.find((candidate) => Array.isArray(reply[candidate]));
+  return key === undefined ? [] : recordsIn(reply[key], key);
+}
+
+/**
+ * The list's reply: a bare list is the records themselves. A refusal that only says there are
+ * no records is an empty list; any other refusal is a failure, never an empty list.
+ */
+export function readAssignmentList({ json, fail }: ReplyToRead): Result<DailyAssignment[]> {
+  if (Array.isArray(json)) return succeeded(recordsIn(json, 'dailyassignment'));
+  if (!isMap(json)) return fail('unreadable');
+  if (statusVerdict(json.status) === false) {
+    const message = textOf(json.message);
+    if (!NO_RECORDS.test(message) || saysFailure(message)) return fail('refused', message);
+  }
+  return succeeded(assignmentRecordsOf(json));
+}
+
+/** A write refused on the device, before anything is sent. */
+export const refusedWrite = (message: string): Result<string> =>
+  failed({ kind: 'refused', message });
 
 /** The digits a subject value stands for: all of it, or its first run of digits; null without. */
 export function subjectCodeOf(subject: string): string | null {
@@ -76,32 +101,31 @@ function saveErrorMessage({ status, body }: HttpReply): string {
     : `Server error: ${status}. Please try again.`;
 }
 
-/** The save's reply as its result map. */
-export function saveResultOf(reply: HttpReply): ApiResultMap {
+/** The save's reply: the message of a save, or of its refusal. */
+export function saveResultOf(reply: HttpReply): Result<string> {
   const decoded = readable(reply);
   if (decoded === undefined) {
-    return { ...writeResult(false, saveErrorMessage(reply)), statusCode: reply.status };
+    const kind = reply.status === 200 ? 'htmlPage' : 'httpStatus';
+    return failed({ kind, message: saveErrorMessage(reply), status: reply.status });
   }
-  if (!isMap(decoded)) return writeResult(false, 'Invalid server response format');
+  if (!isMap(decoded)) return refusedWrite('Invalid server response format');
   const msg = textUnder(decoded, ['msg']);
   const saved = isReportedSuccess(
     decoded,
     (rest) => isSuccessMessage(rest.msg) || rest.success === true,
   );
-  return saved
-    ? writeResult(true, msg ?? 'Success')
-    : writeResult(false, msg ?? 'Failed to save assignment');
+  return saved ? succeeded(msg ?? 'Success') : refusedWrite(msg ?? 'Failed to save assignment');
 }
 
-/** The deletion's reply as its result map. */
-export function deletionResultOf(reply: HttpReply): ApiResultMap {
+/** The deletion's reply: the message of a deletion, or of its refusal. */
+export function deletionResultOf(reply: HttpReply): Result<string> {
   const decoded = readable(reply);
-  if (!isMap(decoded)) return writeResult(false, 'Failed to delete assignment. Please try again.');
+  if (!isMap(decoded)) return refusedWrite('Failed to delete assignment. Please try again.');
   const message = textUnder(decoded, ['msg', 'message']);
   const deleted = isReportedSuccess(decoded, () => isSuccessMessage(message));
   return deleted
-    ? writeResult(true, message ?? 'Success')
-    : writeResult(false, message ?? 'Failed to delete assignment');
+    ? succeeded(message ?? 'Success')
+    : refusedWrite(message ?? 'Failed to delete assignment');
 }
 
 /**

@@ -1,5 +1,6 @@
 import { isoCalendarDay } from '../../../utils/dates';
-import { textOf, type JsonMap } from '../../../utils/json';
+import { routeRecord } from '../../../navigation/routeRecord';
+import { parseJson, textOf, type JsonMap } from '../../../utils/json';
 import { _pickFirstNonEmpty } from '../../../models/pickFirstNonEmpty';
 
 /** A daily assignment the student recorded; every field is a text, empty when missing. */
@@ -123,3 +124,12 @@ export const DailyAssignment = {
   formattedDate: (assignment: DailyAssignment) => shownDate(assignment.date),
   formattedEvaluationDate: (assignment: DailyAssignment) => shownDate(assignment.evaluation_date),
 };
+
+/**
+ * The record a form was opened to edit, from its route; the web build hands it back from the
+ * address as text. Null when the route carries none that can be read, or one without an id.
+ */
+export function assignmentOfRoute(given: unknown): DailyAssignment | null {
+  const decoded = typeof given === 'string' ? parseJson(given) : given;
+  return routeRecord(decoded, fromJson, (record) => record.id);
+}

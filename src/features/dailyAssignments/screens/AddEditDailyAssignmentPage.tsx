@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { DailyAssignment } from '../models/DailyAssignment';
-import { routeRecord } from '../../../navigation/routeRecord';
+import { assignmentOfRoute, type DailyAssignment } from '../models/DailyAssignment';
 import { deliverScreenResult } from '../../../navigation/screenResults';
 import type { ScreenProps } from '../../../navigation/types';
 import type { PickedFile } from '../../../platform/picker';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
 import { DailyAssignmentApi } from '../DailyAssignmentApi';
+import { failed, succeeded } from '../../../services/api/core';
 import { failureText } from '../../../utils/failureText';
-import { isPresent, isSuccessFlag, parseJson, textOf } from '../../../utils/json';
 import { AssetIllustration } from '../../../widgets/AssetIllustration';
 import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
@@ -19,8 +18,9 @@ import { showSnackBar } from '../../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../../widgets/snackColors';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { TranslatedText } from '../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { useStudentAtOpen } from '../../../widgets/studentAtOpen';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { AttachFile } from './dailyAssignmentForm/AttachFile';
 import { SubjectBox, type SubjectBoxState } from './dailyAssignmentForm/SubjectBox';
@@ -28,15 +28,18 @@ import {
   _findSubjectIdByName,
   _getSubjectValueToSend,
   _loadSubjects,
+  type SubjectEntry,
 } from './dailyAssignmentForm/subjects';
 
 const PICTURE = require('../../../../assets/images/timelinepage.jpg') as number;
 
-/** The record to edit, from the route; the web build hands it back from the address as text. */
-function recordToEdit(given: unknown): DailyAssignment | null {
-  const decoded = typeof given === 'string' ? parseJson(given) : given;
-  return routeRecord(decoded, DailyAssignment.fromJson, (record) => record.id);
-}
+/** The subject choices, or the text the subject box shows in their place. */
+const loadSubjects = () =>
+  _loadSubjects().then((load) =>
+    'error' in load
+      ? failed<SubjectEntry[]>({ kind: 'refused', message: load.error })
+      : succeeded(load.subjects),
+  );
 
 const say = (text: string, color: string | undefined, durationMs: number, translated = false) =>
   showSnackBar(text, { color, durationMs, translated, queued: true });
@@ -48,7 +51,7 @@ export function AddEditDailyAssignmentPage({
 }: ScreenProps<'AddEditDailyAssignmentPage'>) {
   const primary = useAppConfig().primaryColorObj;
   const given: unknown = route.params?.assignmentToEdit;
-  const [editing] = useState(() => recordToEdit(given));
+  const [editing] = useState(() => assignmentOfRoute(given));
   if (given !== undefined && editing === null) {
     const goBack = () => navigation.goBack();
     return (
@@ -84,27 +87,30 @@ function AssignmentForm({
   resultKey: string | undefined;
   primary: string;
 }) {
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
+  const isShown = useCallback(() => !closed.aborted, [closed]);
   const student = useStudentAtOpen();
   const [title, setTitle] = useState(editing?.title ?? '');
   const [description, setDescription] = useState(editing?.description ?? '');
   const [titleError, setTitleError] = useState<string | null>(null);
-  const [subjects, setSubjects] = useState<SubjectBoxState>({ kind: 'loading' });
+  const [subjectData] = useScreenData(loadSubjects);
   const [selected, setSelected] = useState<string | null>(null);
+  const [preselectedFrom, setPreselectedFrom] = useState<SubjectEntry[] | undefined>();
   const [file, setFile] = useState<PickedFile | null>(null);
   const [submitting, setSubmitting] = useState(false);
 
-  useEffect(() => {
-    void _loadSubjects().then((load) => {
-      if (!mounted.current) return;
-      if ('error' in load) {
-        setSubjects({ kind: 'error', message: load.error });
-        return;
-      }
-      setSubjects({ kind: 'loaded', subjects: load.subjects });
-      if (editing !== null) setSelected(_findSubjectIdByName(load.subjects, editing.subject_name));
-    });
-  }, [editing, mounted]);
+  // An edited record's subject is chosen once its subjects arrive.
+  const loadedSubjects = subjectData.value;
+  if (loadedSubjects !== undefined && loadedSubjects !== preselectedFrom) {
+    setPreselectedFrom(loadedSubjects);
+    if (editing !== null) setSelected(_findSubjectIdByName(loadedSubjects, editing.subject_name));
+  }
+  const subjects: SubjectBoxState =
+    subjectData.failure !== null
+      ? { kind: 'error', message: subjectData.failure.message }
+      : loadedSubjects === undefined
+        ? { kind: 'loading' }
+        : { kind: 'loaded', subjects: loadedSubjects };
 
   const submit = useSingleRun(async () => {
     if (title.trim() === '') {
@@ -121,8 +127,7 @@ function AssignmentForm({
       const studentId = await student.forWrite();
       if (studentId === null) return;
       if (studentId === '') {
-        if (mounted.current)
-          say('Student ID not found. Please login again.', SNACK_RED, 4000, true);
+        if (isShown()) say('Student ID not found. Please login again.', SNACK_RED, 4000, true);
         return;
       }
       const loaded = subjects.kind === 'loaded' ? subjects.subjects : [];
@@ -136,19 +141,18 @@ function AssignmentForm({
         file,
         _getSubjectValueToSend(loaded, selected),
       );
-      if (!mounted.current) return;
-      const msg = isPresent(result.msg) ? textOf(result.msg) : null;
-      if (!isSuccessFlag(result.status)) {
-        say(msg ?? 'Failed to save assignment', SNACK_RED, 4000);
+      if (!isShown()) return;
+      if (!result.ok) {
+        say(result.failure.message, SNACK_RED, 4000);
         return;
       }
-      say(msg ?? 'Assignment saved successfully', SNACK_GREEN, 2000, true);
+      say(result.value, SNACK_GREEN, 2000, true);
       await deliverScreenResult(resultKey, true);
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
-      if (mounted.current) say(`Error: ${failureText(error)}`, SNACK_RED, 4000);
+      if (isShown()) say(`Error: ${failureText(error)}`, SNACK_RED, 4000);
     } finally {
-      if (mounted.current) setSubmitting(false);
+      if (isShown()) setSubmitting(false);
     }
   });
 
@@ -206,7 +210,7 @@ function AssignmentForm({
           style={[styles.input, styles.multiline]}
         />
 
-        <AttachFile file={file} onChange={setFile} isShown={() => mounted.current} />
+        <AttachFile file={file} onChange={setFile} isShown={isShown} />
       </ScrollView>
       <View style={styles.footer}>
         <SubmitButton label="SUBMIT" loading={submitting} onPress={submit} color={primary} />

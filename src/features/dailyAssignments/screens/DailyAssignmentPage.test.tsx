@@ -132,7 +132,7 @@ describe('the list', () => {
     ['an error status', { status: 500 }, 'Failed to load daily assignments: 500'],
     ['an HTML page', { html: true }, 'Server returned HTML error page'],
     ['JSON cut short', { truncated: true }, /^Unable to process/],
-    ['no answer', { unreachable: true }, /^Error loading daily assignments: HttpError: /],
+    ['no answer', { unreachable: true }, /^Could not reach the school server/],
     [
       'a refusal',
       { reply: { json: { status: 0, message: 'Session expired', dailyassignment: [] } } },
@@ -141,7 +141,7 @@ describe('the list', () => {
     [
       'records of the wrong shape',
       { reply: { json: { status: 1, dailyassignment: { id: '1' } } } },
-      /^Failed to load assignments: TypeError: /,
+      /^Unable to process request/,
     ],
   ])('shows %s as a failure with Retry, not as no assignments', async (_case, quirk, text) => {
     server.current.setQuirk('getdailyassignment', quirk);
@@ -229,7 +229,7 @@ describe('deleting', () => {
     await pressDelete('Essay outline');
     server.current.setQuirk('deletedailyassignment', { unreachable: true });
     fireEvent.press(screen.getByText('Delete'));
-    expect(await screen.findByText(/^Error deleting daily assignment: /)).toBeTruthy();
+    expect(await screen.findByText(/^Could not reach the school server/)).toBeTruthy();
     expect(shownTitles()).toEqual(SAMPLE_ORDER);
   });
 
@@ -272,11 +272,7 @@ describe('under controlled timers', () => {
     await act(() => jest.advanceTimersByTimeAsync(29_999));
     expect(screen.queryByText('Retry')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(
-      await screen.findByText(
-        /^Error loading daily assignments: .*TimeoutException after 30000 ms/,
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(/^The school server took too long to answer/)).toBeTruthy();
     expect(screen.queryByText('No assignments found')).toBeNull();
     server.current.clearQuirks();
     fireEvent.press(screen.getByText('Retry'));

@@ -52,6 +52,8 @@ export interface SchoolRequest<T> {
   keepsSessionCookie?: boolean;
   /** The request's own wording of its failures. */
   texts?: FailureTexts;
+  /** The request's own change to the school headers (one cookie of several, say). */
+  headers?: (school: HeaderMap) => HeaderMap;
   read: (reply: ReplyToRead) => Result<T>;
 }
 
@@ -100,7 +102,9 @@ async function attempt<T>(
   let reply: HttpReply;
   const sentIn = request.keepsSessionCookie === true ? await sessionOfRequest() : null;
   try {
-    reply = await send(request as SchoolRequest<unknown>, candidate, await schoolHeaders(), signal);
+    const school = await schoolHeaders();
+    const headers = request.headers?.(school) ?? school;
+    reply = await send(request as SchoolRequest<unknown>, candidate, headers, signal);
   } catch (error) {
     return failed(transportFailure(error, texts));
   }

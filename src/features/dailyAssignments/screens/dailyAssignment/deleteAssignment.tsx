@@ -4,7 +4,6 @@ import { Button, Dialog } from 'react-native-paper';
 import type { DailyAssignment } from '../../models/DailyAssignment';
 import { DailyAssignmentApi } from '../../DailyAssignmentApi';
 import { failureText } from '../../../../utils/failureText';
-import { isPresent, isSuccessFlag, textOf } from '../../../../utils/json';
 import { openProgressDialog } from '../../../../widgets/ProgressDialog';
 import { showDialog } from '../../../../widgets/dialogHost';
 import { showSnackBar } from '../../../../widgets/snackBar';
@@ -91,9 +90,6 @@ export function deletingDialog(isShown: () => boolean) {
 
 type DeletingDialog = ReturnType<typeof deletingDialog>;
 
-const messageOr = (value: unknown, fallback: string) =>
-  isPresent(value) ? textOf(value) : fallback;
-
 export async function _deleteAssignment(
   record: DailyAssignment,
   screen: DeletionScreen,
@@ -128,11 +124,11 @@ export async function _deleteAssignment(
       record.student_session_id,
     );
     dialog.hide();
-    if (isSuccessFlag(result.status)) {
-      show(messageOr(result.msg, 'Assignment deleted successfully'), SNACK_GREEN, 2000);
+    if (result.ok) {
+      show(result.value, SNACK_GREEN, 2000);
       if (screen.isShown()) screen.reload();
     } else {
-      show(messageOr(result.msg, 'Failed to delete assignment'), SNACK_RED, 3000);
+      show(result.failure.message, SNACK_RED, 3000);
     }
   } catch (error) {
     dialog.hide();

@@ -1,16 +1,16 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import type { DailyAssignment } from '../../models/DailyAssignment';
+import { failed, succeeded, type Result } from '../../../../services/api/core';
 import { AuthService } from '../../../../services/AuthService';
-import { DailyAssignmentApi } from '../../DailyAssignmentApi';
 import { failureText } from '../../../../utils/failureText';
-import { textOf } from '../../../../utils/json';
+import { useScreenData } from '../../../../widgets/screenData/useScreenData';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_RED } from '../../../../widgets/snackColors';
 import { useClosedSignal } from '../../../../widgets/useClosedSignal';
-import { useScreenLoad, type LoadContext } from '../../../../widgets/useScreenLoad';
-import { _deduplicateAssignments, _sortAssignments, assignmentRecordsOf } from './assignmentList';
+import { DailyAssignmentApi } from '../../DailyAssignmentApi';
+import type { DailyAssignment } from '../../models/DailyAssignment';
+import { _deduplicateAssignments, _sortAssignments } from './assignmentList';
 
 // The list's loads. They are not queued, and only the latest one started shows what it got: an
 // earlier reload that ends last never puts back the older list. A failed one shows its failure
@@ -26,21 +26,6 @@ const given = (value: string | null | undefined) =>
 async function currentStudentId(): Promise<string> {
   const profile = await AuthService.getUserProfile();
   return given(profile.student_id) ?? given(profile.user_id) ?? (await AuthService.getStudentId());
-}
-
-type Loaded = { ok: true; records: DailyAssignment[] } | { ok: false; failure: string };
-
-/**
- * The student's records, or the request's own account of why it got none. Throws without a
- * token, or on records of the wrong shape.
- */
-async function requestRecords(studentId: string, signal: AbortSignal): Promise<Loaded> {
-  const token = await AuthService.getToken();
-  if (token === null || token === '') throw new Error(NOT_SIGNED_IN);
-  const reply = await DailyAssignmentApi.getDailyAssignments(studentId, signal);
-  return reply.requestFailed === true
-    ? { ok: false, failure: textOf(reply.message) }
-    : { ok: true, records: assignmentRecordsOf(reply) };
 }
 
 /** A missing session offers a new sign-in; "Login" leaves no way back to the list. */
@@ -66,41 +51,37 @@ export interface AssignmentListView {
   readonly failure: string | null;
 }
 
-const INITIAL: AssignmentListView = { assignments: [], loading: true, failure: null };
-
 export function useAssignmentList(navigation: NavigationProp<ParamListBase>) {
   const closed = useClosedSignal();
-  const [view, setView] = useState(INITIAL);
-
   const fetchList = useCallback(
-    async ({ signal, isCurrent }: LoadContext): Promise<void> => {
-      setView((shown) => ({ ...shown, loading: true }));
-      const fail = (failure: string) => {
-        if (isCurrent()) setView((shown) => ({ ...shown, loading: false, failure }));
-      };
+    async (signal: AbortSignal): Promise<Result<DailyAssignment[]>> => {
       try {
         const studentId = await currentStudentId();
-        let loaded: Loaded;
-        try {
-          loaded = await requestRecords(studentId, signal);
-        } catch (error) {
-          if (isCurrent()) offerSignIn(failureText(error), navigation);
-          throw error;
-        }
-        if (!loaded.ok) {
-          fail(loaded.failure);
-          return;
-        }
-        const assignments = _sortAssignments(_deduplicateAssignments(loaded.records));
-        if (isCurrent()) setView({ assignments, loading: false, failure: null });
+        const token = await AuthService.getToken();
+        if (token === null || token === '') throw new Error(NOT_SIGNED_IN);
+        const loaded = await DailyAssignmentApi.getDailyAssignments(studentId, { signal });
+        return loaded.ok
+          ? succeeded(_sortAssignments(_deduplicateAssignments(loaded.value)))
+          : loaded;
       } catch (error) {
-        fail(`Failed to load assignments: ${failureText(error)}`);
+        if (!signal.aborted) offerSignIn(failureText(error), navigation);
+        return failed({
+          kind: 'unreadable',
+          message: `Failed to load assignments: ${failureText(error)}`,
+        });
       }
     },
     [navigation],
   );
-
-  const load = useScreenLoad(fetchList);
+  const [data, { reload }] = useScreenData(fetchList);
+  const view = useMemo<AssignmentListView>(
+    () => ({
+      assignments: data.value ?? [],
+      loading: data.loading,
+      failure: data.failure?.message ?? null,
+    }),
+    [data],
+  );
   const isShown = useCallback(() => !closed.aborted, [closed]);
-  return { view, load, isShown };
+  return { view, load: reload, isShown };
 }

@@ -2,6 +2,7 @@ import { withSchoolServer } from '../../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../../test/sessions';
 import { fakePreferencesBackend } from '../../../../platform/test-fakes';
 import { failed, succeeded } from '../../../../services/api/core';
+import { DailyAssignment } from '../../models/DailyAssignment';
 import {
   _findSubjectIdByName,
   _getSubjectValueToSend,
@@ -17,6 +18,8 @@ const ok = (subjects: unknown) => ({ status: 1, message: 'Success', subjects });
 const none = { status: 0, message: 'None', subjects: [] };
 const listed = (subjects: unknown[]) => succeeded(subjects);
 const unlisted = failed<unknown[]>({ kind: 'refused', message: 'None' });
+const assignments = (records: Record<string, unknown>[]) =>
+  succeeded(records.map(DailyAssignment.fromJson));
 const labels = (entries: readonly Record<string, unknown>[]) => entries.map(subjectLabel);
 
 describe('the subject entries', () => {
@@ -49,7 +52,7 @@ describe('merging the three sources', () => {
         { subject_name: 'Music' },
         { subject_name: 'Music', code: 'again' },
       ]),
-      { dailyassignment: [{ subject_name: 'History' }] },
+      assignments([{ subject_name: 'History' }]),
     );
     // The nameless subject-list entry and "Drawing" share the empty name, so "Drawing" is left out.
     expect(labels(merged)).toEqual([
@@ -65,19 +68,17 @@ describe('merging the three sources', () => {
     const merged = mergeSubjects(
       unlisted,
       { status: '1', subjects: [english] },
-      {
-        dailyassignment: [
-          { subject_name: 'Science', subject_code: '111', subject_group_subject_id: 33 },
-          {
-            subject_name: 'Science',
-            subject_code: '111',
-            subject_group_subject_id: '33',
-            title: 'x',
-          },
-          { subject_name: 'Science', subject_code: '112' },
-          { subject_code: '500' },
-        ],
-      },
+      assignments([
+        { subject_name: 'Science', subject_code: '111', subject_group_subject_id: 33 },
+        {
+          subject_name: 'Science',
+          subject_code: '111',
+          subject_group_subject_id: '33',
+          title: 'x',
+        },
+        { subject_name: 'Science', subject_code: '112' },
+        { subject_code: '500' },
+      ]),
     );
     expect(merged).toEqual([
       { subject_name: 'Science', subject_code: '111', subject_group_subject_id: '33' },
@@ -86,9 +87,8 @@ describe('merging the three sources', () => {
   });
 
   it.each<[string, Parameters<typeof mergeSubjects>]>([
-    ['subjects of plain texts', [listed(['English']), none, {}]],
-    ['syllabus subjects that are no list', [unlisted, ok('English'), {}]],
-    ['assignments that are no list', [unlisted, none, { dailyassignment: { subject_name: 'A' } }]],
+    ['subjects of plain texts', [listed(['English']), none, assignments([])]],
+    ['syllabus subjects that are no list', [unlisted, ok('English'), assignments([])]],
   ])('fails on %s', (_case, sources) => {
     expect(() => mergeSubjects(...sources)).toThrow(TypeError);
   });

@@ -3,6 +3,7 @@ import type { Result } from '../../../../services/api/core';
 import { AuthService } from '../../../../services/AuthService';
 import type { ApiResultMap } from '../../../../services/api/ApiResultMap';
 import { DailyAssignmentApi } from '../../DailyAssignmentApi';
+import type { DailyAssignment } from '../../models/DailyAssignment';
 import { LessonApi } from '../../../../services/api/LessonApi';
 import { failureText } from '../../../../utils/failureText';
 import {
@@ -61,19 +62,14 @@ function listEntries(list: unknown, key: string): SubjectEntry[] {
 }
 
 /** The subjects of the student's own assignments, each name, code and group id once. */
-function assignmentSubjects(reply: ApiResultMap): SubjectEntry[] {
-  const records = reply.dailyassignment;
-  if (!isPresent(records)) return [];
-  if (!Array.isArray(records) || !records.every(isMap)) {
-    throw new TypeError(`dailyassignment is ${JSON.stringify(records)}, not a list of records`);
-  }
+function assignmentSubjects(records: readonly DailyAssignment[]): SubjectEntry[] {
   const seen = new Set<string>();
   const entries: SubjectEntry[] = [];
   for (const record of records) {
     const entry = {
-      subject_name: textOf(record.subject_name),
-      subject_code: textOf(record.subject_code),
-      subject_group_subject_id: textOf(record.subject_group_subject_id),
+      subject_name: record.subject_name,
+      subject_code: record.subject_code,
+      subject_group_subject_id: record.subject_group_subject_id,
     };
     const key = Object.values(entry).join('|');
     if (entry.subject_name === '' || seen.has(key)) continue;
@@ -87,7 +83,7 @@ function assignmentSubjects(reply: ApiResultMap): SubjectEntry[] {
 export function mergeSubjects(
   subjectList: Result<readonly unknown[]>,
   syllabus: ApiResultMap,
-  assignments: ApiResultMap,
+  assignments: Result<readonly DailyAssignment[]>,
 ): SubjectEntry[] {
   // The subject list comes whole, repeats and all.
   const merged = subjectList.ok ? listEntries(subjectList.value, 'subjects') : [];
@@ -95,7 +91,7 @@ export function mergeSubjects(
     const name = mergeName(entry);
     if (!merged.some((listed) => mergeName(listed) === name)) merged.push(entry);
   }
-  return merged.length > 0 ? merged : assignmentSubjects(assignments);
+  return merged.length > 0 ? merged : assignmentSubjects(assignments.ok ? assignments.value : []);
 }
 
 const CACHE_LIFETIME_MS = 600_000;
@@ -130,7 +126,7 @@ export async function _loadSubjects(): Promise<SubjectLoad> {
     const [subjectList, syllabus, assignments] = await Promise.all([
       HomeworkApi.getSubjectList(studentId),
       LessonApi.getSyllabusSubjects(studentId),
-      DailyAssignmentApi.getDailyAssignments(studentId).catch(() => ({ dailyassignment: [] })),
+      DailyAssignmentApi.getDailyAssignments(studentId),
     ]);
     const subjects = mergeSubjects(subjectList, syllabus, assignments);
     if (subjects.length === 0) return { error: 'No subjects found. Please contact your school.' };
