@@ -1,6 +1,5 @@
 import { asWriteReply } from '../../../test/writeReply';
 import {
-  assignmentRecordsOf,
   deletionCookie,
   deletionResultOf,
   saveResultOf,
@@ -26,14 +25,6 @@ describe('the subject code', () => {
     ['', null],
   ])('of %p is %p', (subject, code) => {
     expect(subjectCodeOf(subject)).toBe(code);
-  });
-});
-
-describe("the list's records", () => {
-  it('fails on assignments that are no list', () => {
-    expect(() => assignmentRecordsOf({ dailyassignment: { subject_name: 'A' } })).toThrow(
-      TypeError,
-    );
   });
 });
 

@@ -10,7 +10,10 @@ const server = withSchoolServer();
 
 const reply = (json: unknown): Quirk => ({ reply: { json } });
 const schedule = () => TimetableApi.getClassSchedule('21');
-const week = (timetable: Record<string, unknown> = {}) => ({ ok: true, value: timetableOf(timetable) });
+const week = (timetable: Record<string, unknown> = {}) => ({
+  ok: true,
+  value: timetableOf(timetable),
+});
 /** Whether every day of a result is free. */
 const free = (result: Result<Timetable>) =>
   result.ok && DAY_NAMES.every((day) => periodsOf(result.value, day).length === 0);

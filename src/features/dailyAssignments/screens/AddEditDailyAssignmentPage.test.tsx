@@ -11,7 +11,7 @@ import { DailyAssignmentApi } from '../DailyAssignmentApi';
 import { fakePickerBackend } from '../../../platform/test-fakes';
 import { AddEditDailyAssignmentPage } from './AddEditDailyAssignmentPage';
 import { DailyAssignmentPage } from './DailyAssignmentPage';
-import { subjectCache } from './dailyAssignmentForm/subjects';
+import { subjectCache } from '../subjectChoices';
 
 const server = withSchoolServer();
 withControlledTimers();

@@ -24,12 +24,8 @@ import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { AttachFile } from './dailyAssignmentForm/AttachFile';
 import { SubjectBox, type SubjectBoxState } from './dailyAssignmentForm/SubjectBox';
-import {
-  _findSubjectIdByName,
-  _getSubjectValueToSend,
-  _loadSubjects,
-  type SubjectEntry,
-} from './dailyAssignmentForm/subjects';
+import type { SubjectChoice } from '../models/SubjectChoice';
+import { _findSubjectIdByName, _getSubjectValueToSend, _loadSubjects } from '../subjectChoices';
 
 const PICTURE = require('../../../../assets/images/timelinepage.jpg') as number;
 
@@ -37,7 +33,7 @@ const PICTURE = require('../../../../assets/images/timelinepage.jpg') as number;
 const loadSubjects = () =>
   _loadSubjects().then((load) =>
     'error' in load
-      ? failed<SubjectEntry[]>({ kind: 'refused', message: load.error })
+      ? failed<SubjectChoice[]>({ kind: 'refused', message: load.error })
       : succeeded(load.subjects),
   );
 
@@ -95,7 +91,7 @@ function AssignmentForm({
   const [titleError, setTitleError] = useState<string | null>(null);
   const [subjectData] = useScreenData(loadSubjects);
   const [selected, setSelected] = useState<string | null>(null);
-  const [preselectedFrom, setPreselectedFrom] = useState<SubjectEntry[] | undefined>();
+  const [preselectedFrom, setPreselectedFrom] = useState<SubjectChoice[] | undefined>();
   const [file, setFile] = useState<PickedFile | null>(null);
   const [submitting, setSubmitting] = useState(false);
 

@@ -8,7 +8,7 @@ import { screens } from '../../../navigation/screens';
 import { homeworkDueBeforeSet } from '../../../../fixtures/school-server/awkwardReplies';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
 import { ApiService } from '../../../services/ApiService';
-import type { JsonMap } from '../../../utils/json';
+
 import { nearestAround } from '../../../../test/nearest';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { hideSnackBar } from '../../../widgets/snackBar';
@@ -36,7 +36,7 @@ function renderPage() {
   );
 }
 
-type Lists = Partial<Record<'pending' | 'submitted' | 'evaluated', JsonMap[]>>;
+type Lists = Partial<Record<'pending' | 'submitted' | 'evaluated', Record<string, unknown>[]>>;
 
 function serve(lists: Lists) {
   return jest
@@ -231,7 +231,7 @@ describe('the filter', () => {
 });
 
 describe('a card', () => {
-  it.each<[string, JsonMap, string[], string[]]>([
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
     [
       'hides the marks for "0" and the evaluation rows unless evaluated',
       {

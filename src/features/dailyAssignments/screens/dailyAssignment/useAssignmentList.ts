@@ -10,7 +10,7 @@ import { SNACK_RED } from '../../../../widgets/snackColors';
 import { useClosedSignal } from '../../../../widgets/useClosedSignal';
 import { DailyAssignmentApi } from '../../DailyAssignmentApi';
 import type { DailyAssignment } from '../../models/DailyAssignment';
-import { _deduplicateAssignments, _sortAssignments } from './assignmentList';
+import { _deduplicateAssignments, _sortAssignments } from '../../assignmentOrder';
 
 // The list's loads. They are not queued, and only the latest one started shows what it got: an
 // earlier reload that ends last never puts back the older list. A failed one shows its failure

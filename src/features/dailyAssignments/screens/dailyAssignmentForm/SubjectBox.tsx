@@ -3,12 +3,12 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { DropDownBox } from '../../../../widgets/DropDownBox';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import { entryValue, subjectLabel, type SubjectEntry } from './subjects';
+import type { SubjectChoice } from '../../models/SubjectChoice';
 
 export type SubjectBoxState =
   | { kind: 'loading' }
   | { kind: 'error'; message: string }
-  | { kind: 'loaded'; subjects: readonly SubjectEntry[] };
+  | { kind: 'loaded'; subjects: readonly SubjectChoice[] };
 
 /**
  * The subject choice. Entries are told apart by their place, since two may share a value; the
@@ -19,24 +19,25 @@ function SubjectMenu({
   selected,
   onSelect,
 }: {
-  subjects: readonly SubjectEntry[];
+  subjects: readonly SubjectChoice[];
   selected: string | null;
   onSelect: (value: string) => void;
 }) {
-  const chosen = selected === null ? undefined : subjects.find((e) => entryValue(e) === selected);
+  const chosen =
+    selected === null ? undefined : subjects.find((choice) => choice.value === selected);
   return (
     <DropDownBox
       items={subjects}
-      titleOf={subjectLabel}
-      onSelect={(entry) => onSelect(entryValue(entry))}
-      accessibilityLabel={`Subject: ${chosen === undefined ? 'Select Subject' : subjectLabel(chosen)}`}
+      titleOf={(choice) => choice.label}
+      onSelect={(choice) => onSelect(choice.value)}
+      accessibilityLabel={`Subject: ${chosen === undefined ? 'Select Subject' : chosen.label}`}
       style={styles.box}
     >
       {chosen === undefined ? (
         <TranslatedText text="Select Subject" style={[styles.value, styles.hint]} />
       ) : (
         <Text style={styles.value} numberOfLines={1}>
-          {subjectLabel(chosen)}
+          {chosen.label}
         </Text>
       )}
     </DropDownBox>

@@ -1,31 +1,8 @@
-import { DailyAssignment } from '../../models/DailyAssignment';
-import { localDate, parseIsoMoment } from '../../../../utils/dates';
-import { isMap, strictInt, type JsonMap } from '../../../../utils/json';
+import { localDate, parseIsoMoment } from '../../utils/dates';
+import { strictInt } from '../../utils/json';
+import type { DailyAssignment } from './models/DailyAssignment';
 
-// The list as the screen shows it: the records of the reply, each id once, newest first.
-
-const FALLBACK_LIST_KEYS = ['assignments', 'data', 'result', 'list'];
-
-function recordsIn(value: unknown, key: string): DailyAssignment[] {
-  if (!Array.isArray(value)) throw new TypeError(`${key} is ${JSON.stringify(value)}, not a list`);
-  return value.map((element) => {
-    if (!isMap(element)) {
-      throw new TypeError(`${key} holds ${JSON.stringify(element)}, not an assignment`);
-    }
-    return DailyAssignment.fromJson(element);
-  });
-}
-
-/**
- * The records of a reply: its `dailyassignment` unless that is null, else the first list among
- * the other keys the server uses. Throws when the records are of the wrong shape.
- */
-export function assignmentRecordsOf(reply: JsonMap): DailyAssignment[] {
-  const listed = reply.dailyassignment;
-  if (listed !== undefined && listed !== null) return recordsIn(listed, 'dailyassignment');
-  const key = FALLBACK_LIST_KEYS.find((candidate) => Array.isArray(reply[candidate]));
-  return key === undefined ? [] : recordsIn(reply[key], key);
-}
+// The list as the screen shows it: each id once, newest first.
 
 /** Each id once: the later record's data in the earlier one's place; records without id last. */
 export function _deduplicateAssignments(records: readonly DailyAssignment[]): DailyAssignment[] {

@@ -1,11 +1,7 @@
-import { DailyAssignment } from '../../models/DailyAssignment';
-import { localDate } from '../../../../utils/dates';
-import {
-  _deduplicateAssignments,
-  _sortAssignments,
-  _tryParseDate,
-  assignmentRecordsOf,
-} from './assignmentList';
+import { localDate } from '../../utils/dates';
+import { _deduplicateAssignments, _sortAssignments, _tryParseDate } from './assignmentOrder';
+import { assignmentRecordsOf } from './dailyAssignmentReplies';
+import { DailyAssignment } from './models/DailyAssignment';
 
 const record = (json: Record<string, unknown>) => DailyAssignment.fromJson(json);
 const titles = (records: readonly DailyAssignment[]) => records.map((r) => r.title);

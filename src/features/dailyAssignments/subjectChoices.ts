@@ -1,11 +1,8 @@
-import { HomeworkApi } from '../../../homework/HomeworkApi';
-import type { Result } from '../../../../services/api/core';
-import { AuthService } from '../../../../services/AuthService';
-import type { ApiResultMap } from '../../../../services/api/ApiResultMap';
-import { DailyAssignmentApi } from '../../DailyAssignmentApi';
-import type { DailyAssignment } from '../../models/DailyAssignment';
-import { LessonApi } from '../../../../services/api/LessonApi';
-import { failureText } from '../../../../utils/failureText';
+import { AuthService } from '../../services/AuthService';
+import type { ApiResultMap } from '../../services/api/ApiResultMap';
+import type { Result } from '../../services/api/core';
+import { LessonApi } from '../../services/api/LessonApi';
+import { failureText } from '../../utils/failureText';
 import {
   firstPresent,
   isMap,
@@ -13,7 +10,11 @@ import {
   presentText,
   textOf,
   type JsonMap,
-} from '../../../../utils/json';
+} from '../../utils/json';
+import { HomeworkApi } from '../homework/HomeworkApi';
+import { DailyAssignmentApi } from './DailyAssignmentApi';
+import type { DailyAssignment } from './models/DailyAssignment';
+import type { SubjectChoice } from './models/SubjectChoice';
 
 // The form's subject choices: the student's subject list, then the syllabus subjects it does
 // not name yet, and only when both give none, the subjects of the student's own assignments.
@@ -45,6 +46,19 @@ export function entryId(entry: SubjectEntry): string | null {
 }
 
 const mergeName = (entry: SubjectEntry) => presentText(entry, ['subject_name']);
+
+const SEND_KEYS = ['subject_group_subject_id', 'subject_id'];
+
+/** The form's choice of an entry. */
+export function subjectChoiceOf(entry: SubjectEntry): SubjectChoice {
+  return {
+    label: subjectLabel(entry),
+    value: entryValue(entry),
+    id: entryId(entry),
+    name: presentText(entry, ['subject_name', 'name']),
+    sendValue: firstPresent(entry, SEND_KEYS) === undefined ? null : presentText(entry, SEND_KEYS),
+  };
+}
 
 /** The entries of a source that answered status 1; entries that are no maps fail the load. */
 function entriesOf(reply: ApiResultMap, key: string): SubjectEntry[] {
@@ -95,18 +109,17 @@ export function mergeSubjects(
 }
 
 const CACHE_LIFETIME_MS = 600_000;
-const cache = new Map<string, { entries: readonly SubjectEntry[]; storedAt: number }>();
-const copies = (entries: readonly SubjectEntry[]) => entries.map((entry) => ({ ...entry }));
+const cache = new Map<string, { choices: readonly SubjectChoice[]; storedAt: number }>();
 
 export const subjectCache = {
-  /** Fresh copies of the student's list, when it was stored less than ten minutes ago. */
-  get(studentId: string): SubjectEntry[] | null {
+  /** A fresh copy of the student's list, when it was stored less than ten minutes ago. */
+  get(studentId: string): SubjectChoice[] | null {
     const held = cache.get(studentId);
     if (held === undefined || Date.now() - held.storedAt >= CACHE_LIFETIME_MS) return null;
-    return copies(held.entries);
+    return [...held.choices];
   },
-  put(studentId: string, entries: readonly SubjectEntry[]): void {
-    cache.set(studentId, { entries: copies(entries), storedAt: Date.now() });
+  put(studentId: string, choices: readonly SubjectChoice[]): void {
+    cache.set(studentId, { choices: [...choices], storedAt: Date.now() });
   },
   /** Forgets every list (a test's clean start). */
   reset(): void {
@@ -114,7 +127,7 @@ export const subjectCache = {
   },
 };
 
-export type SubjectLoad = { subjects: SubjectEntry[] } | { error: string };
+export type SubjectLoad = { subjects: SubjectChoice[] } | { error: string };
 
 /** The current student's subjects, or the message the subject box shows instead. */
 export async function _loadSubjects(): Promise<SubjectLoad> {
@@ -128,7 +141,7 @@ export async function _loadSubjects(): Promise<SubjectLoad> {
       LessonApi.getSyllabusSubjects(studentId),
       DailyAssignmentApi.getDailyAssignments(studentId),
     ]);
-    const subjects = mergeSubjects(subjectList, syllabus, assignments);
+    const subjects = mergeSubjects(subjectList, syllabus, assignments).map(subjectChoiceOf);
     if (subjects.length === 0) return { error: 'No subjects found. Please contact your school.' };
     subjectCache.put(studentId, subjects);
     return { subjects };
@@ -139,21 +152,18 @@ export async function _loadSubjects(): Promise<SubjectLoad> {
 
 /** The entry id of the first entry named as the record's subject, cut before its " (". */
 export function _findSubjectIdByName(
-  subjects: readonly SubjectEntry[],
+  subjects: readonly SubjectChoice[],
   storedName: string,
 ): string | null {
   const cut = storedName.indexOf(' (');
   const name = cut < 0 ? storedName : storedName.slice(0, cut);
-  const match = subjects.find((entry) => presentText(entry, ['subject_name', 'name']) === name);
-  return match === undefined ? null : entryId(match);
+  return subjects.find((choice) => choice.name === name)?.id ?? null;
 }
 
 /** What the save sends for the chosen subject: its group or subject id, else the choice itself. */
 export function _getSubjectValueToSend(
-  subjects: readonly SubjectEntry[],
+  subjects: readonly SubjectChoice[],
   selection: string,
 ): string {
-  const entry = subjects.find((candidate) => entryId(candidate) === selection);
-  if (entry === undefined) return selection;
-  return presentText(entry, ['subject_group_subject_id', 'subject_id'], selection);
+  return subjects.find((choice) => choice.id === selection)?.sendValue ?? selection;
 }

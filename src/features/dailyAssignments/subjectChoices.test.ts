@@ -1,8 +1,8 @@
-import { withSchoolServer } from '../../../../../test/schoolServer';
-import { storeStudentSession } from '../../../../../test/sessions';
-import { fakePreferencesBackend } from '../../../../platform/test-fakes';
-import { failed, succeeded } from '../../../../services/api/core';
-import { DailyAssignment } from '../../models/DailyAssignment';
+import { withSchoolServer } from '../../../test/schoolServer';
+import { storeStudentSession } from '../../../test/sessions';
+import { fakePreferencesBackend } from '../../platform/test-fakes';
+import { failed, succeeded } from '../../services/api/core';
+import { DailyAssignment } from './models/DailyAssignment';
 import {
   _findSubjectIdByName,
   _getSubjectValueToSend,
@@ -12,7 +12,8 @@ import {
   mergeSubjects,
   subjectCache,
   subjectLabel,
-} from './subjects';
+  subjectChoiceOf,
+} from './subjectChoices';
 
 const ok = (subjects: unknown) => ({ status: 1, message: 'Success', subjects });
 const none = { status: 0, message: 'None', subjects: [] };
@@ -100,7 +101,7 @@ describe('choosing and sending a subject', () => {
     { name: 'Mathematics', subject_id: '4' },
     { name: 'Mathematics', subject_id: '5' },
     { subject_name: 'Art', code: 'ART' },
-  ];
+  ].map(subjectChoiceOf);
 
   it.each<[string, string | null]>([
     ['Science (SCI)', '33'],
@@ -139,7 +140,7 @@ describe('loading with the cache', () => {
 
   it("merges the sample school's sources, then answers from the cache for under 600 s", async () => {
     const first = await _loadSubjects();
-    expect('subjects' in first && labels(first.subjects)).toEqual([
+    expect('subjects' in first && first.subjects.map((choice) => choice.label)).toEqual([
       'English (210)',
       'Mathematics (110)',
       'Science (111)',
