@@ -19,8 +19,6 @@ import type { DailyAssignment } from './models/DailyAssignment';
 // None throws: every failure is a typed failure, so a list that could not be had is never taken
 // for a student without assignments. A write's value is the school's message.
 
-const DELETE_TIME_LIMIT_MS = 30_000;
-
 /** A local file to attach: where it lies, and the name it was picked under. */
 export interface AssignmentFile {
   uri: string;
@@ -108,9 +106,16 @@ async function addEditDailyAssignment(
     subject_code: code,
     due_date: dueDate.trim(),
   };
+  let parts: FilePart[];
+  try {
+    parts = await filePartOf(file);
+  } catch (error) {
+    const doing = id === null ? 'adding' : 'editing';
+    return refusedWrite(`Error ${doing} daily assignment: ${failureText(error)}`);
+  }
   return runRequest({
     endpoints: [{ name: 'addeditdailyassignment' }],
-    body: { fields, files: await filePartOf(file) },
+    body: { fields, files: parts },
     decoder: 'text',
     readsStatus: anyStatus,
     read: ({ reply }) => saveResultOf(reply),
@@ -123,14 +128,19 @@ async function deleteDailyAssignment(
   studentSessionId: string,
 ): Promise<Result<string>> {
   if (id.trim() === '') return refusedWrite('Assignment ID is required');
-  const student = studentId.trim() !== '' ? studentId.trim() : await AuthService.getStudentId();
+  let student: string;
+  try {
+    student = studentId.trim() !== '' ? studentId.trim() : await AuthService.getStudentId();
+  } catch (error) {
+    return refusedWrite(`Error deleting daily assignment: ${failureText(error)}`);
+  }
   const body: Record<string, string> = { id: id.trim() };
   if (student !== '') body.student_id = student;
   if (studentSessionId.trim() !== '') body.student_session_id = studentSessionId.trim();
   return runRequest({
     endpoints: [{ name: 'deletedailyassignment' }],
     body: { json: body },
-    timeLimitMs: DELETE_TIME_LIMIT_MS,
+    timeLimitMs: 30_000,
     decoder: 'text',
     readsStatus: anyStatus,
     // The school's session cookie alone: other cookies beside it make the deletion fail.

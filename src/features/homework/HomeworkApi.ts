@@ -5,10 +5,7 @@ import { homeworkOfReply, subjectsOfReply } from './homeworkReply';
 import type { Homework } from './models/Homework';
 
 // Schools' servers name the homework calls in several ways, so every name is asked at once and
-// the answer chosen by the fixed order of the names, never by which reply came first. Nothing is
-// cut short once one is chosen: every name is asked, as the server expects.
-
-const TIME_LIMIT_MS = 10_000;
+// the answer chosen by the fixed order of the names, never by which reply came first.
 
 const HOMEWORK_ENDPOINTS = ['getHomework', 'getHomeworkList', 'homework', 'getStudentHomework'];
 const SUBJECT_ENDPOINTS = ['getSubjectList', 'getSubjects', 'subjects', 'getStudentSubjects'];
@@ -24,7 +21,7 @@ function getHomework(
     {
       endpoints: HOMEWORK_ENDPOINTS.map((name) => ({ name })),
       body: { json: { student_id: studentId, homework_status: status } },
-      timeLimitMs: TIME_LIMIT_MS,
+      timeLimitMs: 10_000,
       probe: 'allAtOnce',
       texts: sayingForEveryFailure('Failed to load homework from any endpoint'),
       read: ({ json, fail }) => {
@@ -44,7 +41,7 @@ function getSubjectList(studentId: string, options: RunOptions = {}): Promise<Re
     {
       endpoints: SUBJECT_ENDPOINTS.map((name) => ({ path: `/api/webservice/${name}` })),
       body: SUBJECT_BODY_KEYS.map((key) => ({ json: { [key]: studentId } })),
-      timeLimitMs: TIME_LIMIT_MS,
+      timeLimitMs: 10_000,
       probe: 'allAtOnce',
       texts: sayingForEveryFailure('Failed to load subjects. Please try again later.'),
       read: ({ json, fail }) => {
