@@ -1,4 +1,8 @@
-import { mergeByStatus, sortNewestFirst } from '../src/screens/homework/homeworkMerge';
+import { homeworkOfReply } from '../src/features/homework/homeworkReply';
+import {
+  mergeByStatus,
+  sortNewestFirst,
+} from '../src/features/homework/screens/homework/homeworkMerge';
 import type { Figure } from './figure';
 import { homeworkLoadRatio, REPLY_DELAY_MS } from './homeworkLoad';
 import { sampleHomeworkList } from './sampleHomework';
@@ -16,7 +20,7 @@ async function parseMergeSortMs(): Promise<number> {
     status: 1,
     homeworklist: sampleHomeworkList(status, RECORDS_PER_STATUS, index * RECORDS_PER_STATUS),
   }));
-  const work = () => sortNewestFirst(mergeByStatus(replies));
+  const work = () => sortNewestFirst(mergeByStatus(replies.map(homeworkOfReply)));
   work();
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) times.push(await timed(work));

@@ -12,14 +12,14 @@ import { AuthApi } from '../src/features/session/AuthApi';
 import { fetchAppConfiguration } from '../src/services/api/appConfiguration';
 import { CommunicationApi } from '../src/services/api/CommunicationApi';
 import { CurrencyApi } from '../src/features/fees/CurrencyApi';
-import { DailyAssignmentApi } from '../src/services/api/DailyAssignmentApi';
+import { DailyAssignmentApi } from '../src/features/dailyAssignments/DailyAssignmentApi';
 import { DocumentApi } from '../src/services/api/DocumentApi';
 import { DownloadApi } from '../src/services/api/DownloadApi';
 import { EnterpriseApiService } from '../src/services/api/EnterpriseApiService';
 import { ExaminationApi } from '../src/services/api/ExaminationApi';
 import { FeesApi } from '../src/features/fees/FeesApi';
 import { HifzApi } from '../src/features/quran/HifzApi';
-import { HomeworkApi } from '../src/services/api/HomeworkApi';
+import { HomeworkApi } from '../src/features/homework/HomeworkApi';
 import { LateAttendanceApi } from '../src/services/api/LateAttendanceApi';
 import { LessonApi } from '../src/services/api/LessonApi';
 import { LibraryApi } from '../src/services/api/LibraryApi';
@@ -31,9 +31,9 @@ import { PendingTasksApi } from '../src/features/tasks/PendingTasksApi';
 import { ProfileApi } from '../src/services/api/ProfileApi';
 import { TimelineApi } from '../src/features/timeline/TimelineApi';
 import { StudentBehaviourApi } from '../src/features/timeline/StudentBehaviourApi';
-import { TimetableApi } from '../src/services/api/TimetableApi';
 import { _testUrlConnectivity } from '../src/features/session/urlConnectivity';
 import { TransportApi } from '../src/features/transport/TransportApi';
+import { TimetableApi } from '../src/features/timetable/TimetableApi';
 import { TranslationService } from '../src/services/TranslationService';
 import { fakeFilesBackend, fakePickerBackend } from '../src/platform/test-fakes';
 import { picker } from '../src/platform/picker';
@@ -100,6 +100,11 @@ const resetSent = (result: unknown): Outcome =>
 /** A notice list the screens cannot show: no notice, or entries that are no notice. */
 const noNoticeToShow = (value: unknown) =>
   !isMap(value) || value.hasStrayEntries === true || !holdsContent(value.notices);
+
+/** A week whose every day is free. */
+const emptyWeek = (value: unknown) =>
+  value instanceof Map &&
+  [...value.values()].every((periods) => Array.isArray(periods) && periods.length === 0);
 
 /** A result map whose payload under `key` is a list of records. */
 const resultList =
@@ -296,9 +301,9 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'CurrencyApi.getCurrencyList', call: () => CurrencyApi.getCurrencyList(), endpoints: ['get_currency_list'], read: typedResult(), limitMs: 30_000 },
   { name: 'CurrencyApi.updateStudentCurrency', call: () => CurrencyApi.updateStudentCurrency('2'), endpoints: ['updatestudentcurrency'], read: typedResult(saved), limitMs: 30_000 },
   { name: 'CurrencyApi.updateStudentLanguage', call: () => CurrencyApi.updateStudentLanguage('3'), endpoints: ['updatestudentlanguage'], read: typedResult(saved), limitMs: 30_000 },
-  { name: 'DailyAssignmentApi.addEditDailyAssignment', call: () => DailyAssignmentApi.addEditDailyAssignment(null, ID, 'Essay', 'Notes', '', null, 'English (31)'), endpoints: ['addeditdailyassignment'], read: resultMap(), limitMs: 120_000 },
-  { name: 'DailyAssignmentApi.deleteDailyAssignment', call: () => DailyAssignmentApi.deleteDailyAssignment('901', ID, ''), endpoints: ['deletedailyassignment'], read: resultMap(), limitMs: 30_000 },
-  { name: 'DailyAssignmentApi.getDailyAssignments', call: () => DailyAssignmentApi.getDailyAssignments(ID), endpoints: ['getdailyassignment'], read: resultList('dailyassignment'), limitMs: 30_000 },
+  { name: 'DailyAssignmentApi.addEditDailyAssignment', call: () => DailyAssignmentApi.addEditDailyAssignment(null, ID, 'Essay', 'Notes', '', null, 'English (31)'), endpoints: ['addeditdailyassignment'], read: typedResult(), limitMs: 120_000 },
+  { name: 'DailyAssignmentApi.deleteDailyAssignment', call: () => DailyAssignmentApi.deleteDailyAssignment('901', ID, ''), endpoints: ['deletedailyassignment'], read: typedResult(), limitMs: 30_000 },
+  { name: 'DailyAssignmentApi.getDailyAssignments', call: () => DailyAssignmentApi.getDailyAssignments(ID), endpoints: ['getdailyassignment'], read: typedResult(), limitMs: 30_000 },
   { name: 'DocumentApi.getDocuments', call: () => DocumentApi.getDocuments(ID), endpoints: DOCUMENTS, read: resultList('documents'), limitMs: 180_000 },
   { name: 'DocumentApi.uploadDocument', call: async () => { const file = await pickedDocument(); return DocumentApi.uploadDocument(ID, 'Notes', file.uri, file.name); }, endpoints: ['uploadDocument'], read: flagged('status'), limitMs: 120_000, tolerates: ['halfJson', 'listForObject'] },
   { name: 'DownloadApi.getDownloadsLinks', call: () => DownloadApi.getDownloadsLinks(ID), endpoints: ['getDownloadsLinks'], read: resultList('data'), limitMs: 30_000 },
@@ -318,8 +323,8 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'HifzApi.getHifzJuzDetail', call: () => HifzApi.getHifzJuzDetail(ID, 2), endpoints: ['getHifzJuzDetail'], read: typedResult(), limitMs: 30_000 },
   { name: 'HifzApi.getHifzProgressMap', call: () => HifzApi.getHifzProgressMap(ID), endpoints: ['getHifzProgressMap'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'HifzApi.getHifzSessionHistory', call: () => HifzApi.getHifzSessionHistory(ID), endpoints: ['getHifzSessionHistory'], read: typedResult(), limitMs: 30_000 },
-  { name: 'HomeworkApi.getHomework', call: () => HomeworkApi.getHomework(ID, 'pending'), endpoints: HOMEWORK, read: resultList('homeworklist'), limitMs: 10_000, prepare: homeworkAtOnce },
-  { name: 'HomeworkApi.getSubjectList', call: () => HomeworkApi.getSubjectList(ID), endpoints: SUBJECTS, read: resultList('subjects'), limitMs: 10_000 },
+  { name: 'HomeworkApi.getHomework', call: () => HomeworkApi.getHomework(ID, 'pending'), endpoints: HOMEWORK, read: typedResult(), limitMs: 10_000, prepare: homeworkAtOnce },
+  { name: 'HomeworkApi.getSubjectList', call: () => HomeworkApi.getSubjectList(ID), endpoints: SUBJECTS, read: typedResult(), limitMs: 10_000 },
   { name: 'LateAttendanceApi.getHistory', call: () => LateAttendanceApi.getHistory(ID), endpoints: ['getLateAttendanceHistory'], read: history, limitMs: 30_000 },
   { name: 'LateAttendanceApi.getSummary', call: () => LateAttendanceApi.getSummary(ID), endpoints: ['getLateAttendanceSummary'], read: record, limitMs: 30_000 },
   { name: 'LateAttendanceApi.getToday', call: () => LateAttendanceApi.getToday(ID), endpoints: ['getLateAttendanceToday'], read: record, limitMs: 30_000 },
@@ -347,12 +352,12 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'PendingTasksApi.markTask', call: () => PendingTasksApi.markTask('', true, '1'), endpoints: TASK_MARKS, read: typedResult(), limitMs: 420_000 },
   { name: 'PendingTasksApi.updateTaskStatus', call: () => PendingTasksApi.updateTaskStatus(true, '1'), endpoints: ['updatetask'], read: typedResult(() => false), limitMs: 30_000 },
   { name: 'ProfileApi.getUserProfile', call: () => ProfileApi.getUserProfile(), endpoints: ['getStudentProfile'], read: resultMap('student_result'), limitMs: 30_000, throws: true },
+  { name: 'StudentBehaviourApi.getStudentBehaviour', call: () => StudentBehaviourApi.getStudentBehaviour(ID), endpoints: BEHAVIOUR, read: typedResult((value) => !isMap(value) || !Array.isArray(value.incidents) || !value.incidents.some(isMap)), limitMs: 150_000, writes: SESSION_COOKIE },
   { name: 'TimelineApi.addEditTimeline', call: () => TimelineApi.addEditTimeline(null, 'Chess club', 'Won the cup', '2026-03-01', ID), endpoints: ['addedittimeline'], read: typedResult(() => false), limitMs: 120_000 },
   { name: 'TimelineApi.deleteTimeline', call: () => TimelineApi.deleteTimeline('1'), endpoints: ['deletetimeline'], read: typedResult(() => false), limitMs: 30_000 },
   { name: 'TimelineApi.getTimeline', call: () => TimelineApi.getTimeline(ID), endpoints: TIMELINES, read: typedResult(), limitMs: 600_000 },
   { name: 'TimelineApi.getTimeLineStatus', call: () => TimelineApi.getTimeLineStatus(ID), endpoints: TIMELINE_STATUS, read: typedResult(() => false), limitMs: 720_000, tolerates: ['objectForList'] },
-  { name: 'StudentBehaviourApi.getStudentBehaviour', call: () => StudentBehaviourApi.getStudentBehaviour(ID), endpoints: BEHAVIOUR, read: typedResult((value) => !isMap(value) || !Array.isArray(value.incidents) || !value.incidents.some(isMap)), limitMs: 150_000, writes: SESSION_COOKIE },
-  { name: 'TimetableApi.getClassSchedule', call: () => TimetableApi.getClassSchedule(ID), endpoints: ['class_schedule'], read: resultMap('timetable'), limitMs: 30_000, tolerates: ['objectForList'] },
+  { name: 'TimetableApi.getClassSchedule', call: () => TimetableApi.getClassSchedule(ID), endpoints: ['class_schedule'], read: typedResult(emptyWeek), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'TransportApi.getTransportRoutes', call: () => TransportApi.getTransportRoutes(ID), endpoints: ['gettransportroutes'], read: typedResult(noTransport), limitMs: 30_000 },
   { name: 'fetchAppConfiguration', call: () => fetchAppConfiguration(), endpoints: ['app'], read: resultMap(), limitMs: 60_000, tolerates: ['listForObject', 'objectForList'] },
   { name: '_testUrlConnectivity', call: (school) => _testUrlConnectivity(school.url), endpoints: PROBES, read: flag, limitMs: 55_000, anyAnswer: true },

@@ -11,7 +11,7 @@ import { storeParentSession } from '../../test/sessions';
 import { appConfigProvider } from '../providers/AppConfigProvider';
 import { AuthService } from '../services/AuthService';
 import * as snackBar from '../widgets/snackBar';
-import { subjectCache } from './dailyAssignmentForm/subjects';
+import { subjectCache } from '../features/dailyAssignments/subjectChoices';
 
 // A parent opens a form for one child, and the other child becomes current before it is sent
 // (a tapped message for the other child, another tab of the web build): what was typed for the

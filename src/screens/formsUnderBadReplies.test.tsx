@@ -13,7 +13,7 @@ import { storeStudentSession } from '../../test/sessions';
 import { settleExchanges } from '../../test/settleExchanges';
 import { appConfigProvider } from '../providers/AppConfigProvider';
 import * as snackBar from '../widgets/snackBar';
-import { subjectCache } from './dailyAssignmentForm/subjects';
+import { subjectCache } from '../features/dailyAssignments/subjectChoices';
 
 // Every form that saves to the school, filled in full, its save then switched to broken replies
 // of the sample school's corpus: it never crashes (its crash boundary catching anything is

@@ -11,7 +11,7 @@ import { storeParentSession } from '../../test/sessions';
 import { appConfigProvider } from '../providers/AppConfigProvider';
 import { AuthService } from '../services/AuthService';
 import * as snackBar from '../widgets/snackBar';
-import { DailyAssignmentPage } from './DailyAssignmentPage';
+import { DailyAssignmentPage } from '../features/dailyAssignments/screens/DailyAssignmentPage';
 import { LeaveListPage } from './LeaveListPage';
 import { LessonPlanDetailPage } from './LessonPlanDetailPage';
 import { PendingTasksPage } from '../features/tasks/screens/PendingTasksPage';

@@ -2,7 +2,7 @@ import { UrlManager } from '../config/AppConfig';
 import { imageUrlFor } from '../utils/imageUrls';
 import { fetchAppConfiguration } from './api/appConfiguration';
 import { readSessionCookie } from './api/DynamicApiHeaders';
-import { HomeworkApi } from './api/HomeworkApi';
+import { HomeworkApi } from '../features/homework/HomeworkApi';
 
 /** The app-wide requests: the school's configuration, the homework list's entry point, photos. */
 export const ApiService = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { SubjectFilter } from '../screens/homework/SubjectFilter';
+import { SubjectFilter } from '../features/homework/screens/homework/SubjectFilter';
 import { ChoiceMenu } from '../screens/settings/ChoiceMenu';
 
 // Paper's menus animate with real timers; the taps land while an animation runs.

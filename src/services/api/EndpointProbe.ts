@@ -42,8 +42,13 @@ export const EndpointProbe = {
     candidates: readonly C[],
     attempt: ProbeAttempt<C, T>,
   ): Promise<T | undefined> {
-    const controller = new AbortController();
-    const pending = candidates.map((candidate) => settle(attempt, candidate, controller.signal));
+    // A signal of its own per candidate: one shared by many would gather a listener from each.
+    const controllers: AbortController[] = [];
+    const pending = candidates.map((candidate) => {
+      const controller = new AbortController();
+      controllers.push(controller);
+      return settle(attempt, candidate, controller.signal);
+    });
     try {
       for (const result of pending) {
         const value = await result;
@@ -51,7 +56,7 @@ export const EndpointProbe = {
       }
       return undefined;
     } finally {
-      controller.abort();
+      for (const controller of controllers) controller.abort();
     }
   },
 

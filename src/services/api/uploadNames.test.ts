@@ -2,7 +2,7 @@ import { withSchoolServer } from '../../../test/schoolServer';
 import { storeStudentSession } from '../../../test/sessions';
 import { fakeFilesBackend } from '../../platform/test-fakes';
 import { CommunicationApi } from './CommunicationApi';
-import { DailyAssignmentApi } from './DailyAssignmentApi';
+import { DailyAssignmentApi } from '../../features/dailyAssignments/DailyAssignmentApi';
 import { DocumentApi } from './DocumentApi';
 import { OnlineExamApi } from './OnlineExamApi';
 import { TimelineApi } from '../../features/timeline/TimelineApi';
