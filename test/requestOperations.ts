@@ -16,7 +16,7 @@ import { DailyAssignmentApi } from '../src/services/api/DailyAssignmentApi';
 import { DocumentApi } from '../src/services/api/DocumentApi';
 import { DownloadApi } from '../src/services/api/DownloadApi';
 import { EnterpriseApiService } from '../src/services/api/EnterpriseApiService';
-import { ExaminationApi } from '../src/services/api/ExaminationApi';
+import { ExaminationApi } from '../src/features/exams/ExaminationApi';
 import { FeesApi } from '../src/services/api/FeesApi';
 import { HifzApi } from '../src/services/api/HifzApi';
 import { HomeworkApi } from '../src/services/api/HomeworkApi';

@@ -10,7 +10,7 @@ import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { NetworkPhoto } from '../widgets/photo/NetworkPhoto';
 import { useImageAddress } from '../widgets/photo/useImageAddress';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
-import { ExamAppBar } from './examination/ExamAppBar';
+import { ExamAppBar } from '../features/exams/screens/examination/ExamAppBar';
 import { ExamListCard } from './onlineExam/ExamListCard';
 import { ExamTabBar } from './onlineExam/ExamTabBar';
 import { closedAction, upcomingAction } from './onlineExam/examTabs';

@@ -1,0 +1,105 @@
+import type { JsonMap } from '../../../../utils/json';
+import {
+  _extractScheduleUrl,
+  _formatDate,
+  scheduleErrorOf,
+  subjectScheduleOf,
+  subjectsOf,
+} from './scheduleRules';
+
+describe('_formatDate', () => {
+  it.each([
+    ['2025-03-10', '10/03/2025'],
+    ['2025-03-10 09:30:00', '10/03/2025'],
+    ['2025-03-10T09:30:00', '10/03/2025'],
+    ['10-03-2025', '10-03-2025'],
+    ['next week', 'next week'],
+    ['', 'TBD'],
+  ])('%j reads %j', (text, shown) => {
+    expect(_formatDate(text)).toBe(shown);
+  });
+});
+
+describe('subjectScheduleOf', () => {
+  it('shows all seven rows, an empty code and falls back key by key', () => {
+    expect(
+      subjectScheduleOf({
+        subject_name: 'English',
+        date_from: '2025-03-12 10:00:00',
+        room_no: 205,
+        time_from: '10:00:00',
+        max_marks: 100,
+        min_marks: '',
+      }),
+    ).toEqual({
+      title: 'English ()',
+      rows: [
+        ['Date', '12/03/2025'],
+        ['Room No.', '205'],
+        ['Start Time', '10:00:00'],
+        ['Duration', ''],
+        ['Max Marks', '100'],
+        ['Min Marks', ''],
+        ['Credit Hours', ''],
+      ],
+      documentPath: '',
+    });
+  });
+
+  it.each<[JsonMap, string, string, string]>([
+    [
+      { subject_code: '110', exam_date: '', date_from: '2025-03-12' },
+      'Unknown Subject (110)',
+      'TBD',
+      '',
+    ],
+    [
+      { subject_name: null, document: 'null', file: '  ', exam_schedule_file: 'exam\\a.pdf' },
+      'Unknown Subject ()',
+      'TBD',
+      'exam\\a.pdf',
+    ],
+    [
+      { subject_name: 'Maths', file_name: ' maths.pdf ', schedule: 'other.pdf' },
+      'Maths ()',
+      'TBD',
+      'maths.pdf',
+    ],
+  ])('%j', (subject, title, date, documentPath) => {
+    const schedule = subjectScheduleOf(subject);
+    expect([schedule.title, schedule.rows[0]?.[1], schedule.documentPath]).toEqual([
+      title,
+      date,
+      documentPath,
+    ]);
+  });
+});
+
+describe('_extractScheduleUrl', () => {
+  it.each<[JsonMap, string]>([
+    [{ attachment: 'null', pdf_url: 'top.pdf', exam: { attachment: 'exam.pdf' } }, 'top.pdf'],
+    [{ file: '', exam: { exam_schedule_url: 'exam.pdf' } }, 'exam.pdf'],
+    [{ exam: { document: '   ' } }, '   '],
+    [{ exam: 'not an object', schedule_file: null }, ''],
+  ])('%j', (reply, expected) => {
+    expect(_extractScheduleUrl(reply)).toBe(expected);
+  });
+});
+
+describe('the subjects and the error', () => {
+  const A = { subject_name: 'A' };
+  it.each<[string, JsonMap, JsonMap[], string | null]>([
+    ['a list, status 1', { status: 1, exam_subjects: [A] }, [A], null],
+    ['an empty list, status 1', { status: 1, exam_subjects: [] }, [], null],
+    ['a list under data', { status: 0, data: [A] }, [A], null],
+    ['a failure', { status: 0, message: 'HTTP error 500', data: [] }, [], 'HTTP error 500'],
+    ['a failure without message', { status: '1', data: [] }, [], 'Failed to load exam schedule'],
+  ])('%s', (_case, result, subjects, error) => {
+    const found = subjectsOf(result);
+    expect([found, scheduleErrorOf(result, found)]).toEqual([subjects, error]);
+  });
+
+  it('throws on an entry that is no object', () => {
+    expect(() => subjectsOf({ status: 1, exam_subjects: [A, 3] })).toThrow(TypeError);
+  });
+});
