@@ -156,6 +156,10 @@ const examQuestions = (result: unknown): Outcome => {
   }
 };
 
+/** A schedule without subjects. */
+const noSubjects = (value: unknown) =>
+  isMap(value) && Array.isArray(value.subjects) && value.subjects.length === 0;
+
 const translated = (result: unknown): Outcome => (result === 'Homework' ? 'failure' : 'success');
 
 const ID = '21';
@@ -276,11 +280,11 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'DownloadApi.getDownloadsLinks', call: () => DownloadApi.getDownloadsLinks(ID), endpoints: ['getDownloadsLinks'], read: resultList('data'), limitMs: 30_000 },
   { name: 'DownloadApi.getVideoTutorial', call: () => DownloadApi.getVideoTutorial(), endpoints: ['getVideoTutorial'], read: resultList('result'), limitMs: 30_000 },
   { name: 'EnterpriseApiService.getSchoolDetails', call: () => EnterpriseApiService.getSchoolDetails(), endpoints: ['getSchoolDetails'], read: schoolDetails, limitMs: 30_000, tolerates: ['bareNumber', 'objectForList'] },
-  { name: 'ExaminationApi.getCBSEExamResult', call: () => ExaminationApi.getCBSEExamResult('341'), endpoints: ['cbseexamresult'], read: list, limitMs: 30_000 },
-  { name: 'ExaminationApi.getCBSEExamTimetable', call: () => ExaminationApi.getCBSEExamTimetable('341'), endpoints: ['cbseexamtimetable'], read: list, limitMs: 30_000 },
-  { name: 'ExaminationApi.getExamList', call: () => ExaminationApi.getExamList(ID), endpoints: ['getExamList'], read: resultList('data'), limitMs: 30_000 },
-  { name: 'ExaminationApi.getExamResult', call: () => ExaminationApi.getExamResult(ID, '11'), endpoints: ['getExamResult'], read: resultMap('data'), limitMs: 30_000, tolerates: ['objectForList'] },
-  { name: 'ExaminationApi.getExamSchedule', call: () => ExaminationApi.getExamSchedule('14'), endpoints: ['getExamSchedule'], read: resultList('data'), limitMs: 30_000 },
+  { name: 'ExaminationApi.getCBSEExamResult', call: () => ExaminationApi.getCBSEExamResult('341'), endpoints: ['cbseexamresult'], read: typedResult(), limitMs: 30_000 },
+  { name: 'ExaminationApi.getCBSEExamTimetable', call: () => ExaminationApi.getCBSEExamTimetable('341'), endpoints: ['cbseexamtimetable'], read: typedResult(), limitMs: 30_000 },
+  { name: 'ExaminationApi.getExamList', call: () => ExaminationApi.getExamList(ID), endpoints: ['getExamList'], read: typedResult(), limitMs: 30_000 },
+  { name: 'ExaminationApi.getExamResult', call: () => ExaminationApi.getExamResult(ID, '11'), endpoints: ['getExamResult'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
+  { name: 'ExaminationApi.getExamSchedule', call: () => ExaminationApi.getExamSchedule('14'), endpoints: ['getExamSchedule'], read: typedResult(noSubjects), limitMs: 30_000 },
   { name: 'FeesApi.getFees', call: () => FeesApi.getFees(ID), endpoints: ['getFees', 'fees'], read: resultList('fees'), limitMs: 15_000 },
   { name: 'FeesApi.getFeesDiscount', call: () => FeesApi.getFeesDiscount('341', '102', '202', 'fees'), endpoints: DISCOUNTS, read: resultList('discounts'), limitMs: 45_000 },
   { name: 'FeesApi.getOfflineBankPayments', call: () => FeesApi.getOfflineBankPayments(ID), endpoints: ['getOfflineBankPayments'], read: resultList('payments'), limitMs: 30_000 },

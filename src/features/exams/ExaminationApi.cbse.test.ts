@@ -1,11 +1,14 @@
 import { withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
-import { textOf, type JsonMap } from '../../utils/json';
+import type { Result } from '../../services/api/core';
 import { ExaminationApi } from './ExaminationApi';
+import type { CBSEExam } from './models/CBSEExam';
 
 const server = withSchoolServer();
 
-const names = (exams: JsonMap[] | null) => exams?.map((exam) => textOf(exam.name)) ?? null;
+// Null stands for a failure.
+const names = (exams: Result<CBSEExam[]>) =>
+  exams.ok ? exams.value.map((exam) => exam.name) : null;
 const EXAM = { name: 'Term 1' };
 
 describe('the CBSE requests', () => {
@@ -77,15 +80,15 @@ describe('the CBSE requests', () => {
     ['no reply at all', { unreachable: true }],
   ])('fail on %s', async (_case, quirk) => {
     server.current.setQuirk('*', quirk);
-    expect(await ExaminationApi.getCBSEExamResult('341')).toBeNull();
-    expect(await ExaminationApi.getCBSEExamTimetable('341')).toBeNull();
+    expect(names(await ExaminationApi.getCBSEExamResult('341'))).toBeNull();
+    expect(names(await ExaminationApi.getCBSEExamTimetable('341'))).toBeNull();
   });
 
   it('send nothing without a base address', async () => {
     // An unreadable store is the one case with no base address at all.
     fakePreferencesBackend.failing = true;
-    expect(await ExaminationApi.getCBSEExamResult('341')).toBeNull();
-    expect(await ExaminationApi.getCBSEExamTimetable('341')).toBeNull();
+    expect(names(await ExaminationApi.getCBSEExamResult('341'))).toBeNull();
+    expect(names(await ExaminationApi.getCBSEExamTimetable('341'))).toBeNull();
     expect(server.current.requests).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import { withSchoolServer } from '../../../test/schoolServer';
-import { AppConfig } from '../../config/AppConfig';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import { NO_BASE_ADDRESS_TEXT, type Result } from '../../services/api/core';
 import { ExaminationApi } from './ExaminationApi';
+import { examOf } from './examReply';
+import { scheduleOf } from './scheduleReply';
 
 const server = withSchoolServer();
 
@@ -13,155 +15,121 @@ const getList = () => ExaminationApi.getExamList('21');
 const getSchedule = () => ExaminationApi.getExamSchedule('14');
 const getResult = () => ExaminationApi.getExamResult('21', '11');
 
-afterEach(() => jest.restoreAllMocks());
+/** A failure's text, or the value of a success. */
+const read = (result: Result<unknown>) =>
+  result.ok ? { value: result.value } : { message: result.failure.message };
 
 describe('the reply checks, in their order', () => {
   const EXAM = { exam: 'Half Yearly', description: 'Bring your ID from home, where the hall is' };
 
-  it.each<[string, Quirk, Record<string, unknown>]>([
+  it.each<[string, Quirk, ReturnType<typeof read>]>([
     [
       'an HTML page with status 500',
       { status: 500 },
-      { status: 0, message: 'API returned error page. Please try again later.' },
+      { message: 'API returned error page. Please try again later.' },
     ],
     [
       'an HTML page with status 200',
       { html: true },
-      { status: 0, message: 'API returned error page. Please try again later.' },
+      { message: 'API returned error page. Please try again later.' },
     ],
     [
       'SQL text in any letter case',
       text('  select * from exams'),
-      { status: 0, message: 'Server error. Please try again later.' },
+      { message: 'Server error. Please try again later.' },
     ],
     [
       'SQL text answered with 404',
       { reply: { status: 404, text: 'Error: WHERE id = 3 FROM exams' } },
-      { status: 0, message: 'Server error. Please try again later.' },
+      { message: 'Server error. Please try again later.' },
     ],
-    [
-      'a 404 JSON reply',
-      json({ status: 0, message: 'Not found' }, 404),
-      { status: 0, message: 'HTTP error 404' },
-    ],
+    ['a 404 JSON reply', json({ message: 'Not found' }, 404), { message: 'HTTP error 404' }],
     [
       'JSON whose description says "where ... from"',
       json({ examSchedule: [EXAM] }),
-      { status: 1, message: 'Exam list loaded successfully', data: [EXAM] },
+      { value: [examOf(EXAM)] },
     ],
     [
       'a JSON list of words that open SQL',
       json([{ exam: 'select paper' }]),
-      { status: 1, data: [{ exam: 'select paper' }] },
+      { value: [examOf({ exam: 'select paper' })] },
     ],
   ])('%s', async (_case, quirk, expected) => {
     server.current.setQuirk('getExamList', quirk);
-    const result = await getList();
-    expect(result).toMatchObject(expected);
-    if (expected.status === 0) expect(result.data).toEqual([]);
+    expect(read(await getList())).toEqual(expected);
   });
 
-  it('reports a body that is no JSON with the decoder’s text', async () => {
+  it('reports a body that is no JSON as unreadable', async () => {
     server.current.setQuirk('getExamList', text('Service unavailable'));
-    const { message } = await getList();
-    expect(message).toMatch(/^Error calling Lorvane API: .*JSON/);
+    expect(await getList()).toMatchObject({ ok: false, failure: { kind: 'unreadable' } });
   });
 
-  it('reports a school out of reach as a failed call', async () => {
+  it('reports a school out of reach as unreachable', async () => {
     server.current.setQuirk('getExamResult', { unreachable: true });
-    expect(await getResult()).toMatchObject({
-      status: 0,
-      message: expect.stringMatching(/^Error calling Lorvane API: ClientException/),
-      data: null,
-    });
+    expect(await getResult()).toMatchObject({ ok: false, failure: { kind: 'unreachable' } });
   });
 });
 
 describe('the payload', () => {
   const A = { exam_group_class_batch_exam_id: '1' };
 
-  it.each<[string, unknown, Record<string, unknown>]>([
-    ['examSchedule null', { examSchedule: null }, { status: 1, data: [], examSchedule: [] }],
-    ['a bare list', [A], { status: 1, data: [A], examSchedule: [A] }],
+  it.each<[string, unknown, ReturnType<typeof read>]>([
+    ['examSchedule null', { examSchedule: null }, { value: [] }],
+    ['a bare list', [A], { value: [examOf(A)] }],
     [
       'examSchedule a text',
       { examSchedule: 'none' },
-      {
-        status: 0,
-        message: 'Error calling Lorvane API: Expected a list under "examSchedule", got string',
-        data: [],
-      },
+      { message: 'Unable to process request. Please try again later.' },
     ],
     [
       'a failure object without the list',
       { status: 0, message: 'No exams' },
-      { status: 0, message: 'No exam schedule found in response', data: [] },
+      { message: 'No exam schedule found in response' },
     ],
     [
       'a list under status 0, whose status is not passed on',
       { status: 0, examSchedule: [A] },
-      { status: 1, data: [A] },
+      { value: [examOf(A)] },
     ],
   ])('exam list: %s', async (_case, reply, expected) => {
     server.current.setQuirk('getExamList', json(reply));
-    expect(await getList()).toEqual(
-      expected.status === 1
-        ? { message: 'Exam list loaded successfully', examSchedule: expected.data, ...expected }
-        : expected,
-    );
+    expect(read(await getList())).toEqual(expected);
   });
 
-  it('exam schedule: keeps the whole reply only when it was an object', async () => {
+  it('exam schedule: reads the exam’s document only from a reply object', async () => {
     const subjects = [{ subject_name: 'Maths' }];
     const reply = { exam_subjects: subjects, exam: { attachment: 'a.pdf' } };
     server.current.setQuirk('getExamSchedule', json(reply));
-    expect(await getSchedule()).toEqual({
-      status: 1,
-      message: 'Exam schedule loaded successfully',
-      data: subjects,
-      exam_subjects: subjects,
-      full_response: reply,
-    });
+    expect(read(await getSchedule())).toEqual({ value: scheduleOf(subjects, reply) });
+    expect(scheduleOf(subjects, reply)?.documentPath).toBe('a.pdf');
     server.current.setQuirk('getExamSchedule', json(subjects));
-    expect(await getSchedule()).toEqual({
-      status: 1,
-      message: 'Exam schedule loaded successfully',
-      data: subjects,
-      exam_subjects: subjects,
-    });
+    expect(read(await getSchedule())).toEqual({ value: scheduleOf(subjects) });
     server.current.setQuirk('getExamSchedule', json({ status: 1, data: subjects }));
-    expect(await getSchedule()).toEqual({
-      status: 0,
-      message: 'No exam subjects found in response',
-      data: [],
-    });
+    expect(read(await getSchedule())).toEqual({ message: 'No exam subjects found in response' });
   });
 
-  it.each<[string, unknown, unknown, unknown]>([
-    ['status 0 with a result object', { status: 0, result: { exam: 'T' } }, 0, { exam: 'T' }],
-    ['exam null with a data object', { exam: null, data: { exam: 'D' } }, 1, { exam: 'D' }],
-    ['an empty data list', { status: 1, data: [] }, 1, []],
-    ['a null status', { status: null, exam: 'text' }, 1, 'text'],
-  ])('exam result: %s', async (_case, reply, status, exam) => {
+  // The exam value is read as a record only when it is an object; else the reply shows none.
+  it.each<[string, unknown, string | null]>([
+    ['status 0 with a result object', { status: 0, result: { exam: 'T' } }, 'T'],
+    ['exam null with a data object', { exam: null, data: { exam: 'D' } }, 'D'],
+    ['an empty data list', { status: 1, data: [] }, null],
+    ['a null status', { status: null, exam: 'text' }, null],
+  ])('exam result: %s', async (_case, reply, title) => {
     server.current.setQuirk('getExamResult', json(reply));
-    expect(await getResult()).toEqual({
-      status,
-      message: 'Exam result loaded successfully',
-      data: exam,
-      exam,
-      full_response: reply,
-    });
+    const result = await getResult();
+    expect(result.ok && (result.value?.title ?? null)).toBe(title);
+  });
+
+  it('exam result: a status 0 without an exam record is refused', async () => {
+    server.current.setQuirk('getExamResult', json({ status: 0, exam: 'text' }));
+    expect(read(await getResult())).toEqual({ message: 'Exam result loaded successfully' });
   });
 
   it.each([[[{ exam: 'list' }]], [{ status: 1, exam: null, message: 'none' }]])(
     'exam result: no exam value in %j',
     async (reply) => {
       server.current.setQuirk('getExamResult', json(reply));
-      expect(await getResult()).toEqual({
-        status: 0,
-        message: 'No exam result found in response',
-        data: null,
-      });
+      expect(read(await getResult())).toEqual({ message: 'No exam result found in response' });
     },
   );
 });
@@ -169,8 +137,7 @@ describe('the payload', () => {
 describe('the requests', () => {
   it('posts each body as JSON texts, keys in order, to its own endpoint', async () => {
     const list = await getList();
-    expect(list).toMatchObject({ status: 1, message: 'Exam list loaded successfully' });
-    expect(list.examSchedule).toHaveLength(9);
+    expect(list.ok && list.value).toHaveLength(9);
     await getSchedule();
     await getResult();
     expect(
@@ -204,10 +171,8 @@ describe('the requests', () => {
   });
 
   it('asks nothing for the list without a student id, but sends empty exam ids', async () => {
-    expect(await ExaminationApi.getExamList('')).toEqual({
-      status: 0,
+    expect(read(await ExaminationApi.getExamList(''))).toEqual({
       message: 'Student ID is required',
-      data: [],
     });
     expect(server.current.requests).toEqual([]);
     await ExaminationApi.getExamSchedule('');
@@ -218,27 +183,13 @@ describe('the requests', () => {
     ]);
   });
 
-  it.each<[string, () => Promise<Record<string, unknown>>, unknown]>([
-    ['list', getList, []],
-    ['schedule', getSchedule, []],
-    ['result', getResult, null],
-  ])('fails the %s without a base address, sending nothing', async (_name, call, payload) => {
+  it.each<[string, () => Promise<Result<unknown>>]>([
+    ['list', getList],
+    ['schedule', getSchedule],
+    ['result', getResult],
+  ])('fails the %s without a base address, sending nothing', async (_name, call) => {
     fakePreferencesBackend.failing = true;
-    expect(await call()).toEqual({
-      status: 0,
-      message: 'Base URL is not configured. Please set it in settings.',
-      data: payload,
-    });
-    expect(server.current.requests).toEqual([]);
-  });
-
-  it.each<[string, () => Promise<Record<string, unknown>>]>([
-    ['Error loading exam list: store locked', getList],
-    ['Error loading exam schedule: store locked', getSchedule],
-    ['Error loading exam result: store locked', getResult],
-  ])('names the call that could not be prepared: %s', async (message, call) => {
-    jest.spyOn(AppConfig, 'getApiEndpoint').mockRejectedValue(new Error('store locked'));
-    expect(await call()).toMatchObject({ status: 0, message });
+    expect(read(await call())).toEqual({ message: NO_BASE_ADDRESS_TEXT });
     expect(server.current.requests).toEqual([]);
   });
 });

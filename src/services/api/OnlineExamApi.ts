@@ -8,7 +8,7 @@ import { firstPresent, isMap, isPresent, strictInt, textOf, type JsonMap } from 
 import { AuthService } from '../AuthService';
 import { failureMap, type ApiResultMap } from './ApiResultMap';
 import { completeHeadersWithCookie, readSessionCookie } from './DynamicApiHeaders';
-import type { ExamRequestOptions } from '../../features/exams/ExaminationApi';
+import type { RunOptions as ExamRequestOptions } from './core/engine';
 import { Http } from './http';
 import { ResponseValidator } from './ResponseValidator';
 

@@ -1,9 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, IconButton } from 'react-native-paper';
 
 import type { CBSEExam } from '../models/CBSEExam';
+import type { CBSEExams } from './cbseExam/loadCBSEExams';
 import type { ScreenProps } from '../../../navigation/types';
+import { useScreenData, type ScreenData } from '../../../widgets/screenData/useScreenData';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { TranslatedText } from '../../../widgets/TranslatedText';
@@ -11,15 +14,18 @@ import { CBSE_BAR_GREY, CBSE_PAGE_GREY } from './cbseExam/cbseColours';
 import { registerExams } from './cbseExam/examRegistry';
 import { ExamResultCard } from './cbseExam/ExamResultCard';
 import { ResultIllustration } from './cbseExam/ResultIllustration';
-import { useCBSEExamResults, type CBSEExamResultsState } from './cbseExam/useCBSEExamResults';
+import { loadCBSEExams } from './cbseExam/loadCBSEExams';
 
 /** The current student's CBSE results: a card per exam, and the way to the CBSE timetable. */
 export function CBSEExamResultPage({ navigation }: ScreenProps<'CBSEExamResultPage'>) {
-  const { state, _loadExamResults } = useCBSEExamResults();
+  const [data, { reload }] = useScreenData(
+    useCallback((signal: AbortSignal) => loadCBSEExams(signal), []),
+  );
 
   // Open in every state: the timetable's exams, else the results'.
   const openSchedule = () => {
-    const exams = state.timetableExams.length > 0 ? state.timetableExams : state.resultExams;
+    const timetableExams = data.value?.timetableExams ?? [];
+    const exams = timetableExams.length > 0 ? timetableExams : (data.value?.resultExams ?? []);
     if (exams.length === 0) {
       showSnackBar('No CBSE exam schedule available yet', { translated: true, queued: true });
       return;
@@ -56,21 +62,21 @@ export function CBSEExamResultPage({ navigation }: ScreenProps<'CBSEExamResultPa
         )}
       </View>
       <View style={styles.body}>
-        <ResultBody state={state} onRetry={() => void _loadExamResults()} />
+        <ResultBody data={data} onRetry={reload} />
       </View>
     </View>
   );
 }
 
-function ResultBody({ state, onRetry }: { state: CBSEExamResultsState; onRetry: () => void }) {
-  if (state.loading) {
+function ResultBody({ data, onRetry }: { data: ScreenData<CBSEExams>; onRetry: () => void }) {
+  if (data.loading) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
-  if (state.error !== null) {
+  if (data.failure !== null) {
     return (
       <View style={styles.centre}>
         <MaterialIcons name="error-outline" size={64} color="#E53935" />
@@ -81,7 +87,8 @@ function ResultBody({ state, onRetry }: { state: CBSEExamResultsState; onRetry: 
       </View>
     );
   }
-  if (state.resultExams.length === 0) {
+  const exams = data.value?.resultExams ?? [];
+  if (exams.length === 0) {
     return (
       <View style={styles.centre}>
         <MaterialIcons name="assignment" size={64} color="#9E9E9E" />
@@ -91,7 +98,7 @@ function ResultBody({ state, onRetry }: { state: CBSEExamResultsState; onRetry: 
   }
   return (
     <FlatList<CBSEExam>
-      data={state.resultExams}
+      data={exams}
       keyExtractor={(_exam, index) => String(index)}
       renderItem={({ item }) => <ExamResultCard exam={item} />}
       contentContainerStyle={styles.list}

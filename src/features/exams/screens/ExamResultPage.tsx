@@ -1,20 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
-import { textOf, type JsonMap } from '../../../utils/json';
+import { AuthService } from '../../../services/AuthService';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { TranslatedText } from '../../../widgets/TranslatedText';
+import { ExaminationApi } from '../ExaminationApi';
+import type { ExamResult } from '../models/ExamResult';
+import { routeText } from '../routeText';
 import { ExamAppBar } from './examination/ExamAppBar';
 import { ExamStateView, type ExamStateTexts } from './examination/ExamStates';
 import { showConsolidatedDialog } from './examResult/ConsolidatedDialog';
-import { _hasConsolidatedData, consolidatedDialogValues } from './examResult/consolidated';
 import { ExamHeader } from './examResult/ExamHeader';
 import { OverallResult } from './examResult/OverallResult';
-import { examTitleOf, overallFiguresOf, subjectRowsOf } from './examResult/resultFigures';
 import { ResultIllustration } from './examResult/ResultIllustration';
 import { SubjectResultsTable } from './examResult/SubjectResultsTable';
-import { useExamResult } from './examResult/useExamResult';
 
 const STATE_TEXTS: ExamStateTexts = {
   errorCaption: 'Failed to load exam result',
@@ -26,11 +28,18 @@ const STATE_TEXTS: ExamStateTexts = {
 /** The current student's marks in one exam, with the overall figures and the consolidated result. */
 export function ExamResultPage({ navigation, route }: ScreenProps<'ExamResultPage'>) {
   // After a reload of the web build the parameters come back from the page address.
-  const examId = textOf(route.params?.examId);
-  const examName = textOf(route.params?.examName);
+  const examId = routeText(route.params?.examId);
+  const examName = routeText(route.params?.examName);
   const colour = useAppConfig().primaryColorObj;
-  const { view, load } = useExamResult(examId);
-  const { response, record } = view;
+  const [data, { reload }] = useScreenData(
+    useCallback(
+      async (signal: AbortSignal) =>
+        ExaminationApi.getExamResult(await AuthService.getStudentId(), examId, { signal }),
+      [examId],
+    ),
+  );
+  // A reload keeps the record until a reply replaces it.
+  const record = data.value ?? null;
 
   return (
     <View style={styles.page}>
@@ -41,16 +50,14 @@ export function ExamResultPage({ navigation, route }: ScreenProps<'ExamResultPag
       </View>
       <View style={styles.panel}>
         <ExamStateView
-          loading={view.loading}
-          error={view.error}
+          loading={data.loading}
+          error={data.failure?.message ?? null}
           empty={record === null}
           texts={STATE_TEXTS}
           colour={colour}
-          onRetry={load}
+          onRetry={reload}
           content={() =>
-            record === null ? null : (
-              <ExamRecord response={response} record={record} examName={examName} />
-            )
+            record === null ? null : <ExamRecord record={record} examName={examName} />
           }
         />
       </View>
@@ -58,29 +65,18 @@ export function ExamResultPage({ navigation, route }: ScreenProps<'ExamResultPag
   );
 }
 
-function ExamRecord({
-  response,
-  record,
-  examName,
-}: {
-  response: JsonMap | null;
-  record: JsonMap;
-  examName: string;
-}) {
+function ExamRecord({ record, examName }: { record: ExamResult; examName: string }) {
   const _showConsolidatedResult = () => {
-    const values = consolidatedDialogValues(response, record);
-    if (values !== null) void showConsolidatedDialog(values);
+    if (record.consolidated !== null) void showConsolidatedDialog(record.consolidated);
   };
   return (
     <ScrollView contentContainerStyle={styles.record}>
       <ExamHeader
-        title={examTitleOf(record, examName)}
-        onConsolidated={
-          _hasConsolidatedData(response, record) ? _showConsolidatedResult : undefined
-        }
+        title={(record.title ?? examName).toUpperCase()}
+        onConsolidated={record.hasConsolidated ? _showConsolidatedResult : undefined}
       />
-      <SubjectResultsTable rows={subjectRowsOf(record)} />
-      <OverallResult figures={overallFiguresOf(record)} />
+      <SubjectResultsTable rows={record.subjects} />
+      <OverallResult figures={record.overall} />
     </ScrollView>
   );
 }

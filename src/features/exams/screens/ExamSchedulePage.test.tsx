@@ -114,7 +114,7 @@ describe('the subjects', () => {
       'an entry that is no object',
       '14',
       { reply: { json: { exam_subjects: [{ subject_name: 'A' }, 7] } } },
-      'TypeError: A schedule entry is not an object',
+      'Unable to process request. Please try again later.',
     ],
   ])('shows the failure for %s, and loads again on "Retry"', async (_case, examId, quirk, text) => {
     await openPage({ examId }, quirk);

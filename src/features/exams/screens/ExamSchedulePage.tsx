@@ -1,17 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
-import { textOf } from '../../../utils/json';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { TranslatedText } from '../../../widgets/TranslatedText';
+import { ExaminationApi } from '../ExaminationApi';
+import { routeText } from '../routeText';
 import { ExamAppBar } from './examination/ExamAppBar';
 import { ExamStateView, type ExamStateTexts } from './examination/ExamStates';
 import { useScheduleDocument, type ScheduleDocumentTexts } from './examination/useScheduleDocument';
 import { ScheduleIllustration } from './examSchedule/ScheduleIllustration';
 import { DOWNLOAD_BLUE, SubjectScheduleCard } from './examSchedule/SubjectScheduleCard';
-import { useExamSchedule } from './examSchedule/useExamSchedule';
 
 const STATE_TEXTS: ExamStateTexts = {
   errorCaption: 'Failed to load exam schedule',
@@ -32,10 +34,16 @@ const DOCUMENT_TEXTS: ScheduleDocumentTexts = {
 /** One exam's subjects with their dates, rooms and marks, and the schedule's documents. */
 export function ExamSchedulePage({ navigation, route }: ScreenProps<'ExamSchedulePage'>) {
   // After a reload of the web build the parameters come back from the page address.
-  const examId = textOf(route.params?.examId);
-  const givenPath = textOf(route.params?.documentPath);
+  const examId = routeText(route.params?.examId);
+  const givenPath = routeText(route.params?.documentPath);
   const colour = useAppConfig().primaryColorObj;
-  const { view, load } = useExamSchedule(examId, givenPath);
+  const [data, { reload }] = useScreenData(
+    useCallback((signal) => ExaminationApi.getExamSchedule(examId, { signal }), [examId]),
+  );
+  const subjects = data.value?.subjects ?? [];
+  // The exam's document: the one the list gave, unless a reply names another.
+  const found = data.value?.documentPath ?? '';
+  const documentPath = found !== '' ? found : givenPath;
   const openDocument = useScheduleDocument(DOCUMENT_TEXTS);
 
   return (
@@ -45,14 +53,14 @@ export function ExamSchedulePage({ navigation, route }: ScreenProps<'ExamSchedul
         <View style={styles.top}>
           <View style={styles.heading}>
             <TranslatedText text="Your Exam Schedule is here!" style={styles.headingText} />
-            {view.documentPath !== '' ? (
+            {documentPath !== '' ? (
               <Button
                 mode="contained"
                 icon="download"
                 buttonColor={DOWNLOAD_BLUE}
                 textColor="#FFFFFF"
                 style={styles.download}
-                onPress={() => openDocument(view.documentPath)}
+                onPress={() => openDocument(documentPath)}
               >
                 <TranslatedText text="Download" />
               </Button>
@@ -63,15 +71,15 @@ export function ExamSchedulePage({ navigation, route }: ScreenProps<'ExamSchedul
           </View>
         </View>
         <ExamStateView
-          loading={view.loading}
-          error={view.error}
-          empty={view.subjects.length === 0}
+          loading={data.loading}
+          error={data.failure?.message ?? null}
+          empty={subjects.length === 0}
           texts={STATE_TEXTS}
           colour={colour}
-          onRetry={load}
+          onRetry={reload}
           content={() => (
             <FlatList
-              data={view.subjects}
+              data={subjects}
               keyExtractor={(_subject, index) => String(index)}
               renderItem={({ item }) => (
                 <SubjectScheduleCard subject={item} onDownload={openDocument} />

@@ -233,7 +233,9 @@ describe('loading and its failures', () => {
     expect(
       await screen.findByText('Failed to load examinations', {}, { timeout: 4000 }),
     ).toBeOnTheScreen();
-    expect(screen.getByText('TypeError: An exam is not an object: x')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Unable to process request. Please try again later.'),
+    ).toBeOnTheScreen();
   });
 
   it('keeps the latest load when an earlier one answers after it', async () => {

@@ -1,19 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
-import type { JsonMap } from '../../../utils/json';
+import { AuthService } from '../../../services/AuthService';
+import type { Result } from '../../../services/api/core';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
 import { AssetIllustration } from '../../../widgets/AssetIllustration';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { TranslatedText } from '../../../widgets/TranslatedText';
+import { ExaminationApi } from '../ExaminationApi';
+import type { Exam } from '../models/Exam';
 import { ExamAppBar } from './examination/ExamAppBar';
 import { ExamCard, type ExamCardActions } from './examination/ExamCard';
+import { splitExams } from './examination/examRules';
 import { ExamStateView, type ExamStateTexts } from './examination/ExamStates';
-import { useExamList } from './examination/useExamList';
 import { useScheduleDocument, type ScheduleDocumentTexts } from './examination/useScheduleDocument';
 
 const PICTURE = require('../../../../assets/images/examinationpage.jpg') as number;
@@ -32,10 +36,25 @@ const DOCUMENT_TEXTS: ScheduleDocumentTexts = {
   invalid: () => ({ text: 'Could not open document.', translated: true }),
 };
 
+async function loadExams(signal: AbortSignal): Promise<Result<Exam[]>> {
+  const studentId = await AuthService.getStudentId();
+  if (studentId === '') {
+    return {
+      ok: false,
+      failure: { kind: 'refused', message: 'Student ID not found. Please login again.' },
+    };
+  }
+  return ExaminationApi.getExamList(studentId, { signal });
+}
+
 /** The current student's exams, active and upcoming first, then closed ones. */
 export function ExaminationPage({ navigation }: ScreenProps<'ExaminationPage'>) {
   const colour = useAppConfig().primaryColorObj;
-  const { view, load } = useExamList();
+  const [data, { reload }] = useScreenData(
+    useCallback((signal: AbortSignal) => loadExams(signal), []),
+  );
+  const failure = data.failure?.message ?? null;
+  const exams = data.value ?? [];
   const openDocument = useScheduleDocument(DOCUMENT_TEXTS);
 
   const actions = useMemo<ExamCardActions>(
@@ -55,7 +74,7 @@ export function ExaminationPage({ navigation }: ScreenProps<'ExaminationPage'>) 
     <View style={styles.page}>
       <ExamAppBar title="Examinations" colour={colour} onBack={() => navigation.goBack()}>
         {/* The web build has no pull-down, so the bar offers the same reload. */}
-        <Appbar.Action icon="refresh" accessibilityLabel="Refresh" onPress={load} />
+        <Appbar.Action icon="refresh" accessibilityLabel="Refresh" onPress={reload} />
       </ExamAppBar>
       {EnterpriseUIComponents.buildHeaderWithIllustration(
         'Examination',
@@ -66,7 +85,7 @@ export function ExaminationPage({ navigation }: ScreenProps<'ExaminationPage'>) 
         />,
       )}
       <SectionList
-        sections={view.loading || view.error !== null ? [] : sectionsOf(view.active, view.closed)}
+        sections={data.loading || failure !== null ? [] : sectionsOf(exams)}
         keyExtractor={(_exam, index) => String(index)}
         renderSectionHeader={({ section }) => (
           <TranslatedText text={section.title} style={styles.heading} />
@@ -79,12 +98,12 @@ export function ExaminationPage({ navigation }: ScreenProps<'ExaminationPage'>) 
         ListEmptyComponent={
           <View style={styles.fill}>
             <ExamStateView
-              loading={view.loading}
-              error={view.error}
+              loading={data.loading}
+              error={failure}
               empty
               texts={STATE_TEXTS}
               colour={colour}
-              onRetry={load}
+              onRetry={reload}
               content={() => null}
             />
           </View>
@@ -92,7 +111,7 @@ export function ExaminationPage({ navigation }: ScreenProps<'ExaminationPage'>) 
         style={styles.area}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       />
     </View>
   );
@@ -101,11 +120,12 @@ export function ExaminationPage({ navigation }: ScreenProps<'ExaminationPage'>) 
 interface ExamSection {
   title: string;
   closed: boolean;
-  data: readonly JsonMap[];
+  data: readonly Exam[];
 }
 
 /** The two sections, each only when it holds an exam. */
-function sectionsOf(active: readonly JsonMap[], closed: readonly JsonMap[]): ExamSection[] {
+function sectionsOf(exams: readonly Exam[]): ExamSection[] {
+  const { active, closed } = splitExams(exams, new Date());
   const sections: ExamSection[] = [
     { title: 'Active & Upcoming Exams', closed: false, data: active },
     { title: 'Closed/Result Published', closed: true, data: closed },

@@ -5,7 +5,7 @@ import { Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { showDialog } from '../../../../widgets/dialogHost';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import type { ConsolidatedValues } from './consolidated';
+import type { ConsolidatedValues } from '../../result/consolidated';
 import { ResultBadge } from './ResultBadge';
 
 const ORANGE = '#FB8C00';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { ResultBadge } from './ResultBadge';
-import { statusBadgeOf, type OverallFigures } from './resultFigures';
+import { statusBadgeOf, type OverallFigures } from '../../result/resultFigures';
 
 /** The grand total, percentage, division, verdict and rank of the exam. */
 export function OverallResult({ figures }: { figures: OverallFigures }) {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { ResultBadge } from './ResultBadge';
-import type { SubjectRow } from './resultFigures';
+import type { SubjectRow } from '../../result/resultFigures';
 
 const HEADINGS = ['Subject', 'Min Marks', 'Marks Obtained', 'Result', 'Note'];
 const RATIOS = [3, 2, 3, 2, 2];

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
-import type { JsonMap } from '../../../../utils/json';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import { subjectScheduleOf } from './scheduleRules';
+import type { SubjectSchedule } from '../../scheduleReply';
 
 export const DOWNLOAD_BLUE = '#1976D2';
 
@@ -12,10 +11,10 @@ export function SubjectScheduleCard({
   subject,
   onDownload,
 }: {
-  subject: JsonMap;
+  subject: SubjectSchedule;
   onDownload: (path: string) => void;
 }) {
-  const { title, rows, documentPath } = subjectScheduleOf(subject);
+  const { title, rows, documentPath } = subject;
   return (
     <Card style={styles.card} mode="outlined">
       <View style={styles.strip}>

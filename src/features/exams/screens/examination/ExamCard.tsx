@@ -1,12 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
-import type { JsonMap } from '../../../../utils/json';
-import { textOf } from '../../../../utils/json';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { WrappingButton } from '../../../../widgets/WrappingButton';
-import { examIdOf, examNameOf, isResultOut } from './examRules';
-import { documentPathOf, EXAM_DOCUMENT_KEYS } from './scheduleDocument';
+import type { Exam } from '../../models/Exam';
 
 const CLOSED_TINT = '#E8F5E9';
 const OPEN_TINT = '#E3F2FD';
@@ -27,15 +24,11 @@ export function ExamCard({
   closed,
   actions,
 }: {
-  exam: JsonMap;
+  exam: Exam;
   closed: boolean;
   actions: ExamCardActions;
 }) {
-  const examId = examIdOf(exam);
-  const name = examNameOf(exam);
-  const description = textOf(exam.description);
-  const documentPath = documentPathOf(exam, EXAM_DOCUMENT_KEYS);
-  const resultOut = isResultOut(exam);
+  const { id: examId, name, description, documentPath, resultOut } = exam;
   return (
     <Card style={styles.card} mode="elevated">
       <View

@@ -1,6 +1,7 @@
 import { evaluateInTimeZone } from '../../../../../test/inTimeZone';
 import type { JsonMap } from '../../../../utils/json';
-import { examIdOf, examNameOf, examsOf, isClosedExam, isResultOut, splitExams } from './examRules';
+import { examOf, examsOf } from '../../examReply';
+import { isClosedExam, splitExams } from './examRules';
 
 // Jest runs in Asia/Dhaka (UTC+6, no clock changes).
 const at = (day: number, hour = 0, minute = 0, second = 0) =>
@@ -63,8 +64,9 @@ describe('the closed and result-out rules', () => {
     ['past that UTC moment', { exam_to: '2025-03-10T10:00:00Z' }, at(11, 16, 0, 1), true, false],
     ['a day-first date', { exam_to: '10/03/2025' }, at(30), false, false],
     ['an empty date', { exam_to: '' }, at(30), false, false],
-  ])('%s', (_case, exam, now, closed, out) => {
-    expect([isClosedExam(exam, now), isResultOut(exam)]).toEqual([closed, out]);
+  ])('%s', (_case, map, now, closed, out) => {
+    const exam = examOf(map);
+    expect([isClosedExam(exam, now), exam.resultOut]).toEqual([closed, out]);
   });
 
   it('closes at midnight after the last day also across a clock change', () => {
@@ -73,7 +75,7 @@ describe('the closed and result-out rules', () => {
       evaluateInTimeZone(
         'Europe/London',
         ['features/exams/screens/examination/examRules', 'utils/dates', 'utils/json'],
-        `m.isClosedExam({ exam_to: '2025-03-30' }, new Date(${time}))`,
+        `m.isClosedExam({ resultPublish: '0', active: '1', examTo: '2025-03-30' }, new Date(${time}))`,
       );
     expect(closedAt('2025, 2, 30, 23, 59')).toBe('false');
     expect(closedAt('2025, 2, 31, 0, 30')).toBe('true');
@@ -86,8 +88,9 @@ describe('the closed and result-out rules', () => {
       { id: 'c', is_active: '0' },
       { id: 'd' },
     ];
-    const { active, closed } = splitExams(exams, at(1));
-    expect([active.map(examIdOf), closed.map(examIdOf)]).toEqual([
+    const { active, closed } = splitExams(exams.map(examOf), at(1));
+    const ids = (list: readonly { id: string }[]) => list.map((exam) => exam.id);
+    expect([ids(active), ids(closed)]).toEqual([
       ['b', 'd'],
       ['a', 'c'],
     ]);
@@ -100,27 +103,15 @@ describe('an exam’s id and name', () => {
     [{ exam_group_class_batch_exam_id: null, id: 7, name: null, exam: 'Term' }, '7', 'Term'],
     [{ exam_group_class_batch_exam_id: 14, exam: 'Half Yearly' }, '14', 'Half Yearly'],
     [{}, '', 'Unknown Exam'],
-  ])('%j', (exam, id, name) => {
-    expect([examIdOf(exam), examNameOf(exam)]).toEqual([id, name]);
+  ])('%j', (map, id, name) => {
+    const exam = examOf(map);
+    expect([exam.id, exam.name]).toEqual([id, name]);
   });
 });
 
 describe('examsOf', () => {
-  const A = { id: '1' };
-  it.each<[string, JsonMap, JsonMap[]]>([
-    ['the list under examSchedule', { status: 0, examSchedule: [A] }, [A]],
-    ['a list under data with status 1', { status: 1, examSchedule: null, data: [A] }, [A]],
-    ['examSchedule inside data', { status: 1, data: { examSchedule: [A] } }, [A]],
-    ['data with the status "1"', { status: '1', data: [A] }, []],
-    ['a failed request', { status: 0, message: 'HTTP error 500', data: [] }, []],
-  ])('%s', (_case, result, expected) => {
-    expect(examsOf(result)).toEqual(expected);
-  });
-
-  it.each<[string, JsonMap]>([
-    ['an entry that is no object', { status: 1, examSchedule: [A, 'x'] }],
-    ['examSchedule inside data that is no list', { status: 1, data: { examSchedule: 'x' } }],
-  ])('throws on %s', (_case, result) => {
-    expect(() => examsOf(result)).toThrow(TypeError);
+  it('reads every entry, and refuses a list with an entry that is no object', () => {
+    expect(examsOf([{ id: '1' }])?.map((exam) => exam.id)).toEqual(['1']);
+    expect(examsOf([{ id: '1' }, 'x'])).toBeNull();
   });
 });

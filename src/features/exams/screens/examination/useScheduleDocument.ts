@@ -6,7 +6,7 @@ import { isWebAddress } from '../../../../utils/safeAddress';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_ORANGE, SNACK_RED } from '../../../../widgets/snackColors';
 import { useMountedRef } from '../../../../widgets/useMountedRef';
-import { _resolveScheduleUrl } from './scheduleDocument';
+import { _resolveScheduleUrl } from '../../scheduleDocument';
 
 // Hands an exam schedule document to the system's browser or viewer. Only an http(s) address
 // reaches the launcher; each screen names its own messages.

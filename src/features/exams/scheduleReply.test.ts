@@ -1,11 +1,5 @@
-import type { JsonMap } from '../../../../utils/json';
-import {
-  _extractScheduleUrl,
-  _formatDate,
-  scheduleErrorOf,
-  subjectScheduleOf,
-  subjectsOf,
-} from './scheduleRules';
+import type { JsonMap } from '../../utils/json';
+import { _extractScheduleUrl, _formatDate, scheduleOf, subjectScheduleOf } from './scheduleReply';
 
 describe('_formatDate', () => {
   it.each([
@@ -86,20 +80,18 @@ describe('_extractScheduleUrl', () => {
   });
 });
 
-describe('the subjects and the error', () => {
+describe('scheduleOf', () => {
   const A = { subject_name: 'A' };
-  it.each<[string, JsonMap, JsonMap[], string | null]>([
-    ['a list, status 1', { status: 1, exam_subjects: [A] }, [A], null],
-    ['an empty list, status 1', { status: 1, exam_subjects: [] }, [], null],
-    ['a list under data', { status: 0, data: [A] }, [A], null],
-    ['a failure', { status: 0, message: 'HTTP error 500', data: [] }, [], 'HTTP error 500'],
-    ['a failure without message', { status: '1', data: [] }, [], 'Failed to load exam schedule'],
-  ])('%s', (_case, result, subjects, error) => {
-    const found = subjectsOf(result);
-    expect([found, scheduleErrorOf(result, found)]).toEqual([subjects, error]);
+  it('reads each subject, and the document only of a reply object', () => {
+    const reply = { exam_subjects: [A], exam: { attachment: 'exam.pdf' } };
+    expect(scheduleOf([A], reply)).toEqual({
+      subjects: [subjectScheduleOf(A)],
+      documentPath: 'exam.pdf',
+    });
+    expect(scheduleOf([A])?.documentPath).toBe('');
   });
 
-  it('throws on an entry that is no object', () => {
-    expect(() => subjectsOf({ status: 1, exam_subjects: [A, 3] })).toThrow(TypeError);
+  it('refuses an entry that is no object', () => {
+    expect(scheduleOf([A, 3])).toBeNull();
   });
 });

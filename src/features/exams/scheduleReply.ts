@@ -1,9 +1,9 @@
-import type { ApiResultMap } from '../../../../services/api/ApiResultMap';
-import { isoDateForDisplay } from '../../../../utils/dates';
-import { firstText, isMap, presentText, type JsonMap } from '../../../../utils/json';
-import { documentPathOf, EXAM_DOCUMENT_KEYS } from '../examination/scheduleDocument';
+import { isoDateForDisplay } from '../../utils/dates';
+import { firstText, isMap, presentText, type JsonMap } from '../../utils/json';
+import type { ExamSchedule } from './models/ExamSchedule';
+import { documentPathOf, EXAM_DOCUMENT_KEYS } from './scheduleDocument';
 
-// How the schedule screen reads the schedule reply: its subjects, each subject's rows and own
+// How the schedule reply is read: its subjects, each subject's rows and own
 // document, and the exam's document when the reply names one.
 
 const SUBJECT_DOCUMENT_KEYS = [
@@ -18,21 +18,16 @@ const SUBJECT_DOCUMENT_KEYS = [
   'exam_schedule_file',
 ];
 
-/** The subjects of a schedule result; a list holding anything but objects throws. */
-export function subjectsOf(result: ApiResultMap): JsonMap[] {
-  let list: unknown[] = [];
-  if (Array.isArray(result.exam_subjects)) list = result.exam_subjects;
-  else if (Array.isArray(result.data)) list = result.data;
-  return list.map((subject) => {
-    if (!isMap(subject)) throw new TypeError('A schedule entry is not an object');
-    return subject;
-  });
-}
-
-/** A failed load's message; none when it succeeded or brought subjects. */
-export function scheduleErrorOf(result: ApiResultMap, subjects: readonly JsonMap[]): string | null {
-  if (subjects.length > 0 || result.status === 1) return null;
-  return presentText(result, ['message'], 'Failed to load exam schedule');
+/**
+ * The schedule of a reply's subject list, with the exam's document where the reply object names
+ * one; null when an entry is no object.
+ */
+export function scheduleOf(subjects: readonly unknown[], reply?: JsonMap): ExamSchedule | null {
+  if (!subjects.every(isMap)) return null;
+  return {
+    subjects: subjects.map(subjectScheduleOf),
+    documentPath: reply === undefined ? '' : _extractScheduleUrl(reply),
+  };
 }
 
 /** The exam's document as the reply names it, at its top level or in its exam; '' when none. */

@@ -1,4 +1,4 @@
-import { fakePreferencesBackend } from '../../../../platform/test-fakes';
+import { fakePreferencesBackend } from '../../platform/test-fakes';
 import { _resolveScheduleUrl, documentPathOf, scheduleUrlOf } from './scheduleDocument';
 
 const BASE = 'https://school.test';

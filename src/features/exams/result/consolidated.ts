@@ -1,4 +1,4 @@
-import { toFixedDecimal } from '../../../../utils/decimalRounding';
+import { toFixedDecimal } from '../../../utils/decimalRounding';
 import {
   firstPresent,
   isMap,
@@ -7,7 +7,7 @@ import {
   strictNumber,
   textOf,
   type JsonMap,
-} from '../../../../utils/json';
+} from '../../../utils/json';
 
 // The consolidated result: one exam's percentage, division and verdict from its subject marks,
 // or several exams' from a weighted exam list, and the values the dialog shows. R is the result

@@ -1,5 +1,4 @@
-import type { ApiResultMap } from '../../../../services/api/ApiResultMap';
-import { toFixedDecimal } from '../../../../utils/decimalRounding';
+import { toFixedDecimal } from '../../../utils/decimalRounding';
 import {
   isMap,
   isPresent,
@@ -7,7 +6,7 @@ import {
   presentText,
   textOf,
   type JsonMap,
-} from '../../../../utils/json';
+} from '../../../utils/json';
 import { _calculateConsolidatedResult, markOf } from './consolidated';
 
 // What the result screen reads out of the request's result map: the exam record, the subject
@@ -15,7 +14,7 @@ import { _calculateConsolidatedResult, markOf } from './consolidated';
 // them out. A server's values keep their own text form; computed totals are the device's numbers.
 
 /** The first of `exam`, `result` and `data` that is an object, copied; null when none is. */
-export function examRecordOf(result: ApiResultMap): JsonMap | null {
+export function examRecordOf(result: JsonMap): JsonMap | null {
   for (const key of ['exam', 'result', 'data']) {
     const value = result[key];
     if (isMap(value)) return { ...value };
@@ -27,13 +26,9 @@ export function examRecordOf(result: ApiResultMap): JsonMap | null {
  * The error to show for a load that gave no record, unless its status says success: then the
  * screen says there is no result, which a retry would not change.
  */
-export function resultErrorOf(result: ApiResultMap, record: JsonMap | null): string | null {
+export function resultErrorOf(result: JsonMap, record: JsonMap | null): string | null {
   if (record !== null || isSuccessFlag(result.status) || result.status === '200') return null;
   return presentText(result, ['message'], 'Failed to load exam result');
-}
-
-export function examTitleOf(record: JsonMap, examName: string): string {
-  return presentText(record, ['exam'], examName).toUpperCase();
 }
 
 /** A computed real number, always with a decimal: 350.0, 412.5. */

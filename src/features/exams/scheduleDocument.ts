@@ -1,5 +1,5 @@
-import { _resolveBaseUrl } from '../../../../config/resolveBaseUrl';
-import { firstTrimmedText, type JsonMap } from '../../../../utils/json';
+import { _resolveBaseUrl } from '../../config/resolveBaseUrl';
+import { firstTrimmedText, type JsonMap } from '../../utils/json';
 
 // Exam schedule documents: where an exam or a subject names its file, and the file's address on
 // the school's server, under "uploads/".
