@@ -10,7 +10,7 @@ import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { NetworkPhoto } from '../widgets/photo/NetworkPhoto';
 import { useImageAddress } from '../widgets/photo/useImageAddress';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
-import { ExamAppBar } from '../features/exams/screens/examination/ExamAppBar';
+import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { ExamListCard } from './onlineExam/ExamListCard';
 import { ExamTabBar } from './onlineExam/ExamTabBar';
 import { closedAction, upcomingAction } from './onlineExam/examTabs';
@@ -64,7 +64,13 @@ export function OnlineExamPage({ navigation }: ScreenProps<'OnlineExamPage'>) {
 
   return (
     <View style={styles.page}>
-      <ExamAppBar title="Online Examination" colour="#000000" onBack={() => navigation.goBack()} />
+      <ScreenAppBar
+        translated
+        centred
+        title="Online Examination"
+        colour="#000000"
+        onBack={() => navigation.goBack()}
+      />
       <View style={styles.line} />
       {loading ? (
         <View style={styles.centre}>

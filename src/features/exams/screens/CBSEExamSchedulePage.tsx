@@ -4,7 +4,6 @@ import { Appbar } from 'react-native-paper';
 
 import type { CBSEExamSubject } from '../models/CBSEExam';
 import type { ScreenProps } from '../../../navigation/types';
-import { isMap } from '../../../utils/json';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { useMountedRef } from '../../../widgets/useMountedRef';
@@ -19,7 +18,13 @@ import { SubjectCard } from './cbseExam/SubjectCard';
 export function CBSEExamSchedulePage({ navigation, route }: ScreenProps<'CBSEExamSchedulePage'>) {
   // The web build brings the id back from the page address, so it is read as outside input.
   const params: unknown = route.params;
-  const [exams] = useState(() => registeredExams(isMap(params) ? params.examsId : undefined));
+  const [exams] = useState(() =>
+    registeredExams(
+      typeof params === 'object' && params !== null && 'examsId' in params
+        ? params.examsId
+        : undefined,
+    ),
+  );
   const [selected, setSelected] = useState(0);
   const mounted = useMountedRef();
   const launching = useRef(false);

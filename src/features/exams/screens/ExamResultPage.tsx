@@ -10,7 +10,7 @@ import { TranslatedText } from '../../../widgets/TranslatedText';
 import { ExaminationApi } from '../ExaminationApi';
 import type { ExamResult } from '../models/ExamResult';
 import { routeText } from '../routeText';
-import { ExamAppBar } from './examination/ExamAppBar';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { ExamStateView, type ExamStateTexts } from './examination/ExamStates';
 import { showConsolidatedDialog } from './examResult/ConsolidatedDialog';
 import { ExamHeader } from './examResult/ExamHeader';
@@ -43,7 +43,13 @@ export function ExamResultPage({ navigation, route }: ScreenProps<'ExamResultPag
 
   return (
     <View style={styles.page}>
-      <ExamAppBar title="Exam Result" colour={colour} onBack={() => navigation.goBack()} />
+      <ScreenAppBar
+        translated
+        centred
+        title="Exam Result"
+        colour={colour}
+        onBack={() => navigation.goBack()}
+      />
       <View style={styles.heading}>
         <TranslatedText text="Your Exam Result is here!" style={styles.headingText} />
         <ResultIllustration />

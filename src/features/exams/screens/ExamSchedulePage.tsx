@@ -9,7 +9,7 @@ import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { ExaminationApi } from '../ExaminationApi';
 import { routeText } from '../routeText';
-import { ExamAppBar } from './examination/ExamAppBar';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { ExamStateView, type ExamStateTexts } from './examination/ExamStates';
 import { useScheduleDocument, type ScheduleDocumentTexts } from './examination/useScheduleDocument';
 import { ScheduleIllustration } from './examSchedule/ScheduleIllustration';
@@ -48,7 +48,13 @@ export function ExamSchedulePage({ navigation, route }: ScreenProps<'ExamSchedul
 
   return (
     <View style={[styles.page, { backgroundColor: colour }]}>
-      <ExamAppBar title="Exam Schedule" colour={colour} onBack={() => navigation.goBack()} />
+      <ScreenAppBar
+        translated
+        centred
+        title="Exam Schedule"
+        colour={colour}
+        onBack={() => navigation.goBack()}
+      />
       <View style={styles.sheet}>
         <View style={styles.top}>
           <View style={styles.heading}>

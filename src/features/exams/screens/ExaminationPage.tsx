@@ -14,7 +14,7 @@ import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { ExaminationApi } from '../ExaminationApi';
 import type { Exam } from '../models/Exam';
-import { ExamAppBar } from './examination/ExamAppBar';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { ExamCard, type ExamCardActions } from './examination/ExamCard';
 import { splitExams } from './examination/examRules';
 import { ExamStateView, type ExamStateTexts } from './examination/ExamStates';
@@ -72,10 +72,16 @@ export function ExaminationPage({ navigation }: ScreenProps<'ExaminationPage'>) 
 
   return (
     <View style={styles.page}>
-      <ExamAppBar title="Examinations" colour={colour} onBack={() => navigation.goBack()}>
+      <ScreenAppBar
+        translated
+        centred
+        title="Examinations"
+        colour={colour}
+        onBack={() => navigation.goBack()}
+      >
         {/* The web build has no pull-down, so the bar offers the same reload. */}
         <Appbar.Action icon="refresh" accessibilityLabel="Refresh" onPress={reload} />
-      </ExamAppBar>
+      </ScreenAppBar>
       {EnterpriseUIComponents.buildHeaderWithIllustration(
         'Examination',
         'View schedules and exam results',
