@@ -10,7 +10,7 @@ import { useMountedRef } from '../../../widgets/useMountedRef';
 import { CBSE_BAR_GREY, CBSE_PAGE_GREY } from './cbseExam/cbseColours';
 import { ExamDropdown } from './cbseExam/ExamDropdown';
 import { registeredExams } from './cbseExam/examRegistry';
-import { _resolveExamDownloadUrl, openScheduleLink } from './cbseExam/scheduleLinks';
+import { _resolveExamDownloadUrl, openScheduleLink } from '../cbse/scheduleLinks';
 import { _buildEmptyState } from './cbseExam/ScheduleNotice';
 import { SubjectCard } from './cbseExam/SubjectCard';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CBSEExam, CBSEExamAssessment } from '../../models/CBSEExam';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { CBSE_DARK_GREEN, CBSE_PALE_GREEN } from './cbseColours';
-import { subjectRowsOf, summaryOf, type MarksCell, type MarksRow } from './cbseMarks';
+import { subjectRowsOf, summaryOf, type MarksCell, type MarksRow } from '../../cbse/cbseMarks';
 
 // One exam's card: its name, and when it has subjects, the marks table and the summary. Names,
 // headings, marks and summary values are shown as received; only the fixed labels translate.

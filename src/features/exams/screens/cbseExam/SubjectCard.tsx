@@ -12,8 +12,8 @@ import {
   type ChipKind,
 } from './assessmentChips';
 import { CBSE_DARK_GREEN, CBSE_PALE_GREEN } from './cbseColours';
-import { _resolveDownloadUrl } from './scheduleLinks';
-import { _formatTimeRange } from './scheduleTime';
+import { _resolveDownloadUrl } from '../../cbse/scheduleLinks';
+import { _formatTimeRange } from '../../cbse/scheduleTime';
 
 // One subject of the timetable: its date, time, duration and room, its maximum-marks chips, and
 // its own "Download" button under the card when it carries a link.

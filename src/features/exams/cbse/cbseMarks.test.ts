@@ -1,5 +1,5 @@
-import { CBSEExam } from '../../models/CBSEExam';
-import type { JsonMap } from '../../../../utils/json';
+import { CBSEExam } from '../models/CBSEExam';
+import type { JsonMap } from '../../../utils/json';
 import { _formatMarks, marksRow, subjectRowsOf } from './cbseMarks';
 
 describe('_formatMarks', () => {

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
-import type { CBSEExamSubject } from '../../models/CBSEExam';
-import { localDateTime, readIsoDateTime } from '../../../../utils/dates';
-import { strictInt } from '../../../../utils/json';
+import type { CBSEExamSubject } from '../models/CBSEExam';
+import { localDateTime, readIsoDateTime } from '../../../utils/dates';
+import { strictInt } from '../../../utils/json';
 
 // The time lines of a CBSE timetable row. Servers write times as "09:00:00", "9:00" or
 // "10:00 AM" and dates as ISO or month-first "/" dates; whatever does not read is shown as sent.

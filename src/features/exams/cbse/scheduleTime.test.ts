@@ -1,5 +1,5 @@
-import { CBSEExamSubject } from '../../models/CBSEExam';
-import type { JsonMap } from '../../../../utils/json';
+import { CBSEExamSubject } from '../models/CBSEExam';
+import type { JsonMap } from '../../../utils/json';
 import { _formatTime, _formatTimeRange, _tryParseDateTime } from './scheduleTime';
 
 const range = (entry: JsonMap) => _formatTimeRange(CBSEExamSubject.fromJson(entry));

@@ -3,9 +3,9 @@ import type {
   CBSEExamAssessment,
   CBSEExamDataSubject,
   CBSEExamSubject,
-} from '../../models/CBSEExam';
-import { toFixedDecimal } from '../../../../utils/decimalRounding';
-import { firstPresent, isMap, strictNumber, textOf } from '../../../../utils/json';
+} from '../models/CBSEExam';
+import { toFixedDecimal } from '../../../utils/decimalRounding';
+import { firstPresent, isMap, strictNumber, textOf } from '../../../utils/json';
 
 // The marks table of a CBSE result card: a row per subject, a cell per assessment and a total.
 // Marks are shown as received (two decimals for a number); the total adds every mark that is

@@ -1,8 +1,8 @@
-import { UrlManager } from '../../../../config/AppConfig';
-import type { CBSEExam, CBSEExamSubject } from '../../models/CBSEExam';
-import { launcher } from '../../../../platform/launcher';
-import { textOf } from '../../../../utils/json';
-import { safeWebAddress } from '../../../../utils/safeAddress';
+import { UrlManager } from '../../../config/AppConfig';
+import type { CBSEExam, CBSEExamSubject } from '../models/CBSEExam';
+import { launcher } from '../../../platform/launcher';
+import { textOf } from '../../../utils/json';
+import { safeWebAddress } from '../../../utils/safeAddress';
 
 // The schedule document links of a CBSE timetable. A link is opened only as an http(s) address:
 // a path is joined to the school's own address, and any other scheme is refused.

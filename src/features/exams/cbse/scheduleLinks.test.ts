@@ -1,6 +1,6 @@
-import { CBSEExam, CBSEExamSubject } from '../../models/CBSEExam';
-import { fakeLauncherBackend, fakePreferencesBackend } from '../../../../platform/test-fakes';
-import type { JsonMap } from '../../../../utils/json';
+import { CBSEExam, CBSEExamSubject } from '../models/CBSEExam';
+import { fakeLauncherBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
+import type { JsonMap } from '../../../utils/json';
 import { _resolveDownloadUrl, _resolveExamDownloadUrl, openScheduleLink } from './scheduleLinks';
 
 const BASE = 'https://school.test/sms';
