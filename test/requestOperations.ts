@@ -3,7 +3,7 @@
 // result. A new operation joins the suite by one entry here.
 import type { SchoolServer } from '../fixtures/school-server/server';
 import { AppVersionInfo } from '../src/models/AppVersionInfo';
-import { hasQuestions } from '../src/models/onlineExamReply';
+import { hasQuestions } from '../src/features/onlineExams/models/onlineExamReply';
 import { AppUpdateRepository } from '../src/repositories/AppUpdateRepository';
 import { AttendanceApi } from '../src/services/api/AttendanceApi';
 import { isSuccess } from '../src/services/api/ApiResultMap';
@@ -26,7 +26,7 @@ import { LibraryApi } from '../src/services/api/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/services/api/LoginApi';
 import { NazirahApi } from '../src/services/api/NazirahApi';
 import { NotificationApi } from '../src/services/api/NotificationApi';
-import { OnlineExamApi } from '../src/services/api/OnlineExamApi';
+import { OnlineExamApi } from '../src/features/onlineExams/OnlineExamApi';
 import { PendingTasksApi } from '../src/services/api/PendingTasksApi';
 import { ProfileApi } from '../src/services/api/ProfileApi';
 import { StudentApi } from '../src/services/api/StudentApi';

@@ -4,7 +4,7 @@ import { fakeFilesBackend } from '../../platform/test-fakes';
 import { CommunicationApi } from './CommunicationApi';
 import { DailyAssignmentApi } from './DailyAssignmentApi';
 import { DocumentApi } from './DocumentApi';
-import { OnlineExamApi } from './OnlineExamApi';
+import { OnlineExamApi } from '../../features/onlineExams/OnlineExamApi';
 import { StudentApi } from './StudentApi';
 
 // A picked file's name comes from whatever app provided the file: every upload sends it to the
