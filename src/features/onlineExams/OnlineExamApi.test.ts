@@ -9,12 +9,20 @@ import {
 } from '../../platform/test-fakes';
 import { picker, type PickedFile } from '../../platform/picker';
 import type { JsonMap } from '../../utils/json';
+import { NO_BASE_ADDRESS_TEXT, type Result } from '../../services/api/core';
+import type { OnlineExamSummary } from './models/OnlineExamSummary';
 import { emptyExam, OnlineExamApi, type AnswerRow } from './OnlineExamApi';
 
 const server = withSchoolServer();
 
 const reply = (json: unknown): Quirk => ({ reply: { json } });
 const raw = (text: string): Quirk => ({ reply: { text } });
+
+/** The exam ids of a list, or its failure's text. */
+const read = (result: Result<OnlineExamSummary[]>) =>
+  result.ok
+    ? { ids: result.value.map((summary) => summary.exam.id) }
+    : { message: result.failure.message };
 
 beforeEach(() => {
   storeStudentSession(server.current);
@@ -43,60 +51,47 @@ describe('OnlineExamApi.getOnlineExam', () => {
     expect(server.current.requests[0]?.body).toEqual({ student_id: '21', exam_type: ' ' });
   });
 
-  it.each<[string, Quirk | null, JsonMap]>([
+  it.each<[string, Quirk | null, { ids: string[] } | { message: string }]>([
     [
       'a list under onlineexam, whatever the status',
       reply({ status: 0, message: 'none', onlineexam: [] }),
-      { status: 1, message: 'Success', onlineexam: [] },
+      { ids: [] },
     ],
     [
       'an object under onlineexam',
       reply({ status: 1, onlineexam: { id: '1' } }),
-      { status: 0, message: 'No exams found', onlineexam: [] },
+      { message: 'No exams found' },
     ],
-    ['a null list', reply({ onlineexam: null }), { status: 0, message: 'No exams found' }],
-    ['an empty body', raw(''), { status: 0, message: 'No exams found', onlineexam: [] }],
-    ['status 500', { status: 500 }, { status: 0, message: 'API error: 500', onlineexam: [] }],
+    ['a null list', reply({ onlineexam: null }), { message: 'No exams found' }],
+    ['an empty body', raw(''), { message: 'No exams found' }],
+    ['status 500', { status: 500 }, { message: 'API error: 500' }],
   ])('%s', async (_case, quirk, expected) => {
     server.current.setQuirk('getOnlineExam', quirk);
-    expect(await OnlineExamApi.getOnlineExam('21', 'closed')).toMatchObject(expected);
+    expect(read(await OnlineExamApi.getOnlineExam('21', 'closed'))).toEqual(expected);
   });
 
   it('reads the sample lists', async () => {
     const current = await OnlineExamApi.getOnlineExam('21', ' ');
     const closed = await OnlineExamApi.getOnlineExam('21', 'closed');
-    expect((current.onlineexam as JsonMap[]).map((exam) => exam.id)).toEqual([
-      '301',
-      '302',
-      '303',
-      '304',
-    ]);
-    expect((closed.onlineexam as JsonMap[]).map((exam) => exam.id)).toEqual(['305', '304', '306']);
+    expect(read(current)).toEqual({ ids: ['301', '302', '303', '304'] });
+    expect(read(closed)).toEqual({ ids: ['305', '304', '306'] });
   });
 
   it.each([
-    [
-      'no base address',
-      '21',
-      () => (fakePreferencesBackend.failing = true),
-      'No base URL configured',
-    ],
+    ['no base address', '21', () => (fakePreferencesBackend.failing = true), NO_BASE_ADDRESS_TEXT],
     ['no student id', '', () => undefined, 'Student ID is required'],
   ])('fails at once with %s, sending nothing', async (_case, studentId, arrange, message) => {
     arrange();
-    expect(await OnlineExamApi.getOnlineExam(studentId, ' ')).toEqual({
-      status: 0,
-      message,
-      onlineexam: [],
-    });
+    expect(read(await OnlineExamApi.getOnlineExam(studentId, ' '))).toEqual({ message });
     expect(server.current.requests).toEqual([]);
   });
 
-  it('reports undecodable text as an error', async () => {
+  it('reports undecodable text as unreadable', async () => {
     server.current.setQuirk('getOnlineExam', { truncated: true });
-    const result = await OnlineExamApi.getOnlineExam('21', ' ');
-    expect(result).toMatchObject({ status: 0, onlineexam: [] });
-    expect(String(result.message)).toMatch(/^Error: SyntaxError/);
+    expect(await OnlineExamApi.getOnlineExam('21', ' ')).toMatchObject({
+      ok: false,
+      failure: { kind: 'unreadable' },
+    });
   });
 });
 

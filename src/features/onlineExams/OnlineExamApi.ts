@@ -10,6 +10,7 @@ import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
 import { completeHeadersWithCookie, readSessionCookie } from '../../services/api/DynamicApiHeaders';
 import type { RunOptions as ExamRequestOptions } from '../../services/api/core/engine';
 import { Http } from '../../services/api/http';
+import { getOnlineExam } from './examListRequest';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
 
 // The online exams: the student's exam list, one exam's questions, a taken exam's result and the
@@ -51,29 +52,6 @@ function decodedObject(body: string): JsonMap {
 
 /** A session read that fails gives the empty text. */
 const orEmpty = (read: () => Promise<string>) => read().catch(() => '');
-
-async function getOnlineExam(
-  studentId: string,
-  examType: string,
-  { signal }: ExamRequestOptions = {},
-): Promise<ApiResultMap> {
-  const fail = (message: string) => failureMap(message, 'onlineexam');
-  try {
-    if ((await UrlManager.getBaseUrl()) === '') return fail(NO_BASE_URL);
-    const url = await AppConfig.getApiEndpoint('getOnlineExam');
-    if (studentId === '') return fail('Student ID is required');
-    const headers = await completeHeadersWithCookie();
-    const body = { student_id: studentId, exam_type: examType };
-    const reply = await Http.postJson(url, headers, body, { signal });
-    if (reply.status !== 200) return fail(`API error: ${reply.status}`);
-    // An exam list counts whatever the server's own status says.
-    const exams = decodedObject(reply.body).onlineexam;
-    if (Array.isArray(exams)) return { status: 1, message: 'Success', onlineexam: exams };
-    return fail('No exams found');
-  } catch (error) {
-    return fail(`Error: ${String(error)}`);
-  }
-}
 
 async function getOnlineExamQuestion(
   studentId: string,

@@ -1,20 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { OnlineExam } from '../models/OnlineExam';
 import type { ScreenProps } from '../../../navigation/types';
-import { useValueListenable } from '../../../utils/valueNotifier';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
 import { NetworkPhoto } from '../../../widgets/photo/NetworkPhoto';
 import { useImageAddress } from '../../../widgets/photo/useImageAddress';
-import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { ExamListCard } from './onlineExam/ExamListCard';
 import { ExamTabBar } from './onlineExam/ExamTabBar';
 import { closedAction, upcomingAction } from './onlineExam/examTabs';
-import { NO_EXAMS, OnlineExamListState } from './onlineExam/OnlineExamListState';
+import { NO_EXAMS } from '../examListRequest';
+import { loadExamList } from './onlineExam/loadExamList';
 
 // The header's picture is the school's own, so that no other site is asked for it.
 const ILLUSTRATION = 'uploads/school_content/online_exam.png';
@@ -29,26 +29,27 @@ function Illustration() {
 
 /** The student's online exams in two tabs; an exam starts, or shows its result, from its card. */
 export function OnlineExamPage({ navigation }: ScreenProps<'OnlineExamPage'>) {
-  const [state] = useState(() => new OnlineExamListState());
-  const { loading, message, tabs } = useValueListenable(state.snapshot);
-  const pull = usePullToRefresh(state._refresh);
+  const [data, { reload }] = useScreenData(
+    useCallback((signal: AbortSignal) => loadExamList(signal), []),
+  );
+  const { loading } = data;
+  const tabs = data.value?.tabs ?? { upcoming: [], closed: [] };
+  const message =
+    data.failure !== null
+      ? 'Failed to load exams. Please try again.'
+      : (data.value?.message ?? null);
   const [tab, setTab] = useState<0 | 1>(0);
   // Set while an exam-taking screen (or the result that replaced it) is open over the list.
   const examOpened = useRef(false);
-
-  useEffect(() => {
-    state.attach();
-    return () => state.detach();
-  }, [state]);
 
   useEffect(
     () =>
       navigation.addListener('focus', () => {
         if (!examOpened.current) return;
         examOpened.current = false;
-        void state._refresh();
+        reload();
       }),
-    [navigation, state],
+    [navigation, reload],
   );
 
   const _startExam = (exam: OnlineExam) => {
@@ -98,9 +99,7 @@ export function OnlineExamPage({ navigation }: ScreenProps<'OnlineExamPage'>) {
             ListEmptyComponent={<Text style={styles.message}>{message ?? NO_EXAMS}</Text>}
             style={styles.list}
             alwaysBounceVertical
-            refreshControl={
-              <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />
-            }
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
           />
         </>
       )}
