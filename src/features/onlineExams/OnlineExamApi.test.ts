@@ -10,6 +10,7 @@ import {
 import { picker, type PickedFile } from '../../platform/picker';
 import type { JsonMap } from '../../utils/json';
 import { NO_BASE_ADDRESS_TEXT, type Result } from '../../services/api/core';
+import type { OnlineExamResult } from './models/OnlineExamResult';
 import type { OnlineExamSummary } from './models/OnlineExamSummary';
 import { emptyExam, OnlineExamApi, type AnswerRow } from './OnlineExamApi';
 
@@ -197,44 +198,35 @@ describe('OnlineExamApi.getOnlineExamResult', () => {
     ]);
   });
 
-  it.each<[string, Quirk, JsonMap]>([
+  /** The score a result shows, or its failure's text. */
+  const shown = (result: Result<OnlineExamResult>) =>
+    result.ok ? { score: result.value.figures('40').score } : { message: result.failure.message };
+
+  it.each<[string, Quirk, ReturnType<typeof shown>]>([
     [
-      'a status of "success" reads as 0, the payload kept',
+      'a status of "success" with a payload',
       reply({ status: 'success', result: { score: '5' } }),
-      { status: 0, result: { score: '5' }, data: { score: '5' } },
+      { score: '5' },
     ],
-    ['a status "200" reads as 200', reply({ status: '200', exam: { a: 1 } }), { status: 200 }],
-    [
-      'no status, no payload',
-      reply({ other: 1 }),
-      { status: 0, message: 'No result found', result: null },
-    ],
-    [
-      'no status, a payload under data',
-      reply({ data: { a: 1 } }),
-      { status: 1, message: 'Success', result: { a: 1 } },
-    ],
-    [
-      'status 500',
-      { status: 500 },
-      { status: 0, message: 'Failed to load online exam result: 500', result: null },
-    ],
+    ['a status "200"', reply({ status: '200', exam: { score: 7 } }), { score: '7' }],
+    ['no status, no payload', reply({ other: 1 }), { message: 'No result found' }],
+    ['no status, a payload under data', reply({ data: { score: '3' } }), { score: '3' }],
+    ['status 500', { status: 500 }, { message: 'Failed to load online exam result: 500' }],
   ])('%s', async (_case, quirk, expected) => {
     server.current.setQuirk('getOnlineExamResult', quirk);
-    expect(await OnlineExamApi.getOnlineExamResult('57', '305', '21')).toMatchObject(expected);
+    expect(shown(await OnlineExamApi.getOnlineExamResult('57', '305', '21'))).toEqual(expected);
   });
 
-  it('keeps the whole reply as full_response', async () => {
+  it('reads the sample result with its answers', async () => {
     const result = await OnlineExamApi.getOnlineExamResult('57', '305', '21');
-    expect(result).toMatchObject({ status: 1, message: 'Success' });
-    expect(result.full_response).toMatchObject({ status: 1, result: result.result });
+    expect(result.ok && result.value.answers.length).toBeGreaterThan(0);
   });
 
-  it('ends as an error without a base address', async () => {
+  it('sends nothing without a base address', async () => {
     fakePreferencesBackend.failing = true;
     const result = await OnlineExamApi.getOnlineExamResult('57', '305', '21');
-    expect(String(result.message)).toMatch(/^Error loading online exam result: /);
-    expect(result.result).toBeNull();
+    expect(shown(result)).toEqual({ message: NO_BASE_ADDRESS_TEXT });
+    expect(server.current.requests).toEqual([]);
   });
 });
 

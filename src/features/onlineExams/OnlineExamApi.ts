@@ -4,13 +4,14 @@ import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
 import type { PickedFile } from '../../platform/picker';
 import { pickedFileName } from '../../utils/fileName';
-import { firstPresent, isMap, isPresent, strictInt, textOf, type JsonMap } from '../../utils/json';
+import { isMap, isPresent, type JsonMap } from '../../utils/json';
 import { AuthService } from '../../services/AuthService';
 import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
 import { completeHeadersWithCookie, readSessionCookie } from '../../services/api/DynamicApiHeaders';
 import type { RunOptions as ExamRequestOptions } from '../../services/api/core/engine';
 import { Http } from '../../services/api/http';
 import { getOnlineExam } from './examListRequest';
+import { getOnlineExamResult } from './examResultRequest';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
 
 // The online exams: the student's exam list, one exam's questions, a taken exam's result and the
@@ -97,48 +98,6 @@ async function getOnlineExamQuestion(
       debug_raw_body: 'N/A',
       exam: emptyExam(),
     };
-  }
-}
-
-async function getOnlineExamResult(
-  onlineexamStudentId: string,
-  examId: string,
-  studentId?: string | null,
-  { signal }: ExamRequestOptions = {},
-): Promise<ApiResultMap> {
-  try {
-    const url = await AppConfig.getApiEndpoint('getOnlineExamResult');
-    const headers = await completeHeadersWithCookie();
-    const body: Record<string, string> = {
-      onlineexam_student_id: onlineexamStudentId,
-      exam_id: examId,
-    };
-    if (studentId !== undefined && studentId !== null) body.student_id = studentId;
-    const reply = await Http.postJson(url, headers, body, { signal });
-    if (reply.status !== 200) {
-      return failureMap(`Failed to load online exam result: ${reply.status}`, 'result', null);
-    }
-    const response = decodedObject(reply.body);
-    const payload = firstPresent(response, ['result', 'exam', 'data']) ?? null;
-    const found = payload !== null;
-    return {
-      // "success" reads as no number, so as 0; "200" as 200.
-      status: isPresent(response.status)
-        ? (strictInt(textOf(response.status)) ?? 0)
-        : found
-          ? 1
-          : 0,
-      message: isPresent(response.message)
-        ? response.message
-        : found
-          ? 'Success'
-          : 'No result found',
-      result: payload,
-      data: payload,
-      full_response: response,
-    };
-  } catch (error) {
-    return failureMap(`Error loading online exam result: ${String(error)}`, 'result', null);
   }
 }
 

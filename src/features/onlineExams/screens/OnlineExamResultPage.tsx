@@ -8,25 +8,35 @@ import { routeRecord } from '../../../navigation/routeRecord';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
 import { AuthService } from '../../../services/AuthService';
-import { OnlineExamApi } from '../OnlineExamApi';
-import { AppException, failureText } from '../../../utils/failureText';
-import { isMap, isPresent, textOf, type JsonMap } from '../../../utils/json';
+import { failed, type Result } from '../../../services/api/core';
+import { getOnlineExamResult } from '../examResultRequest';
+import type { OnlineExamResult } from '../models/OnlineExamResult';
 import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { CentredSpinner } from '../../../widgets/StatusMessage';
 import { TranslatedText } from '../../../widgets/TranslatedText';
-import { useScreenLoad, type LoadContext } from '../../../widgets/useScreenLoad';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { _showDetailedResult } from './onlineExamResult/DetailedResultDialog';
 import { CompletedCard, DetailsCard, ScoreCard } from './onlineExamResult/ResultCards';
-import { questionList, resultFigures } from './onlineExamResult/resultFigures';
 
-interface ResultState {
-  loading: boolean;
-  result: JsonMap | null;
-  error: string | null;
+/** The result of `exam` for the current student. */
+async function loadResult(
+  exam: OnlineExam,
+  signal: AbortSignal,
+): Promise<Result<OnlineExamResult>> {
+  const studentId = await AuthService.getStudentId();
+  if (exam.onlineexamStudentId === '' || exam.id === '') {
+    return failed({ kind: 'refused', message: 'Exception: Student ID or Exam ID missing' });
+  }
+  return getOnlineExamResult(
+    exam.onlineexamStudentId,
+    exam.id,
+    studentId === '' ? null : studentId,
+    {
+      signal,
+    },
+  );
 }
-
-const ACCEPTED_STATUSES = ['1', 'success', '200'];
 
 /** The student's score in one online exam, with each question's answers on request. */
 export function OnlineExamResultPage({ navigation, route }: ScreenProps<'OnlineExamResultPage'>) {
@@ -55,54 +65,21 @@ function ExamResult({
   colour: string;
   goBack: () => void;
 }) {
-  const [state, setState] = useState<ResultState>({ loading: true, result: null, error: null });
-
-  const _fetchResult = useCallback(
-    async ({ signal, isCurrent }: LoadContext) => {
-      setState((shown) => ({ ...shown, loading: true, error: null }));
-      try {
-        const studentId = await AuthService.getStudentId();
-        if (exam.onlineexamStudentId === '' || exam.id === '') {
-          throw new AppException('Student ID or Exam ID missing');
-        }
-        const reply = await OnlineExamApi.getOnlineExamResult(
-          exam.onlineexamStudentId,
-          exam.id,
-          studentId === '' ? null : studentId,
-          { signal },
-        );
-        if (!isCurrent()) return;
-        if (ACCEPTED_STATUSES.includes(textOf(reply.status)) || isPresent(reply.result)) {
-          if (isPresent(reply.result) && !isMap(reply.result)) {
-            throw new TypeError(`The result is not an object: ${textOf(reply.result)}`);
-          }
-          setState({
-            loading: false,
-            result: isMap(reply.result) ? reply.result : null,
-            error: null,
-          });
-        } else {
-          const error = isPresent(reply.message) ? textOf(reply.message) : 'Failed to load result';
-          setState({ loading: false, result: null, error });
-        }
-      } catch (error) {
-        if (isCurrent()) setState({ loading: false, result: null, error: failureText(error) });
-      }
-    },
-    [exam],
+  const [data, { reload: retry }] = useScreenData(
+    useCallback((signal: AbortSignal) => loadResult(exam, signal), [exam]),
   );
-  const retry = useScreenLoad(_fetchResult);
+  const error = data.failure?.message ?? null;
 
-  if (state.loading || state.error !== null) {
+  if (data.loading || error !== null || data.value === undefined) {
     return (
       <View style={styles.page}>
         <ScreenAppBar title="Exam Result" translated colour={colour} onBack={goBack} />
-        {state.error === null ? (
+        {error === null ? (
           <CentredSpinner colour={colour} />
         ) : (
           <View style={styles.centre}>
             <MaterialIcons name="error-outline" size={48} color="#E53935" />
-            <Text style={styles.error}>{state.error}</Text>
+            <Text style={styles.error}>{error}</Text>
             <Button mode="contained" onPress={retry}>
               <TranslatedText text="Retry" />
             </Button>
@@ -112,7 +89,8 @@ function ExamResult({
     );
   }
 
-  const figures = resultFigures(state.result, exam.passingPercentage);
+  const result = data.value;
+  const figures = result.figures(exam.passingPercentage);
   return (
     <View style={styles.page}>
       <Appbar.Header style={{ backgroundColor: colour }} elevated={false} dark>
@@ -133,7 +111,7 @@ function ExamResult({
         <Button
           mode="contained"
           icon="format-list-checks"
-          onPress={() => _showDetailedResult(questionList(state.result))}
+          onPress={() => _showDetailedResult(result.answers)}
         >
           <TranslatedText text="View Detailed Result" />
         </Button>

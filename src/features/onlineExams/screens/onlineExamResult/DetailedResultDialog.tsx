@@ -2,12 +2,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Divider } from 'react-native-paper';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import type { JsonMap } from '../../../../utils/json';
 import { ClosableDialog } from '../../../../widgets/ClosableDialog';
 import { showDialog } from '../../../../widgets/dialogHost';
 import { ServerHtml } from '../../../../widgets/ServerHtml';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import { answerLine } from './resultFigures';
+import type { AnswerLine } from '../../resultFigures';
 
 const GREEN = '#388E3C';
 const RED = '#D32F2F';
@@ -25,8 +24,7 @@ function AnswerRow({ label, value, right }: { label: string; value: string; righ
   );
 }
 
-function QuestionCard({ question, number }: { question: JsonMap; number: number }) {
-  const line = answerLine(question);
+function QuestionCard({ line, number }: { line: AnswerLine; number: number }) {
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>{`Q${number}:`}</Text>
@@ -46,7 +44,7 @@ function DetailedResultDialog({
   questions,
   onClose,
 }: {
-  questions: readonly JsonMap[];
+  questions: readonly AnswerLine[];
   onClose: () => void;
 }) {
   return (
@@ -55,7 +53,7 @@ function DetailedResultDialog({
         <Dialog.ScrollArea>
           <ScrollView style={styles.list}>
             {questions.map((question, index) => (
-              <QuestionCard key={index} question={question} number={index + 1} />
+              <QuestionCard key={index} line={question} number={index + 1} />
             ))}
           </ScrollView>
         </Dialog.ScrollArea>
@@ -69,7 +67,7 @@ function DetailedResultDialog({
 }
 
 /** Every question with the student's answer and the right one. */
-export function _showDetailedResult(questions: readonly JsonMap[]): void {
+export function _showDetailedResult(questions: readonly AnswerLine[]): void {
   void showDialog((close) => <DetailedResultDialog questions={questions} onClose={close} />);
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OnlineExam } from '../../models/OnlineExam';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import type { ResultFigures } from './resultFigures';
+import type { ResultFigures } from '../../resultFigures';
 
 const GREEN = '#43A047';
 const RED = '#E53935';

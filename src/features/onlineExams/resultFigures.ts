@@ -1,4 +1,4 @@
-import { toFixedDecimal } from '../../../../utils/decimalRounding';
+import { toFixedDecimal } from '../../utils/decimalRounding';
 import {
   firstPresent,
   isMap,
@@ -7,7 +7,7 @@ import {
   strictNumber,
   textOf,
   type JsonMap,
-} from '../../../../utils/json';
+} from '../../utils/json';
 
 // The figures of an online exam result: servers name each under one of several keys, at the top
 // of the result or in its `exam` object, and often send no percentage, or a wrong one.
