@@ -58,7 +58,13 @@ function examRequest<T>(
       const refused = replyCheck(reply.body, reply.status);
       if (refused !== undefined) return failed(refused);
       const decoded = decodeBody(reply.body, 'strict');
-      return decoded.ok ? readJson(decoded.json) : failed(failure(decoded.kind, EXAM_TEXTS));
+      if (!decoded.ok) return failed(failure(decoded.kind, EXAM_TEXTS));
+      try {
+        return readJson(decoded.json);
+      } catch {
+        // A record the screen cannot work out is no reply it can show.
+        return failed(failure('unreadable', EXAM_TEXTS));
+      }
     },
   };
 }
