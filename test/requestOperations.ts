@@ -3,8 +3,8 @@
 // result. A new operation joins the suite by one entry here.
 import type { SchoolServer } from '../fixtures/school-server/server';
 import { AppVersionInfo } from '../src/models/AppVersionInfo';
-import { hasQuestions } from '../src/models/onlineExamReply';
 import { NoticeBoardApi } from '../src/features/notices/NoticeBoardApi';
+import { hasQuestions } from '../src/features/onlineExams/models/onlineExamReply';
 import { AppUpdateRepository } from '../src/repositories/AppUpdateRepository';
 import { AttendanceApi } from '../src/services/api/AttendanceApi';
 import { isSuccess } from '../src/services/api/ApiResultMap';
@@ -16,7 +16,6 @@ import { DailyAssignmentApi } from '../src/features/dailyAssignments/DailyAssign
 import { DocumentApi } from '../src/services/api/DocumentApi';
 import { DownloadApi } from '../src/services/api/DownloadApi';
 import { EnterpriseApiService } from '../src/services/api/EnterpriseApiService';
-import { ExaminationApi } from '../src/services/api/ExaminationApi';
 import { FeesApi } from '../src/features/fees/FeesApi';
 import { HifzApi } from '../src/features/quran/HifzApi';
 import { HomeworkApi } from '../src/features/homework/HomeworkApi';
@@ -26,8 +25,9 @@ import { LibraryApi } from '../src/services/api/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/features/session/LoginApi';
 import { NotificationApi } from '../src/features/push/NotificationApi';
 import { NazirahApi } from '../src/features/quran/NazirahApi';
-import { OnlineExamApi } from '../src/services/api/OnlineExamApi';
 import { PendingTasksApi } from '../src/features/tasks/PendingTasksApi';
+import { ExaminationApi } from '../src/features/exams/ExaminationApi';
+import { OnlineExamApi } from '../src/features/onlineExams/OnlineExamApi';
 import { ProfileApi } from '../src/services/api/ProfileApi';
 import { TimelineApi } from '../src/features/timeline/TimelineApi';
 import { StudentBehaviourApi } from '../src/features/timeline/StudentBehaviourApi';
@@ -189,6 +189,10 @@ const noTransport = (value: unknown): boolean =>
   value.route === null &&
   !holdsContent(value.routes);
 
+/** A schedule without subjects. */
+const noSubjects = (value: unknown) =>
+  isMap(value) && Array.isArray(value.subjects) && value.subjects.length === 0;
+
 const translated = (result: unknown): Outcome => (result === 'Homework' ? 'failure' : 'success');
 
 const ID = '21';
@@ -309,11 +313,11 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'DownloadApi.getDownloadsLinks', call: () => DownloadApi.getDownloadsLinks(ID), endpoints: ['getDownloadsLinks'], read: resultList('data'), limitMs: 30_000 },
   { name: 'DownloadApi.getVideoTutorial', call: () => DownloadApi.getVideoTutorial(), endpoints: ['getVideoTutorial'], read: resultList('result'), limitMs: 30_000 },
   { name: 'EnterpriseApiService.getSchoolDetails', call: () => EnterpriseApiService.getSchoolDetails(), endpoints: ['getSchoolDetails'], read: schoolDetails, limitMs: 30_000, tolerates: ['bareNumber', 'objectForList'] },
-  { name: 'ExaminationApi.getCBSEExamResult', call: () => ExaminationApi.getCBSEExamResult('341'), endpoints: ['cbseexamresult'], read: list, limitMs: 30_000 },
-  { name: 'ExaminationApi.getCBSEExamTimetable', call: () => ExaminationApi.getCBSEExamTimetable('341'), endpoints: ['cbseexamtimetable'], read: list, limitMs: 30_000 },
-  { name: 'ExaminationApi.getExamList', call: () => ExaminationApi.getExamList(ID), endpoints: ['getExamList'], read: resultList('data'), limitMs: 30_000 },
-  { name: 'ExaminationApi.getExamResult', call: () => ExaminationApi.getExamResult(ID, '11'), endpoints: ['getExamResult'], read: resultMap('data'), limitMs: 30_000, tolerates: ['objectForList'] },
-  { name: 'ExaminationApi.getExamSchedule', call: () => ExaminationApi.getExamSchedule('14'), endpoints: ['getExamSchedule'], read: resultList('data'), limitMs: 30_000 },
+  { name: 'ExaminationApi.getCBSEExamResult', call: () => ExaminationApi.getCBSEExamResult('341'), endpoints: ['cbseexamresult'], read: typedResult(), limitMs: 30_000 },
+  { name: 'ExaminationApi.getCBSEExamTimetable', call: () => ExaminationApi.getCBSEExamTimetable('341'), endpoints: ['cbseexamtimetable'], read: typedResult(), limitMs: 30_000 },
+  { name: 'ExaminationApi.getExamList', call: () => ExaminationApi.getExamList(ID), endpoints: ['getExamList'], read: typedResult(), limitMs: 30_000 },
+  { name: 'ExaminationApi.getExamResult', call: () => ExaminationApi.getExamResult(ID, '11'), endpoints: ['getExamResult'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
+  { name: 'ExaminationApi.getExamSchedule', call: () => ExaminationApi.getExamSchedule('14'), endpoints: ['getExamSchedule'], read: typedResult(noSubjects), limitMs: 30_000 },
   { name: 'FeesApi.getFees', call: () => FeesApi.getFees(ID), endpoints: ['getFees', 'fees'], read: typedResult(noRecordsUnder('fees')), limitMs: 15_000 },
   { name: 'FeesApi.getFeesDiscount', call: () => FeesApi.getFeesDiscount('341', '102', '202', 'fees'), endpoints: DISCOUNTS, read: typedResult(noDiscounts), limitMs: 45_000 },
   { name: 'FeesApi.getOfflineBankPayments', call: () => FeesApi.getOfflineBankPayments(ID), endpoints: ['getOfflineBankPayments'], read: typedResult(), limitMs: 30_000 },
@@ -342,9 +346,9 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'NazirahApi.getNazirahProgressMap', call: () => NazirahApi.getNazirahProgressMap(ID), endpoints: ['getNazirahProgressMap'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'NazirahApi.getNazirahSessionHistory', call: () => NazirahApi.getNazirahSessionHistory(ID), endpoints: ['getNazirahSessionHistory'], read: typedResult(), limitMs: 30_000 },
   { name: 'NotificationApi.registerDeviceToken', call: () => NotificationApi.registerDeviceToken(ID, 'push-token-1'), endpoints: ['updateDeviceToken'], read: typedResult(() => false), limitMs: 30_000, tolerates: ['emptyBody', 'objectForList'] },
-  { name: 'OnlineExamApi.getOnlineExam', call: () => OnlineExamApi.getOnlineExam(ID, ' '), endpoints: ['getOnlineExam'], read: resultList('onlineexam'), limitMs: 30_000 },
+  { name: 'OnlineExamApi.getOnlineExam', call: () => OnlineExamApi.getOnlineExam(ID, ' '), endpoints: ['getOnlineExam'], read: typedResult(), limitMs: 30_000 },
   { name: 'OnlineExamApi.getOnlineExamQuestion', call: () => OnlineExamApi.getOnlineExamQuestion(ID, '901'), endpoints: ['getOnlineExamQuestion'], read: examQuestions, limitMs: 30_000 },
-  { name: 'OnlineExamApi.getOnlineExamResult', call: () => OnlineExamApi.getOnlineExamResult('57', '305', ID), endpoints: ['getOnlineExamResult'], read: resultMap('result'), limitMs: 30_000, tolerates: ['objectForList'] },
+  { name: 'OnlineExamApi.getOnlineExamResult', call: () => OnlineExamApi.getOnlineExamResult('57', '305', ID), endpoints: ['getOnlineExamResult'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'OnlineExamApi.saveOnlineExamWithAttachments', call: () => OnlineExamApi.saveOnlineExamWithAttachments(new Map(), '55', []), endpoints: ['saveOnlineExam'], read: resultMap(), limitMs: 120_000 },
   { name: 'PendingTasksApi.addTask', call: () => PendingTasksApi.addTask('2026-05-01', 'Read', '101'), endpoints: TASK_ADDS, read: typedResult(), limitMs: 180_000 },
   { name: 'PendingTasksApi.deleteTask', call: () => PendingTasksApi.deleteTask('1'), endpoints: TASK_DELETES, read: typedResult(), limitMs: 90_000 },

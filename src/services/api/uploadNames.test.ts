@@ -4,8 +4,8 @@ import { fakeFilesBackend } from '../../platform/test-fakes';
 import { CommunicationApi } from './CommunicationApi';
 import { DailyAssignmentApi } from '../../features/dailyAssignments/DailyAssignmentApi';
 import { DocumentApi } from './DocumentApi';
-import { OnlineExamApi } from './OnlineExamApi';
 import { TimelineApi } from '../../features/timeline/TimelineApi';
+import { OnlineExamApi } from '../../features/onlineExams/OnlineExamApi';
 
 // A picked file's name comes from whatever app provided the file: every upload sends it to the
 // school as a plain name, never a path the server could follow, nor one that hides its type.
