@@ -5,7 +5,7 @@ import type { SchoolServer } from '../fixtures/school-server/server';
 import { AppVersionInfo } from '../src/models/AppVersionInfo';
 import { hasQuestions } from '../src/models/onlineExamReply';
 import { AppUpdateRepository } from '../src/repositories/AppUpdateRepository';
-import { AttendanceApi } from '../src/services/api/AttendanceApi';
+import { AttendanceApi } from '../src/features/attendance/AttendanceApi';
 import { isSuccess } from '../src/services/api/ApiResultMap';
 import { AuthApi } from '../src/services/api/AuthApi';
 import { fetchAppConfiguration } from '../src/services/api/appConfiguration';
@@ -20,7 +20,7 @@ import { ExaminationApi } from '../src/services/api/ExaminationApi';
 import { FeesApi } from '../src/services/api/FeesApi';
 import { HifzApi } from '../src/services/api/HifzApi';
 import { HomeworkApi } from '../src/services/api/HomeworkApi';
-import { LateAttendanceApi } from '../src/services/api/LateAttendanceApi';
+import { LateAttendanceApi } from '../src/features/attendance/LateAttendanceApi';
 import { LessonApi } from '../src/services/api/LessonApi';
 import { LibraryApi } from '../src/services/api/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/services/api/LoginApi';
@@ -133,8 +133,6 @@ const flagged =
   (key: string, accepted: readonly unknown[] = [true, 1, '1']) =>
   (result: unknown): Outcome =>
     accepted.includes(mapOf(result)[key]) ? 'success' : 'failure';
-
-const history = (result: unknown): Outcome => list(mapOf(result).records);
 
 const schoolDetails = (result: unknown): Outcome => {
   const { success, data } = mapOf(result);
@@ -257,7 +255,7 @@ function useTranslationService(school: SchoolServer): void {
 
 // prettier-ignore
 export const OPERATIONS: readonly Operation[] = [
-  { name: 'AttendanceApi.getAttendance', call: () => AttendanceApi.getAttendance(ID, THIS_MONTH, THIS_YEAR), endpoints: ATTENDANCE, read: resultList('attendance'), limitMs: 10_000 },
+  { name: 'AttendanceApi.getAttendance', call: () => AttendanceApi.getAttendance(ID, THIS_MONTH, THIS_YEAR), endpoints: ATTENDANCE, read: typedResult(), limitMs: 10_000 },
   { name: 'AuthApi.forgotPassword', call: () => AuthApi.forgotPassword('ayesha@greenfield.test', 'student'), endpoints: ['forgot_password'], read: flagged('status', ['success', 1, '1', 200, '200']), limitMs: 30_000, throws: true },
   { name: 'CommonApi.getNoticeBoard', call: () => CommonApi.getNoticeBoard(), endpoints: NOTICES, read: resultList('data'), limitMs: 750_000 },
   { name: 'CommunicationApi.addLeave', call: () => CommunicationApi.addLeave(ID, LEAVE_DATES, 'Fever', null), endpoints: ['addleave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
@@ -292,9 +290,9 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'HifzApi.getHifzSessionHistory', call: () => HifzApi.getHifzSessionHistory(ID), endpoints: ['getHifzSessionHistory'], read: list, limitMs: 30_000 },
   { name: 'HomeworkApi.getHomework', call: () => HomeworkApi.getHomework(ID, 'pending'), endpoints: HOMEWORK, read: resultList('homeworklist'), limitMs: 10_000, prepare: homeworkAtOnce },
   { name: 'HomeworkApi.getSubjectList', call: () => HomeworkApi.getSubjectList(ID), endpoints: SUBJECTS, read: resultList('subjects'), limitMs: 10_000 },
-  { name: 'LateAttendanceApi.getHistory', call: () => LateAttendanceApi.getHistory(ID), endpoints: ['getLateAttendanceHistory'], read: history, limitMs: 30_000 },
-  { name: 'LateAttendanceApi.getSummary', call: () => LateAttendanceApi.getSummary(ID), endpoints: ['getLateAttendanceSummary'], read: record, limitMs: 30_000 },
-  { name: 'LateAttendanceApi.getToday', call: () => LateAttendanceApi.getToday(ID), endpoints: ['getLateAttendanceToday'], read: record, limitMs: 30_000 },
+  { name: 'LateAttendanceApi.getHistory', call: () => LateAttendanceApi.getHistory(ID), endpoints: ['getLateAttendanceHistory'], read: typedResult((value) => !isMap(value) || !holdsContent(value.records)), limitMs: 30_000 },
+  { name: 'LateAttendanceApi.getSummary', call: () => LateAttendanceApi.getSummary(ID), endpoints: ['getLateAttendanceSummary'], read: typedResult(), limitMs: 30_000 },
+  { name: 'LateAttendanceApi.getToday', call: () => LateAttendanceApi.getToday(ID), endpoints: ['getLateAttendanceToday'], read: typedResult(), limitMs: 30_000 },
   { name: 'LessonApi.deleteForumComment', call: () => LessonApi.deleteForumComment('9003'), endpoints: ['deleteforummessage'], read: resultMap(), limitMs: 30_000, tolerates: ['emptyBody'] },
   { name: 'LessonApi.getForumComments', call: () => LessonApi.getForumComments('301'), endpoints: ['getforummessage'], read: resultList('syllabus'), limitMs: 30_000 },
   { name: 'LessonApi.getLessonPlan', call: () => LessonApi.getLessonPlan(ID, MONDAY, SUNDAY), endpoints: ['getlessonplan'], read: resultMap('timetable'), limitMs: 20_000, tolerates: ['objectForList'] },

@@ -1,8 +1,11 @@
 import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
-import { AppConfig } from '../../config/AppConfig';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import { DynamicApiHeaders } from '../../services/api/DynamicApiHeaders';
+import { NO_BASE_ADDRESS_TEXT, type Result } from '../../services/api/core';
 import { textOf, type JsonMap } from '../../utils/json';
-import { AttendanceApi, NO_ATTENDANCE, NO_BASE_URL } from './AttendanceApi';
+import { AttendanceApi, NO_ATTENDANCE } from './AttendanceApi';
+import type { AttendanceMonth } from './attendanceReply';
+import { AttendanceRecord } from './models/AttendanceRecord';
 
 const server = withSchoolServer();
 
@@ -21,6 +24,12 @@ function thisMonthsRecords(): JsonMap[] {
 
 const load = (studentId = '21') => AttendanceApi.getAttendance(studentId, MONTH, YEAR);
 
+const failing = (message: string) => ({ ok: false, failure: expect.objectContaining({ message }) });
+
+/** The records of a result, as the screen reads them. */
+const recordsOf = (result: Result<AttendanceMonth>) => (result.ok ? result.value.attendance : []);
+const read = (records: JsonMap[]) => records.map((record) => AttendanceRecord.fromJson(record));
+
 const sent = () =>
   server.current.requests.map((request) => `${request.name} ${JSON.stringify(request.body)}`);
 
@@ -28,9 +37,11 @@ describe('AttendanceApi.getAttendance', () => {
   it("takes the month body's records on the sample school, asking all four pairs", async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc');
     const result = await load();
-    expect(result).toMatchObject({ status: 1, message: 'Attendance found' });
-    expect(result.attendance).toEqual(thisMonthsRecords());
-    expect(result.attendence_type).toEqual(expect.arrayContaining([expect.any(Object)]));
+    expect(result).toMatchObject({ ok: true, value: { message: 'Attendance found' } });
+    expect(recordsOf(result)).toEqual(read(thisMonthsRecords()));
+    expect(result.ok && result.value.attendenceType).toEqual(
+      expect.arrayContaining([expect.any(Object)]),
+    );
     await untilRequests(server.current, 4);
     const plain = JSON.stringify({ student_id: '21' });
     const month = JSON.stringify({ student_id: '21', month: MONTH, year: YEAR });
@@ -50,7 +61,7 @@ describe('AttendanceApi.getAttendance', () => {
   });
 
   it('sends an empty student id as it is', async () => {
-    expect(await load('')).toEqual({ status: 0, message: NO_ATTENDANCE, attendance: [] });
+    expect(await load('')).toEqual(failing(NO_ATTENDANCE));
     await untilRequests(server.current, 4);
     expect(server.current.requests.map((request) => request.body.student_id)).toEqual([
       '',
@@ -63,7 +74,7 @@ describe('AttendanceApi.getAttendance', () => {
   it('takes the plain body over the month body', async () => {
     const plain = [{ date: 'any day', type: 'Late' }];
     server.current.data.attendance.plainRecords = plain;
-    expect((await load()).attendance).toEqual(plain);
+    expect(recordsOf(await load())).toEqual(read(plain));
   });
 
   it.each<[string, unknown, JsonMap[] | null]>([
@@ -83,13 +94,15 @@ describe('AttendanceApi.getAttendance', () => {
     server.current.setQuirk('getAttendance', { reply: { json } });
     const result = await load();
     if (records === null) {
-      expect(result).toEqual({ status: 0, message: NO_ATTENDANCE, attendance: [] });
+      expect(result).toEqual(failing(NO_ATTENDANCE));
     } else {
       expect(result).toEqual({
-        status: 1,
-        message: 'Attendance loaded successfully',
-        attendance: records,
-        attendence_type: [],
+        ok: true,
+        value: {
+          message: 'Attendance loaded successfully',
+          attendance: read(records),
+          attendenceType: [],
+        },
       });
     }
   });
@@ -98,11 +111,13 @@ describe('AttendanceApi.getAttendance', () => {
     server.current.setQuirk('getAttendance', {
       reply: { json: { data: [RECORD], attendance_type: ['old'] } },
     });
-    expect((await load()).attendence_type).toEqual(['old']);
+    const older = await load();
+    expect(older.ok && older.value.attendenceType).toEqual(['old']);
     server.current.setQuirk('getAttendance', {
       reply: { json: { data: [RECORD], attendence_type: ['new'], attendance_type: ['old'] } },
     });
-    expect((await load()).attendence_type).toEqual(['new']);
+    const newer = await load();
+    expect(newer.ok && newer.value.attendenceType).toEqual(['new']);
   });
 
   it.each([
@@ -111,22 +126,18 @@ describe('AttendanceApi.getAttendance', () => {
     ['a cut-off body', { truncated: true }],
   ])('gives no attendance for %s', async (_case, quirk) => {
     server.current.setQuirk('getAttendance', quirk);
-    expect(await load()).toEqual({ status: 0, message: NO_ATTENDANCE, attendance: [] });
+    expect(await load()).toEqual(failing(NO_ATTENDANCE));
   });
 
   it('fails at once, sending nothing, without a base address', async () => {
     fakePreferencesBackend.failing = true;
-    expect(await load()).toEqual({ status: 0, message: NO_BASE_URL, attendance: [] });
+    expect(await load()).toEqual(failing(NO_BASE_ADDRESS_TEXT));
     expect(server.current.requests).toEqual([]);
   });
 
-  it('reports a failure before the requests as an exception', async () => {
-    jest.spyOn(AppConfig, 'getApiEndpoint').mockRejectedValueOnce(new Error('no address'));
-    expect(await load()).toEqual({
-      status: 0,
-      message: 'Exception occurred: Error: no address',
-      attendance: [],
-    });
+  it('reports headers that cannot be built as no attendance, never throwing', async () => {
+    jest.spyOn(DynamicApiHeaders, 'getCompleteHeaders').mockRejectedValue(new Error('no store'));
+    expect(await load()).toEqual(failing(NO_ATTENDANCE));
     jest.restoreAllMocks();
   });
 
@@ -134,8 +145,10 @@ describe('AttendanceApi.getAttendance', () => {
     withControlledTimers();
 
     /** Starts a load, lets the given time pass once every request is out, then waits. */
-    async function loadWhile(advance: (result: () => JsonMap | undefined) => Promise<void>) {
-      let result: JsonMap | undefined;
+    async function loadWhile(
+      advance: (result: () => Result<AttendanceMonth> | undefined) => Promise<void>,
+    ) {
+      let result: Result<AttendanceMonth> | undefined;
       void load().then((value) => (result = value));
       await untilRequests(server.current, 4);
       await advance(() => result);
@@ -149,7 +162,7 @@ describe('AttendanceApi.getAttendance', () => {
         reply: { json: { status: 1, data: [RECORD] } },
       });
       const result = await loadWhile(() => jest.advanceTimersByTimeAsync(5_000));
-      expect(result.attendance).toEqual(thisMonthsRecords());
+      expect(recordsOf(result)).toEqual(read(thisMonthsRecords()));
     });
 
     it('gives no attendance once every endpoint has been silent for 10 seconds', async () => {
@@ -159,7 +172,7 @@ describe('AttendanceApi.getAttendance', () => {
         expect(early()).toBeUndefined();
         await jest.advanceTimersByTimeAsync(1);
       });
-      expect(result).toEqual({ status: 0, message: NO_ATTENDANCE, attendance: [] });
+      expect(result).toEqual(failing(NO_ATTENDANCE));
     });
   });
 });

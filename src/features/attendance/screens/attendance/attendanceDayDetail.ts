@@ -1,40 +1,18 @@
+import { formatClock } from '../../../../utils/clockTime';
+import { minutesOf, type AttendanceRecord } from '../../models/AttendanceRecord';
 import { LateAttendanceToday } from '../../models/LateAttendance';
-import { formatClock } from '../../utils/clockTime';
-import { strictInt, textOf, type JsonMap } from '../../utils/json';
 import { formatDetailDate, isSameDay, recordForDate } from './attendanceCalendar';
 import { formatStatusLabel, OTHER_STATUS_GREY, statusColor, typeOf } from './attendanceStatus';
 
 // What the day detail card and today's late banner say, worked out from the records.
 
-const CHECK_IN_KEYS = ['in_time', 'check_in', 'checkin', 'entry_time'];
-const CHECK_OUT_KEYS = ['out_time', 'check_out', 'checkout', 'exit_time'];
-const NO_TIMES = ['', '00:00:00', '00:00'];
-
-/** The first of the keys holding a time; an empty or midnight time counts as none. */
-export function timeFromRecord(record: JsonMap | null, keys: readonly string[]): string | null {
-  if (record === null) return null;
-  for (const key of keys) {
-    const time = textOf(record[key]).trim();
-    if (!NO_TIMES.includes(time)) return time;
-  }
-  return null;
-}
-
 /** "8:05 AM", the minutes padded; "—" for no time. */
 export const formatTime = (time: string | null | undefined): string => formatClock(time, true);
 
-/** Minutes since midnight from "HH:mm…", or null when either part is no whole number. */
-function minutesOf(time: string): number | null {
-  const [hours, minutes] = time.split(':').map((part) => strictInt(part));
-  return hours === undefined || hours === null || minutes === undefined || minutes === null
-    ? null
-    : hours * 60 + minutes;
-}
-
 /** "45m" or "7h 5m" from check-in to check-out; null when either is missing or out is earlier. */
-export function durationLabel(record: JsonMap | null): string | null {
-  const checkIn = timeFromRecord(record, CHECK_IN_KEYS);
-  const checkOut = timeFromRecord(record, CHECK_OUT_KEYS);
+export function durationLabel(record: AttendanceRecord | null): string | null {
+  const checkIn = record?.checkIn ?? null;
+  const checkOut = record?.checkOut ?? null;
   if (checkIn === null || checkOut === null) return null;
   const start = minutesOf(checkIn);
   const end = minutesOf(checkOut);
@@ -58,7 +36,7 @@ export interface DayDetail {
 
 /** The detail of one day; today's late record counts only for today. */
 export function dayDetail(
-  records: readonly JsonMap[],
+  records: readonly AttendanceRecord[],
   day: Date,
   now: Date,
   lateToday: LateAttendanceToday | null,
@@ -69,7 +47,7 @@ export function dayDetail(
   const type = typeOf(record);
   let lateMinutes = late?.lateMinutes ?? null;
   if (lateMinutes === null && type?.toLowerCase() === 'late') {
-    lateMinutes = strictInt(record?.late_minutes);
+    lateMinutes = record?.lateMinutes ?? null;
   }
   const grace = late?.graceMinutes ?? null;
   const duration = durationLabel(record);
@@ -78,8 +56,8 @@ export function dayDetail(
     date: formatDetailDate(day),
     statusLabel: formatStatusLabel(type),
     statusColour: type === null ? OTHER_STATUS_GREY : statusColor(type),
-    checkIn: formatTime(timeFromRecord(record, CHECK_IN_KEYS) ?? late?.checkInTime),
-    checkOut: formatTime(timeFromRecord(record, CHECK_OUT_KEYS)),
+    checkIn: formatTime(record?.checkIn ?? late?.checkInTime),
+    checkOut: formatTime(record?.checkOut),
     lateLine:
       lateMinutes !== null && lateMinutes > 0
         ? `Late by ${lateMinutes} minutes${grace === null ? '' : ` (grace ${grace} min)`}`

@@ -1,17 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { looseRegister, registerNotYetTaken } from '../../fixtures/school-server/awkwardReplies';
-import { nearestAround } from '../../test/nearest';
-import { pinClock } from '../../test/pinnedClock';
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import { storeStudentSession } from '../../test/sessions';
-import { fakePreferencesBackend } from '../platform/test-fakes';
-import { AttendanceApi } from '../services/api/AttendanceApi';
-import { AuthService } from '../services/AuthService';
-import type { ApiResultMap } from '../services/api/ApiResultMap';
-import type { JsonMap } from '../utils/json';
+import {
+  looseRegister,
+  registerNotYetTaken,
+} from '../../../../fixtures/school-server/awkwardReplies';
+import { nearestAround } from '../../../../test/nearest';
+import { pinClock } from '../../../../test/pinnedClock';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { storeStudentSession } from '../../../../test/sessions';
+import { fakePreferencesBackend } from '../../../platform/test-fakes';
+import { AuthService } from '../../../services/AuthService';
+import { failed, succeeded, type Result } from '../../../services/api/core';
+import type { JsonMap } from '../../../utils/json';
+import { AttendanceApi } from '../AttendanceApi';
+import type { AttendanceMonth } from '../attendanceReply';
+import { AttendanceRecord } from '../models/AttendanceRecord';
 import { AttendancePage } from './AttendancePage';
 
 const server = withSchoolServer();
@@ -171,11 +176,19 @@ describe('the attendance screen on the sample school', () => {
   });
 });
 
-describe('the attendance screen when a month fails', () => {
-  const failing = (message?: string): ApiResultMap =>
-    message === undefined ? { status: 0, attendance: [] } : { status: 0, message, attendance: [] };
+/** A month the school answered with these records. */
+const month = (records: JsonMap[]): Result<AttendanceMonth> =>
+  succeeded({
+    message: 'Attendance found',
+    attendance: records.map((record) => AttendanceRecord.fromJson(record)),
+    attendenceType: [],
+  });
 
-  it.each<[string, ApiResultMap]>([
+describe('the attendance screen when a month fails', () => {
+  const failing = (message = ''): Result<AttendanceMonth> =>
+    failed({ kind: 'unreadable', message });
+
+  it.each<[string, Result<AttendanceMonth>]>([
     ['no attendance marked yet', failing('no attendance marked yet')],
     ['No attendance data available for this month.', failing()],
     [
@@ -201,7 +214,7 @@ describe('the attendance screen when a month fails', () => {
       await openAttendance();
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.queryByText('March 2025')).toBeNull();
-      load.mockResolvedValue({ status: 1, attendance: [{ date: '2025-03-03', type: 'Present' }] });
+      load.mockResolvedValue(month([{ date: '2025-03-03', type: 'Present' }]));
       fireEvent.press(screen.getByText('Retry'));
       expect(await screen.findByText('March 2025')).toBeOnTheScreen();
       expect(counts()).toEqual([1, 0, 0, 0, 0]);
@@ -219,13 +232,12 @@ describe('the attendance screen when a month fails', () => {
 
 describe('the attendance screen under quick month changes', () => {
   it('never shows the answer of a month it has already left', async () => {
-    const pending: { month: string; resolve: (result: ApiResultMap) => void }[] = [];
+    const pending: { month: string; resolve: (result: Result<AttendanceMonth>) => void }[] = [];
     jest
       .spyOn(AttendanceApi, 'getAttendance')
       .mockImplementation(
         (_id, month) => new Promise((resolve) => pending.push({ month, resolve })),
       );
-    const month = (records: JsonMap[]): ApiResultMap => ({ status: 1, attendance: records });
     await openAttendance();
     await act(async () => pending[0]?.resolve(month([{ date: '2025-03-03', type: 'Present' }])));
     await screen.findByText('March 2025');

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { localDate } from '../../utils/dates';
-import type { JsonMap } from '../../utils/json';
+import { localDate } from '../../../../utils/dates';
+import type { AttendanceRecord } from '../../models/AttendanceRecord';
 import {
   formatDetailDate,
   isSameDay,
@@ -27,7 +27,7 @@ export function CalendarCard({
   onNext,
   onSelectDay,
 }: {
-  records: readonly JsonMap[];
+  records: readonly AttendanceRecord[];
   focusedMonth: Date;
   selectedDate: Date;
   now: Date;

@@ -2,8 +2,8 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
-import { localDate } from '../../utils/dates';
-import { textOf, type JsonMap } from '../../utils/json';
+import { localDate } from '../../../../utils/dates';
+import type { AttendanceRecord } from '../../models/AttendanceRecord';
 import { typeOf } from './attendanceStatus';
 
 // The month calendar's days. Days are local dates; a record's date is matched by its text, never
@@ -21,14 +21,17 @@ const isSameMonth = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 
 /** The first record whose date text is the day's "yyyy-MM-dd" exactly (so not "… 00:00:00"). */
-export function recordForDate(records: readonly JsonMap[], day: Date): JsonMap | null {
+export function recordForDate(
+  records: readonly AttendanceRecord[],
+  day: Date,
+): AttendanceRecord | null {
   const key = format(day, 'yyyy-MM-dd');
-  return records.find((record) => textOf(record.date) === key) ?? null;
+  return records.find((record) => record.date === key) ?? null;
 }
 
 /** The day's status word, only for days of the month shown; null without a record or type. */
 export function statusForDate(
-  records: readonly JsonMap[],
+  records: readonly AttendanceRecord[],
   day: Date,
   focusedMonth: Date,
 ): string | null {

@@ -1,4 +1,4 @@
-import { textOf, type JsonMap } from '../../utils/json';
+import type { AttendanceRecord } from '../../models/AttendanceRecord';
 
 // The attendance status words, their colours and how each counts in the month's totals.
 
@@ -36,11 +36,9 @@ export function statusColor(type: string): string {
 
 export const isPresent = (type: string | null): boolean => type?.toLowerCase() === 'present';
 
-/** A record's `type` as text; null when it has none. */
-export function typeOf(record: JsonMap | null | undefined): string | null {
-  const type = record?.type;
-  return type === undefined || type === null ? null : textOf(type);
-}
+/** A record's status word; null without a record or a type. */
+export const typeOf = (record: AttendanceRecord | null | undefined): string | null =>
+  record?.type ?? null;
 
 /** "No record" without a type; each word's first letter in capitals otherwise. */
 export function formatStatusLabel(type: string | null): string {
@@ -56,7 +54,7 @@ export function formatStatusLabel(type: string | null): string {
 export type AttendanceTotals = Record<CountKey | 'total', number>;
 
 /** Every record counts, whatever its date; other and missing types count as absent. */
-export function attendanceTotals(records: readonly JsonMap[]): AttendanceTotals {
+export function attendanceTotals(records: readonly AttendanceRecord[]): AttendanceTotals {
   const totals: AttendanceTotals = {
     present: 0,
     absent: 0,

@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../utils/json';
+import type { JsonMap } from '../../../../utils/json';
+import { AttendanceRecord } from '../../models/AttendanceRecord';
 import {
   attendanceRate,
   attendanceTotals,
@@ -7,6 +8,8 @@ import {
   statusColor,
   type CountKey,
 } from './attendanceStatus';
+
+const read = (maps: JsonMap[]) => maps.map((map) => AttendanceRecord.fromJson(map));
 
 describe('the status table', () => {
   it.each<[unknown, string | null, CountKey]>([
@@ -24,12 +27,12 @@ describe('the status table', () => {
     [null, null, 'absent'],
   ])('colours %p %p and counts it as %s', (type, colour, key) => {
     if (typeof type === 'string') expect(statusColor(type)).toBe(colour);
-    const totals = attendanceTotals([{ date: '2025-03-03', type }]);
+    const totals = attendanceTotals(read([{ date: '2025-03-03', type }]));
     expect(totals).toMatchObject({ [key]: 1, total: 1 });
   });
 
   it('counts a record without a type key as absent', () => {
-    expect(attendanceTotals([{ date: '2025-03-03' }])).toMatchObject({ absent: 1, total: 1 });
+    expect(attendanceTotals(read([{ date: '2025-03-03' }]))).toMatchObject({ absent: 1, total: 1 });
   });
 });
 
@@ -46,7 +49,7 @@ describe('the totals and the rate', () => {
   ];
 
   it('counts every record, whatever its date, and leaves holidays out of the rate', () => {
-    const totals = attendanceTotals(month);
+    const totals = attendanceTotals(read(month));
     expect(totals).toEqual({ present: 2, absent: 3, late: 1, half_day: 1, holiday: 1, total: 8 });
     expect(rateText(attendanceRate(totals))).toBe('57.1%');
   });
@@ -58,7 +61,7 @@ describe('the totals and the rate', () => {
     ['on leave lowering it', [{ type: 'Present' }, { type: 'on leave' }], '50.0%'],
     ['six of seven', [...Array<JsonMap>(6).fill({ type: 'Present' }), { type: 'Absent' }], '85.7%'],
   ])('gives %s a rate of %s', (_case, records, shown) => {
-    expect(rateText(attendanceRate(attendanceTotals(records)))).toBe(shown);
+    expect(rateText(attendanceRate(attendanceTotals(read(records))))).toBe(shown);
   });
 });
 

@@ -1,14 +1,22 @@
 import { looseLateHistory } from '../../../fixtures/school-server/awkwardReplies';
 import type { Quirk } from '../../../fixtures/school-server/server';
 import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
-import { LateAttendanceToday } from '../../models/LateAttendance';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import type { Result } from '../../services/api/core';
 import { LateAttendanceApi } from './LateAttendanceApi';
+import { LateAttendanceToday, type LateAttendanceHistoryResult } from './models/LateAttendance';
 
 const server = withSchoolServer();
 
 const reply = (json: unknown): Quirk => ({ reply: { json } });
 const attendance = () => server.current.data.attendance;
+
+/** What a screen shows of a result: its record, or none. */
+const shown = <T>(result: Result<T>): T | null => (result.ok ? result.value : null);
+const historyOf = async (asked: Promise<Result<LateAttendanceHistoryResult>>) => ({
+  records: shown(await asked)?.records ?? [],
+});
+const UNREADABLE = 'Unable to process request. Please try again later.';
 
 /** The late arrivals as a school whose gate keeps a register of its own writes them. */
 function looseLateHistoryOn() {
@@ -27,7 +35,7 @@ afterEach(() => {
 
 describe('LateAttendanceApi.getToday', () => {
   it("reads the sample student's late arrival", async () => {
-    const today = await LateAttendanceApi.getToday('21');
+    const today = shown(await LateAttendanceApi.getToday('21'));
     expect(today).toEqual({
       attendanceStatus: 'late',
       checkInTime: '08:42',
@@ -71,18 +79,18 @@ describe('LateAttendanceApi.getToday', () => {
     ],
   ])('with %s', async (_case, arrange, expected) => {
     arrange();
-    const today = await LateAttendanceApi.getToday('21');
+    const today = shown(await LateAttendanceApi.getToday('21'));
     if (expected === null) expect(today).toBeNull();
     else expect(today).toMatchObject(expected);
     expect(warn).not.toHaveBeenCalled();
   });
 
   it.each<[string, Quirk, string]>([
-    ['no JSON', { truncated: true }, 'Error: the reply is not JSON'],
-    ['a JSON list', reply([{ status: 200 }]), 'Error: the reply is not a JSON object'],
+    ['no JSON', { truncated: true }, UNREADABLE],
+    ['a JSON list', reply([{ status: 200 }]), UNREADABLE],
   ])('writes one console line for %s', async (_case, quirk, text) => {
     server.current.setQuirk('getLateAttendanceToday', quirk);
-    expect(await LateAttendanceApi.getToday('21')).toBeNull();
+    expect(shown(await LateAttendanceApi.getToday('21'))).toBeNull();
     expect(warn.mock.calls).toEqual([[`Error fetching late attendance today: ${text}`]]);
   });
 });
@@ -115,14 +123,14 @@ describe('LateAttendanceApi.getSummary', () => {
     ['the status as text', () => (attendance().lateStatusAsText = true), null],
   ])('reads %s', async (_case, arrange, expected) => {
     arrange();
-    expect(await LateAttendanceApi.getSummary('21')).toEqual(expected);
+    expect(shown(await LateAttendanceApi.getSummary('21'))).toEqual(expected);
   });
 });
 
 describe('LateAttendanceApi.getHistory', () => {
   it('asks for the late days with page and limit as numbers, and keeps their order', async () => {
     looseLateHistoryOn();
-    const history = await LateAttendanceApi.getHistory('21');
+    const history = await historyOf(LateAttendanceApi.getHistory('21'));
     expect(history.records.map((record) => record.lateMinutes)).toEqual([12, 20, 0]);
     expect(history.records[0]).toMatchObject({ ruleName: 'Morning bell', remark: 'Bus was late' });
     expect(history.records[1]?.checkInTime).toBeNull();
@@ -138,10 +146,8 @@ describe('LateAttendanceApi.getHistory', () => {
       'getLateAttendanceHistory',
       reply({ status: 200, records: [{ date: '2025-03-04' }, 7] }),
     );
-    expect(await LateAttendanceApi.getHistory('21')).toEqual({ records: [] });
-    expect(warn.mock.calls).toEqual([
-      ['Error fetching late attendance history: Error: a history record is not a JSON object'],
-    ]);
+    expect(await historyOf(LateAttendanceApi.getHistory('21'))).toEqual({ records: [] });
+    expect(warn.mock.calls).toEqual([[`Error fetching late attendance history: ${UNREADABLE}`]]);
   });
 
   it.each<[string, () => void]>([
@@ -157,7 +163,7 @@ describe('LateAttendanceApi.getHistory', () => {
     ['the status as text', () => (attendance().lateStatusAsText = true)],
   ])('gives an empty history, silently, for %s', async (_case, arrange) => {
     arrange();
-    expect(await LateAttendanceApi.getHistory('21')).toEqual({ records: [] });
+    expect(await historyOf(LateAttendanceApi.getHistory('21'))).toEqual({ records: [] });
     expect(warn).not.toHaveBeenCalled();
   });
 });
@@ -165,9 +171,10 @@ describe('LateAttendanceApi.getHistory', () => {
 describe('the late requests', () => {
   it('return at once, sending nothing, without a base address', async () => {
     fakePreferencesBackend.failing = true;
-    expect(await LateAttendanceApi.getToday('21')).toBeNull();
-    expect(await LateAttendanceApi.getSummary('21')).toBeNull();
-    expect(await LateAttendanceApi.getHistory('21')).toEqual({ records: [] });
+    expect(shown(await LateAttendanceApi.getToday('21'))).toBeNull();
+    expect(shown(await LateAttendanceApi.getSummary('21'))).toBeNull();
+    expect(await historyOf(LateAttendanceApi.getHistory('21'))).toEqual({ records: [] });
+    expect(warn).not.toHaveBeenCalled();
     expect(server.current.requests).toEqual([]);
   });
 
@@ -194,9 +201,11 @@ describe('the late requests', () => {
       await jest.advanceTimersByTimeAsync(29_999);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      expect(await today).toBeNull();
+      expect(shown(await today)).toBeNull();
       expect(warn.mock.calls).toEqual([
-        [expect.stringMatching(/^Error fetching late attendance today: HttpError: Timeout/)],
+        [
+          'Error fetching late attendance today: The school server took too long to answer. Please try again.',
+        ],
       ]);
     });
   });

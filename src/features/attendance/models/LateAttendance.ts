@@ -1,4 +1,4 @@
-import { strictInt, strictNumber, textOf, type JsonMap } from '../utils/json';
+import { strictInt, strictNumber, textOf, type JsonMap } from '../../../utils/json';
 
 // The school's late-arrival records: today's arrival, the late counts, and the late days.
 

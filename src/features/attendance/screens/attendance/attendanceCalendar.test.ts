@@ -1,5 +1,6 @@
-import { evaluateInTimeZone } from '../../../test/inTimeZone';
-import { localDate } from '../../utils/dates';
+import { evaluateInTimeZone } from '../../../../../test/inTimeZone';
+import { localDate } from '../../../../utils/dates';
+import { AttendanceRecord } from '../../models/AttendanceRecord';
 import {
   formatDetailDate,
   greeting,
@@ -21,7 +22,7 @@ const RECORDS = [
   { date: '2025-03-06', type: 'Present' },
   { date: '2025-03-07' },
   { date: '2025-02-28', type: 'Late' },
-];
+].map((map) => AttendanceRecord.fromJson(map));
 
 describe('matching records to days', () => {
   it.each<[number, number, string | null, string | null]>([
@@ -39,7 +40,7 @@ describe('matching records to days', () => {
   it('shows an empty type as a status of its own', () => {
     expect(
       statusForDate(
-        [{ date: '2025-03-03', type: '' }],
+        [AttendanceRecord.fromJson({ date: '2025-03-03', type: '' })],
         localDate(2025, 3, 3),
         localDate(2025, 3, 1),
       ),
@@ -50,8 +51,8 @@ describe('matching records to days', () => {
     'never moves a record to the neighbouring day in %s',
     (zone) => {
       const sources = [
-        'screens/attendance/attendanceCalendar',
-        'screens/attendance/attendanceStatus',
+        'features/attendance/screens/attendance/attendanceCalendar',
+        'features/attendance/screens/attendance/attendanceStatus',
         'utils/dates',
         'utils/json',
       ];

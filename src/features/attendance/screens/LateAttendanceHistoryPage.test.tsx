@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { looseLateHistory } from '../../fixtures/school-server/awkwardReplies';
-import { pinClock } from '../../test/pinnedClock';
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import { storeStudentSession } from '../../test/sessions';
-import { fakePreferencesBackend } from '../platform/test-fakes';
-import { AuthService } from '../services/AuthService';
+import { looseLateHistory } from '../../../../fixtures/school-server/awkwardReplies';
+import { pinClock } from '../../../../test/pinnedClock';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { storeStudentSession } from '../../../../test/sessions';
+import { fakePreferencesBackend } from '../../../platform/test-fakes';
+import { AuthService } from '../../../services/AuthService';
 import { LateAttendanceHistoryPage } from './LateAttendanceHistoryPage';
 
 const server = withSchoolServer();

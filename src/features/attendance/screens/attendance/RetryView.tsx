@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { AttendanceColours } from './attendanceColours';
 
 /** A load that failed: an error icon, its message and "Retry", translated or as written. */

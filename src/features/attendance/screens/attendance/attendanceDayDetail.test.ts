@@ -1,7 +1,8 @@
+import { localDate } from '../../../../utils/dates';
+import type { JsonMap } from '../../../../utils/json';
+import { AttendanceRecord } from '../../models/AttendanceRecord';
 import type { LateAttendanceToday } from '../../models/LateAttendance';
-import { localDate } from '../../utils/dates';
-import type { JsonMap } from '../../utils/json';
-import { dayDetail, durationLabel, lateBannerLine, timeFromRecord } from './attendanceDayDetail';
+import { dayDetail, durationLabel, lateBannerLine } from './attendanceDayDetail';
 
 const LATE: LateAttendanceToday = {
   attendanceStatus: 'late',
@@ -13,14 +14,13 @@ const LATE: LateAttendanceToday = {
 const NOW = new Date(2025, 2, 3, 10, 30);
 
 describe('the times of a record', () => {
-  it.each<[JsonMap | null, string | null]>([
-    [null, null],
+  it.each<[JsonMap, string | null]>([
     [{}, null],
     [{ in_time: '08:00', check_in: '09:00' }, '08:00'],
     [{ in_time: '', check_in: '00:00:00', checkin: '00:00', entry_time: ' 07:55 ' }, '07:55'],
     [{ in_time: null, checkin: 815 }, '815'],
   ])('takes from %p the check-in %p', (record, time) => {
-    expect(timeFromRecord(record, ['in_time', 'check_in', 'checkin', 'entry_time'])).toBe(time);
+    expect(AttendanceRecord.fromJson(record).checkIn).toBe(time);
   });
 
   it.each<[JsonMap, string | null]>([
@@ -33,17 +33,17 @@ describe('the times of a record', () => {
     [{ in_time: '8', out_time: '9:00' }, null],
     [{ in_time: '08:00', out_time: '15:xx' }, null],
   ])('gives %p the duration %p', (record, label) => {
-    expect(durationLabel(record)).toBe(label);
+    expect(durationLabel(AttendanceRecord.fromJson(record))).toBe(label);
   });
 });
 
 describe('the day detail', () => {
-  const records: JsonMap[] = [
+  const records = [
     { date: '2025-03-03', type: 'Absent' },
     { date: '2025-03-04', type: 'late', late_minutes: '15', in_time: '08:45' },
     { date: '2025-03-05', type: 'Late', late_minutes: 15.5 },
     { date: '2025-03-06', in_time: '08:00', out_time: '12:30' },
-  ];
+  ].map((map) => AttendanceRecord.fromJson(map));
 
   it("uses today's late record for today only", () => {
     expect(dayDetail(records, localDate(2025, 3, 3), NOW, LATE)).toEqual({

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
 import type { LateAttendanceSummary } from '../../models/LateAttendance';
-import { formatClock } from '../../utils/clockTime';
-import { localDate, readIsoDate } from '../../utils/dates';
+import { formatClock } from '../../../../utils/clockTime';
+import { localDate, readIsoDate } from '../../../../utils/dates';
 
 // How the late history writes dates, times and the late rate.
 

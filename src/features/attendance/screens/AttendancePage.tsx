@@ -1,15 +1,20 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/types';
-import { showSnackBar } from '../widgets/snackBar';
+import type { ScreenProps } from '../../../navigation/types';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
+import { showSnackBar } from '../../../widgets/snackBar';
 import { AttendanceAppBar } from './attendance/AttendanceAppBar';
-import { greeting } from './attendance/attendanceCalendar';
+import { greeting, monthTexts, nextMonth, previousMonth } from './attendance/attendanceCalendar';
 import { AttendanceColours } from './attendance/attendanceColours';
 import { dayDetail, lateBannerLine } from './attendance/attendanceDayDetail';
-import { AttendancePageState } from './attendance/AttendancePageState';
+import {
+  loadAttendanceMonth,
+  loadStudentName,
+  type ShownMonth,
+} from './attendance/attendanceMonthLoad';
 import { attendanceRate, attendanceTotals, rateText } from './attendance/attendanceStatus';
 import { CalendarCard } from './attendance/CalendarCard';
 import { DayDetailCard } from './attendance/DayDetailCard';
@@ -19,6 +24,7 @@ import { RetryView } from './attendance/RetryView';
 import { SummaryRow } from './attendance/SummaryRow';
 
 const FUTURE_MONTH = 'Attendance for future months is not available yet.';
+const NO_MONTH: ShownMonth = { records: [], lateToday: null, note: null };
 
 /**
  * The current student's month of attendance as a calendar, with the rate, the counts and the
@@ -26,21 +32,28 @@ const FUTURE_MONTH = 'Attendance for future months is not available yet.';
  */
 export function AttendancePage({ navigation, route }: ScreenProps<'AttendancePage'>) {
   const embedded = route.params?.embedded === true;
-  const [state] = useState(() => new AttendancePageState());
-  const view = useSyncExternalStore(state.subscribe, state.getView);
+  const [focusedMonth, setFocusedMonth] = useState(() => new Date());
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const { month, year } = monthTexts(focusedMonth);
+  const [data, { reload }] = useScreenData(
+    useCallback((signal: AbortSignal) => loadAttendanceMonth(month, year, signal), [month, year]),
+  );
+  const [name] = useScreenData(loadStudentName);
 
-  useEffect(() => {
-    state.attach();
-    return () => state.detach();
-  }, [state]);
+  /** Shows the month of `day` with `day` selected, and loads it. */
+  const showMonth = (day: Date) => {
+    const shown = monthTexts(day);
+    setFocusedMonth(day);
+    setSelectedDate(day);
+    if (shown.month === month && shown.year === year) reload();
+  };
 
   // The shell's tab sits in a tab navigator: the push goes to the app's stack above it.
   const openHistory = () => navigation.dispatch(StackActions.push('LateAttendanceHistoryPage'));
-  const load = () => void state.loadAttendanceData();
   const now = new Date();
 
   let body;
-  if (view.isLoading) {
+  if (data.loading) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator
@@ -50,39 +63,40 @@ export function AttendancePage({ navigation, route }: ScreenProps<'AttendancePag
         />
       </View>
     );
-  } else if (view.errorMessage !== null) {
-    body = <RetryView message={view.errorMessage} onRetry={load} translated />;
+  } else if (data.failure !== null) {
+    body = <RetryView message={data.failure.message} onRetry={reload} translated />;
   } else {
-    const totals = attendanceTotals(view.attendance);
-    const banner = lateBannerLine(view.lateToday);
+    const shown = data.value ?? NO_MONTH;
+    const totals = attendanceTotals(shown.records);
+    const banner = lateBannerLine(shown.lateToday);
     body = (
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         testID="attendance-scroll"
       >
         <GreetingRow
           greeting={greeting(now)}
-          studentName={view.studentName}
+          studentName={name.value ?? ''}
           rate={rateText(attendanceRate(totals))}
         />
         {banner === null ? null : <LateTodayBanner detail={banner} />}
         <CalendarCard
-          records={view.attendance}
-          focusedMonth={view.focusedMonth}
-          selectedDate={view.selectedDate}
+          records={shown.records}
+          focusedMonth={focusedMonth}
+          selectedDate={selectedDate}
           now={now}
-          infoMessage={view.infoMessage}
-          onPrevious={() => state.previousMonth()}
+          infoMessage={shown.note}
+          onPrevious={() => showMonth(previousMonth(focusedMonth))}
           onNext={() => {
-            if (!state.nextMonth()) showSnackBar(FUTURE_MONTH, { durationMs: 2000 });
+            const next = nextMonth(focusedMonth, new Date());
+            if (next === null) showSnackBar(FUTURE_MONTH, { durationMs: 2000 });
+            else showMonth(next);
           }}
-          onSelectDay={(day) => state.selectDay(day)}
+          onSelectDay={setSelectedDate}
         />
-        <DayDetailCard
-          detail={dayDetail(view.attendance, view.selectedDate, now, view.lateToday)}
-        />
+        <DayDetailCard detail={dayDetail(shown.records, selectedDate, now, shown.lateToday)} />
         <SummaryRow totals={totals} />
         <Button icon="clock-outline" textColor={AttendanceColours.green} onPress={openHistory}>
           View late history & summary
@@ -96,7 +110,7 @@ export function AttendancePage({ navigation, route }: ScreenProps<'AttendancePag
       <AttendanceAppBar
         onBack={embedded ? null : () => navigation.goBack()}
         onHistory={openHistory}
-        onToday={() => state.goToToday()}
+        onToday={() => showMonth(new Date())}
       />
       {body}
     </View>
