@@ -43,5 +43,5 @@ export const LIST_SCREENS: readonly ListScreen[] = [
   { name: 'OnlineExamPage', operations: ['OnlineExamApi.getOnlineExam'], loaded: 'Science: Plants' },
   { name: 'PendingTasksPage', operations: ['PendingTasksApi.getPendingTasks'], loaded: 'Finish the science project' },
   { name: 'TimelinePage', operations: ['StudentApi.getTimeline', 'StudentApi.getTimeLineStatus'], loaded: 'Class trip to the museum' },
-  { name: 'VisitorBookPage', operations: ['CommunicationApi.getVisitors'], loaded: 'Nasrin Rahman' },
+  { name: 'VisitorBookPage', operations: ['VisitorBookApi.getVisitors'], loaded: 'Nasrin Rahman' },
 ];

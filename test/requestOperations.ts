@@ -21,6 +21,7 @@ import { FeesApi } from '../src/services/api/FeesApi';
 import { HifzApi } from '../src/services/api/HifzApi';
 import { HomeworkApi } from '../src/services/api/HomeworkApi';
 import { LateAttendanceApi } from '../src/features/attendance/LateAttendanceApi';
+import { VisitorBookApi } from '../src/features/visitors/VisitorBookApi';
 import { LessonApi } from '../src/services/api/LessonApi';
 import { LibraryApi } from '../src/services/api/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/services/api/LoginApi';
@@ -261,7 +262,7 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'CommunicationApi.addLeave', call: () => CommunicationApi.addLeave(ID, LEAVE_DATES, 'Fever', null), endpoints: ['addleave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
   { name: 'CommunicationApi.deleteLeave', call: () => CommunicationApi.deleteLeave('7'), endpoints: ['deleteLeave'], read: resultMap(), limitMs: 30_000 },
   { name: 'CommunicationApi.getLeaveList', call: () => CommunicationApi.getLeaveList(ID), endpoints: ['getApplyLeave'], read: resultList('leaves'), limitMs: 30_000 },
-  { name: 'CommunicationApi.getVisitors', call: () => CommunicationApi.getVisitors(ID), endpoints: VISITORS, read: resultList('visitors'), limitMs: 600_000 },
+  { name: 'VisitorBookApi.getVisitors', call: () => VisitorBookApi.getVisitors(ID), endpoints: VISITORS, read: typedResult((value) => !isMap(value) || !holdsContent(value.visitors)), limitMs: 600_000 },
   { name: 'CommunicationApi.updateLeave', call: () => CommunicationApi.updateLeave('7', LEAVE_DATES, 'Fever', null, false), endpoints: ['updateLeave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
   { name: 'CurrencyApi.getCurrencyList', call: () => CurrencyApi.getCurrencyList(), endpoints: ['get_currency_list'], read: list, limitMs: 30_000 },
   { name: 'CurrencyApi.updateStudentCurrency', call: () => CurrencyApi.updateStudentCurrency('2'), endpoints: ['updatestudentcurrency'], read: flag, limitMs: 30_000 },

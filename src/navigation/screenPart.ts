@@ -45,4 +45,4 @@ export { TimelinePage } from '../screens/TimelinePage';
 export { TimetablePage } from '../screens/TimetablePage';
 export { TransportRoutesPage } from '../screens/TransportRoutesPage';
 export { VideoPlayerPage } from '../screens/VideoPlayerPage';
-export { VisitorBookPage } from '../screens/VisitorBookPage';
+export { VisitorBookPage } from '../features/visitors/screens/VisitorBookPage';

@@ -48,7 +48,7 @@ import { TimetablePage } from '../screens/TimetablePage';
 import { TransportRoutesPage } from '../screens/TransportRoutesPage';
 import { UrlPage } from '../screens/UrlPage';
 import { VideoPlayerPage } from '../screens/VideoPlayerPage';
-import { VisitorBookPage } from '../screens/VisitorBookPage';
+import { VisitorBookPage } from '../features/visitors/screens/VisitorBookPage';
 import type { RouteName, ScreenProps } from './types';
 
 // The screen behind each route.

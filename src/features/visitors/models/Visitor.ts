@@ -1,4 +1,4 @@
-import { isPresent, textOf, type JsonMap } from '../utils/json';
+import { isPresent, textOf, type JsonMap } from '../../../utils/json';
 
 // One visit recorded at the front office. Values are kept in their text form; only the staff
 // id, the source and the e-mail may be absent.

@@ -1,4 +1,4 @@
-import { monthDayYear, pad2, readIsoDate, readSlashDate } from '../../utils/dates';
+import { monthDayYear, pad2, readIsoDate, readSlashDate } from '../../../../utils/dates';
 
 // The visitor book's texts: a visit's date month first, and where a visit's attachment lives.
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import { storeParentSession, storeStudentSession } from '../../test/sessions';
-import { textsIn } from '../../test/texts';
-import { fakeLauncherBackend, fakePreferencesBackend } from '../platform/test-fakes';
-import { translationProvider } from '../providers/TranslationProvider';
-import { TranslationService } from '../services/TranslationService';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { storeParentSession, storeStudentSession } from '../../../../test/sessions';
+import { textsIn } from '../../../../test/texts';
+import { fakeLauncherBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
+import { translationProvider } from '../../../providers/TranslationProvider';
+import { TranslationService } from '../../../services/TranslationService';
 import { VisitorBookPage } from './VisitorBookPage';
 
 const server = withSchoolServer();

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Visitor } from '../../models/Visitor';
-import { LabelValueRow } from '../../widgets/LabelValueRow';
-import { RAISED_CARD } from '../../widgets/raised';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { LabelValueRow } from '../../../../widgets/LabelValueRow';
+import { RAISED_CARD } from '../../../../widgets/raised';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { _formatDate, _getAttachmentFileName } from './visitorFormat';
 
 const LINK_BLUE = '#1976D2';

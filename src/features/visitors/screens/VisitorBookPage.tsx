@@ -1,45 +1,45 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/types';
-import { useAppConfig } from '../providers/AppConfigProvider';
-import { AssetIllustration } from '../widgets/AssetIllustration';
-import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
-import { ScreenAppBar } from '../widgets/ScreenAppBar';
-import { useMountedRef } from '../widgets/useMountedRef';
-import { useScreenState } from '../widgets/screenState';
-import { CentredSpinner, StatusMessage } from '../widgets/StatusMessage';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAppConfig } from '../../../providers/AppConfigProvider';
+import { AssetIllustration } from '../../../widgets/AssetIllustration';
+import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
+import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
+import { CentredSpinner, StatusMessage } from '../../../widgets/StatusMessage';
 import { _openAttachment } from './visitors/openAttachment';
-import { VisitorBookState } from './visitors/VisitorBookState';
+import { loadVisitors } from './visitors/visitorBookLoad';
 import { VisitorCard } from './visitors/VisitorCard';
 
-const PICTURE = require('../../assets/images/ic_visitors.png') as number;
+const PICTURE = require('../../../../assets/images/ic_visitors.png') as number;
 
 /** The visits recorded for the student at the front office. */
 export function VisitorBookPage({ navigation }: ScreenProps<'VisitorBookPage'>) {
   const config = useAppConfig();
   const primary = config.primaryColorObj;
-  const [actions, book] = useScreenState(() => new VisitorBookState());
+  const [book, { reload }] = useScreenData(loadVisitors);
   const mounted = useMountedRef();
 
   const body = () => {
     if (book.loading) return <CentredSpinner colour={primary} />;
-    if (book.errorText !== null) {
+    if (book.failure !== null) {
       return (
         <StatusMessage
           icon="error-outline"
           iconColour="#9E9E9E"
-          message={book.errorText}
+          message={book.failure.message}
           actionLabel="Retry"
           buttonColour={primary}
-          onAction={actions.loadVisitors}
+          onAction={reload}
           translated
         />
       );
     }
     return (
       <FlatList
-        data={book.visitors}
+        data={book.value}
         keyExtractor={(_visitor, index) => String(index)}
         renderItem={({ item }) => (
           <VisitorCard

@@ -1,10 +1,10 @@
-import { UrlManager } from '../../config/AppConfig';
+import { UrlManager } from '../../../../config/AppConfig';
 import type { Visitor } from '../../models/Visitor';
-import { launcher } from '../../platform/launcher';
-import { failureText } from '../../utils/failureText';
-import { safeWebAddress } from '../../utils/safeAddress';
-import { showSnackBar } from '../../widgets/snackBar';
-import { SNACK_BRIGHT_RED, SNACK_ORANGE } from '../../widgets/snackColors';
+import { launcher } from '../../../../platform/launcher';
+import { failureText } from '../../../../utils/failureText';
+import { safeWebAddress } from '../../../../utils/safeAddress';
+import { showSnackBar } from '../../../../widgets/snackBar';
+import { SNACK_BRIGHT_RED, SNACK_ORANGE } from '../../../../widgets/snackColors';
 import { attachmentAddress } from './visitorFormat';
 
 const invalid = () =>
