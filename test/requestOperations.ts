@@ -10,7 +10,7 @@ import { isSuccess } from '../src/services/api/ApiResultMap';
 import { AuthApi } from '../src/services/api/AuthApi';
 import { fetchAppConfiguration } from '../src/services/api/appConfiguration';
 import { CommonApi } from '../src/services/api/CommonApi';
-import { CommunicationApi } from '../src/services/api/CommunicationApi';
+import { LeaveApi } from '../src/features/leave/LeaveApi';
 import { CurrencyApi } from '../src/services/api/CurrencyApi';
 import { DailyAssignmentApi } from '../src/services/api/DailyAssignmentApi';
 import { DocumentApi } from '../src/services/api/DocumentApi';
@@ -259,11 +259,11 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'AttendanceApi.getAttendance', call: () => AttendanceApi.getAttendance(ID, THIS_MONTH, THIS_YEAR), endpoints: ATTENDANCE, read: typedResult(), limitMs: 10_000 },
   { name: 'AuthApi.forgotPassword', call: () => AuthApi.forgotPassword('ayesha@greenfield.test', 'student'), endpoints: ['forgot_password'], read: flagged('status', ['success', 1, '1', 200, '200']), limitMs: 30_000, throws: true },
   { name: 'CommonApi.getNoticeBoard', call: () => CommonApi.getNoticeBoard(), endpoints: NOTICES, read: resultList('data'), limitMs: 750_000 },
-  { name: 'CommunicationApi.addLeave', call: () => CommunicationApi.addLeave(ID, LEAVE_DATES, 'Fever', null), endpoints: ['addleave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
-  { name: 'CommunicationApi.deleteLeave', call: () => CommunicationApi.deleteLeave('7'), endpoints: ['deleteLeave'], read: resultMap(), limitMs: 30_000 },
-  { name: 'CommunicationApi.getLeaveList', call: () => CommunicationApi.getLeaveList(ID), endpoints: ['getApplyLeave'], read: resultList('leaves'), limitMs: 30_000 },
+  { name: 'LeaveApi.addLeave', call: () => LeaveApi.addLeave(ID, LEAVE_DATES, 'Fever', null), endpoints: ['addleave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
+  { name: 'LeaveApi.deleteLeave', call: () => LeaveApi.deleteLeave('7'), endpoints: ['deleteLeave'], read: resultMap(), limitMs: 30_000 },
+  { name: 'LeaveApi.getLeaveList', call: () => LeaveApi.getLeaveList(ID), endpoints: ['getApplyLeave'], read: resultList('leaves'), limitMs: 30_000 },
   { name: 'VisitorBookApi.getVisitors', call: () => VisitorBookApi.getVisitors(ID), endpoints: VISITORS, read: typedResult((value) => !isMap(value) || !holdsContent(value.visitors)), limitMs: 600_000 },
-  { name: 'CommunicationApi.updateLeave', call: () => CommunicationApi.updateLeave('7', LEAVE_DATES, 'Fever', null, false), endpoints: ['updateLeave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
+  { name: 'LeaveApi.updateLeave', call: () => LeaveApi.updateLeave('7', LEAVE_DATES, 'Fever', null, false), endpoints: ['updateLeave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
   { name: 'CurrencyApi.getCurrencyList', call: () => CurrencyApi.getCurrencyList(), endpoints: ['get_currency_list'], read: list, limitMs: 30_000 },
   { name: 'CurrencyApi.updateStudentCurrency', call: () => CurrencyApi.updateStudentCurrency('2'), endpoints: ['updatestudentcurrency'], read: flag, limitMs: 30_000 },
   { name: 'CurrencyApi.updateStudentLanguage', call: () => CurrencyApi.updateStudentLanguage('3'), endpoints: ['updatestudentlanguage'], read: flag, limitMs: 30_000 },

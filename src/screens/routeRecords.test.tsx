@@ -10,7 +10,7 @@ import type { RouteName } from '../navigation/types';
 import { AddEditDailyAssignmentPage } from './AddEditDailyAssignmentPage';
 import { EditTimelinePage } from './EditTimelinePage';
 import { ExamTakingPage } from './ExamTakingPage';
-import { LeavePage } from './LeavePage';
+import { LeavePage } from '../features/leave/screens/LeavePage';
 import { LessonPlanDetailPage } from './LessonPlanDetailPage';
 import { NotificationDetailPage } from './NotificationDetailPage';
 import { OnlineExamResultPage } from './OnlineExamResultPage';

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { untilRequests, withControlledTimers, withSchoolServer } from '../../test/schoolServer';
-import { storeStudentSession } from '../../test/sessions';
-import { SILENT, untilHeld } from '../../test/silentSchool';
-import { textsIn } from '../../test/texts';
-import { fakeLauncherBackend, fakePreferencesBackend } from '../platform/test-fakes';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import {
+  untilRequests,
+  withControlledTimers,
+  withSchoolServer,
+} from '../../../../test/schoolServer';
+import { storeStudentSession } from '../../../../test/sessions';
+import { SILENT, untilHeld } from '../../../../test/silentSchool';
+import { textsIn } from '../../../../test/texts';
+import { fakeLauncherBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
 import { LeaveListPage } from './LeaveListPage';
 import { LeavePage } from './LeavePage';
 

@@ -1,8 +1,8 @@
 import { isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
 import { saysFailure } from '../../utils/replySuccess';
-import { failureMap, type ApiResultMap } from './ApiResultMap';
-import type { HttpReply } from './http';
-import { ResponseValidator } from './ResponseValidator';
+import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
+import type { HttpReply } from '../../services/api/http';
+import { ResponseValidator } from '../../services/api/ResponseValidator';
 
 // How the leave calls read the school's replies. Bodies arrive as UTF-8 text from the transport,
 // so reasons and names in any script survive.

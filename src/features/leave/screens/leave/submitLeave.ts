@@ -1,7 +1,7 @@
-import { CommunicationApi } from '../../services/api/CommunicationApi';
-import { AppException, failureText } from '../../utils/failureText';
-import { textOf, type JsonMap } from '../../utils/json';
-import { isReportedSuccess } from '../../utils/replySuccess';
+import { LeaveApi } from '../../LeaveApi';
+import { AppException, failureText } from '../../../../utils/failureText';
+import { textOf, type JsonMap } from '../../../../utils/json';
+import { isReportedSuccess } from '../../../../utils/replySuccess';
 import { attachmentToSend, type AttachmentState } from './leaveAttachment';
 import { _convertToApiDate } from './leaveFormDates';
 
@@ -48,9 +48,9 @@ export async function submitLeave(
       // The row's own id alone names the application to change.
       const id = textOf(leave.id);
       if (id === '') throw new AppException('Invalid leave ID');
-      result = await CommunicationApi.updateLeave(id, dates, fields.reason, file, removeAttachment);
+      result = await LeaveApi.updateLeave(id, dates, fields.reason, file, removeAttachment);
     } else {
-      result = await CommunicationApi.addLeave(studentId, dates, fields.reason, file);
+      result = await LeaveApi.addLeave(studentId, dates, fields.reason, file);
     }
     if (isReportedSuccess(result)) {
       return {

@@ -1,4 +1,4 @@
-import { ScreenAppBar } from '../../widgets/ScreenAppBar';
+import { ScreenAppBar } from '../../../../widgets/ScreenAppBar';
 
 const BAR_GREY = '#212121';
 

@@ -1,13 +1,13 @@
-import { isSuccess } from '../../services/api/ApiResultMap';
-import { CommunicationApi } from '../../services/api/CommunicationApi';
-import { AuthService } from '../../services/AuthService';
-import { failureText } from '../../utils/failureText';
-import { isMap, textOf, type JsonMap } from '../../utils/json';
-import { isReportedSuccess, saysSuccess } from '../../utils/replySuccess';
-import { ScreenState } from '../../widgets/screenState';
-import { showSnackBar } from '../../widgets/snackBar';
-import { SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
-import { studentAtOpen } from '../../widgets/studentAtOpen';
+import { isSuccess } from '../../../../services/api/ApiResultMap';
+import { LeaveApi } from '../../LeaveApi';
+import { AuthService } from '../../../../services/AuthService';
+import { failureText } from '../../../../utils/failureText';
+import { isMap, textOf, type JsonMap } from '../../../../utils/json';
+import { isReportedSuccess, saysSuccess } from '../../../../utils/replySuccess';
+import { ScreenState } from '../../../../widgets/screenState';
+import { showSnackBar } from '../../../../widgets/snackBar';
+import { SNACK_GREEN, SNACK_RED } from '../../../../widgets/snackColors';
+import { studentAtOpen } from '../../../../widgets/studentAtOpen';
 import { leaveRowOf, type LeaveRow } from './leaveRow';
 
 export interface LeaveListView {
@@ -50,7 +50,7 @@ export class LeaveListState extends ScreenState<LeaveListView> {
     const isCurrent = this.beginLoad();
     this.update({ isLoading: true });
     try {
-      const result = await CommunicationApi.getLeaveList(await AuthService.getStudentId());
+      const result = await LeaveApi.getLeaveList(await AuthService.getStudentId());
       if (!isCurrent()) return;
       if (!isSuccess(result)) {
         this.update({ isLoading: false, failure: textOf(result.message) });
@@ -73,7 +73,7 @@ export class LeaveListState extends ScreenState<LeaveListView> {
     const isCurrent = this.beginLoad();
     this.update({ isLoading: true });
     try {
-      const result = await CommunicationApi.deleteLeave(id);
+      const result = await LeaveApi.deleteLeave(id);
       if (!isCurrent()) return;
       if (isDeleted(result)) {
         say('Leave application deleted successfully', SNACK_GREEN);

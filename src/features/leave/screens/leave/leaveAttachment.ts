@@ -1,4 +1,4 @@
-import type { LeaveAttachment } from '../../services/api/leaveRequests';
+import type { LeaveAttachment } from '../../LeaveApi';
 
 // The form's attachment: none, a newly picked picture, or the one stored with the application.
 // Picking replaces the stored one in the form; removing the stored one deletes it on the

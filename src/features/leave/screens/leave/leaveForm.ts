@@ -1,5 +1,5 @@
-import { _pickFirstNonEmpty, usableText } from '../../models/pickFirstNonEmpty';
-import { isMap, type JsonMap } from '../../utils/json';
+import { _pickFirstNonEmpty, usableText } from '../../../../models/pickFirstNonEmpty';
+import { isMap, type JsonMap } from '../../../../utils/json';
 import { _resolveAttachmentUrl, fileNameOf, leaveDocumentAddress } from './leaveDocuments';
 import { _parseDateForForm } from './leaveFormDates';
 import { FROM_DATE_KEYS, TO_DATE_KEYS } from './leaveRow';

@@ -1,25 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { pushForResult } from '../navigation/screenResults';
-import type { RootStackParamList, ScreenProps } from '../navigation/types';
-import { AddButton } from '../widgets/AddButton';
-import { AssetIllustration } from '../widgets/AssetIllustration';
-import { confirmDialog } from '../widgets/confirmDialog';
-import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
-import { useScreenState } from '../widgets/screenState';
-import { CentredSpinner, StatusMessage } from '../widgets/StatusMessage';
-import { TranslatedText } from '../widgets/TranslatedText';
-import { useMountedRef } from '../widgets/useMountedRef';
-import { useSingleRun } from '../widgets/useSingleRun';
-import { PullToRetry } from '../widgets/PullToRetry';
+import { pushForResult } from '../../../navigation/screenResults';
+import type { RootStackParamList, ScreenProps } from '../../../navigation/types';
+import { AddButton } from '../../../widgets/AddButton';
+import { AssetIllustration } from '../../../widgets/AssetIllustration';
+import { confirmDialog } from '../../../widgets/confirmDialog';
+import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
+import { useScreenState } from '../../../widgets/screenState';
+import { CentredSpinner, StatusMessage } from '../../../widgets/StatusMessage';
+import { TranslatedText } from '../../../widgets/TranslatedText';
+import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useSingleRun } from '../../../widgets/useSingleRun';
+import { PullToRetry } from '../../../widgets/PullToRetry';
 import { LeaveAppBar } from './leave/LeaveAppBar';
 import { LeaveCard } from './leave/LeaveCard';
 import { LeaveListState } from './leave/LeaveListState';
 import type { LeaveRow } from './leave/leaveRow';
 import { _openAttachment } from './leave/openLeaveAttachment';
 
-const PICTURE = require('../../assets/images/leavepage.jpg') as number;
+const PICTURE = require('../../../../assets/images/leavepage.jpg') as number;
 const ADD_BLUE = '#1976D2';
 
 const confirmDelete = () =>

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { dayMonthYear, readIsoDate, slashDateToDashed } from '../../utils/dates';
+import { dayMonthYear, readIsoDate, slashDateToDashed } from '../../../../utils/dates';
 
 // The form's dates: shown as dd/MM/yyyy, sent as yyyy-MM-dd. "Tomorrow" and "a year ahead" are
 // calendar days, so a clock change never moves them.

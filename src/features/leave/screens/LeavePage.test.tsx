@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { chooseDateInDialog, dayInDialog } from '../../test/dateDialog';
-import { pinClock } from '../../test/pinnedClock';
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import { storeStudentSession } from '../../test/sessions';
-import { textsIn } from '../../test/texts';
+import { chooseDateInDialog, dayInDialog } from '../../../../test/dateDialog';
+import { pinClock } from '../../../../test/pinnedClock';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { storeStudentSession } from '../../../../test/sessions';
+import { textsIn } from '../../../../test/texts';
 import {
   fakeFilesBackend,
   fakePickerBackend,
   fakePreferencesBackend,
-} from '../platform/test-fakes';
-import type { JsonMap } from '../utils/json';
+} from '../../../platform/test-fakes';
+import type { JsonMap } from '../../../utils/json';
 import { leaveRowOf } from './leave/leaveRow';
 import { LeavePage } from './LeavePage';
 

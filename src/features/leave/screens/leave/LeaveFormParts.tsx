@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 
-const PICTURE = require('../../../assets/images/leavepage.jpg') as number;
+const PICTURE = require('../../../../../assets/images/leavepage.jpg') as number;
 
 /** The form's title box, with the leave picture at its right. */
 export function LeaveFormHeader({ isEditMode }: { isEditMode: boolean }) {

@@ -6,7 +6,7 @@ import {
   fakeFilesBackend,
   fakePreferencesBackend,
 } from '../../platform/test-fakes';
-import { CommunicationApi } from './CommunicationApi';
+import { LeaveApi } from './LeaveApi';
 
 const server = withSchoolServer();
 
@@ -32,10 +32,10 @@ beforeEach(() => {
   storeStudentSession(server.current);
 });
 
-describe('CommunicationApi.getLeaveList', () => {
+describe('LeaveApi.getLeaveList', () => {
   it("posts the student id with the cookie as stored and answers the school's list four times", async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc; path=/');
-    const result = await CommunicationApi.getLeaveList('21');
+    const result = await LeaveApi.getLeaveList('21');
     const own = server.current.data.leave.applications.filter((row) => row.student_id === '21');
     expect(result).toEqual({
       status: '1',
@@ -84,7 +84,7 @@ describe('CommunicationApi.getLeaveList', () => {
     ],
   ])('reads %s', async (_case, quirk, expected) => {
     server.current.setQuirk('getApplyLeave', quirk);
-    expect(await CommunicationApi.getLeaveList('21')).toEqual(expected);
+    expect(await LeaveApi.getLeaveList('21')).toEqual(expected);
   });
 
   const failure = (message: string) => ({
@@ -119,13 +119,13 @@ describe('CommunicationApi.getLeaveList', () => {
     ],
   ])('fails on %s', async (_case, quirk, expected) => {
     server.current.setQuirk('getApplyLeave', quirk);
-    expect(await CommunicationApi.getLeaveList('21')).toEqual(expected);
+    expect(await LeaveApi.getLeaveList('21')).toEqual(expected);
   });
 
   it('sends nothing without a student id or a base address', async () => {
-    expect(await CommunicationApi.getLeaveList('')).toEqual(failure('Student ID is required'));
+    expect(await LeaveApi.getLeaveList('')).toEqual(failure('Student ID is required'));
     fakePreferencesBackend.failing = true;
-    expect(await CommunicationApi.getLeaveList('21')).toEqual(
+    expect(await LeaveApi.getLeaveList('21')).toEqual(
       failure('Base URL is not configured. Please set it in settings.'),
     );
     expect(server.current.requests).toEqual([]);
@@ -133,7 +133,7 @@ describe('CommunicationApi.getLeaveList', () => {
 
   it('answers a school out of reach with the error and an empty leaves list only', async () => {
     server.current.setQuirk('getApplyLeave', { unreachable: true });
-    const result = await CommunicationApi.getLeaveList('21');
+    const result = await LeaveApi.getLeaveList('21');
     expect(Object.keys(result)).toEqual(['status', 'message', 'leaves']);
     expect(result.message).toMatch(/^Error loading leaves: HttpError: ClientException: /);
   });
@@ -142,7 +142,7 @@ describe('CommunicationApi.getLeaveList', () => {
 describe('the multipart writes', () => {
   it('sends the new application in the fields order, with the cookie and the file', async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc');
-    const result = await CommunicationApi.addLeave('21', DATES, 'Fever ज्वर', localFile('sick.JPG'));
+    const result = await LeaveApi.addLeave('21', DATES, 'Fever ज्वर', localFile('sick.JPG'));
     expect(result).toEqual({ status: 1, message: 'Leave applied successfully', id: '8' });
     const sent = lastRequest();
     expect(sent.name).toBe('addleave');
@@ -166,7 +166,7 @@ describe('the multipart writes', () => {
 
   it('sends a change with the removal only when asked, and leaves out a missing session id', async () => {
     fakePreferencesBackend.values.delete('student_session_id');
-    await CommunicationApi.updateLeave('7', DATES, 'Fever', null, true);
+    await LeaveApi.updateLeave('7', DATES, 'Fever', null, true);
     expect(Object.entries(lastRequest().fields)).toEqual([
       ['id', '7'],
       ['leave_id', '7'],
@@ -178,7 +178,7 @@ describe('the multipart writes', () => {
     ]);
     expect(lastRequest().parts).toEqual(Object.keys(lastRequest().fields));
 
-    await CommunicationApi.updateLeave('7', DATES, 'Fever', null, false);
+    await LeaveApi.updateLeave('7', DATES, 'Fever', null, false);
     expect(Object.keys(lastRequest().fields)).not.toContain('remove_attachment');
   });
 
@@ -189,22 +189,20 @@ describe('the multipart writes', () => {
     ['notes.txt', 'application/octet-stream'],
     ['picture', 'application/octet-stream'],
   ])('types the file %s as %s', async (name, type) => {
-    await CommunicationApi.updateLeave('7', DATES, 'Fever', localFile(name), false);
+    await LeaveApi.updateLeave('7', DATES, 'Fever', localFile(name), false);
     expect(lastRequest().files).toEqual([
       expect.objectContaining({ field: 'file', filename: name, contentType: type }),
     ]);
   });
 
   it('takes a file of exactly 10 MB and refuses one byte more, sending nothing', async () => {
-    await CommunicationApi.addLeave('21', DATES, 'Fever', localFile('big.png', 10_485_760));
+    await LeaveApi.addLeave('21', DATES, 'Fever', localFile('big.png', 10_485_760));
     expect(server.current.requests).toHaveLength(1);
 
     const tooLarge = localFile('bigger.png', 10_485_761);
     const refused = { status: 0, message: 'File is too large. Maximum size is 10MB.' };
-    expect(await CommunicationApi.addLeave('21', DATES, 'Fever', tooLarge)).toEqual(refused);
-    expect(await CommunicationApi.updateLeave('7', DATES, 'Fever', tooLarge, false)).toEqual(
-      refused,
-    );
+    expect(await LeaveApi.addLeave('21', DATES, 'Fever', tooLarge)).toEqual(refused);
+    expect(await LeaveApi.updateLeave('7', DATES, 'Fever', tooLarge, false)).toEqual(refused);
     expect(server.current.requests).toHaveLength(1);
   });
 
@@ -212,17 +210,17 @@ describe('the multipart writes', () => {
     const file = localFile('gone.png');
     fakeFilesBackend.deleteFile(file.uri);
     const refused = { status: 0, message: 'Selected file does not exist. Please select again.' };
-    expect(await CommunicationApi.addLeave('21', DATES, 'Fever', file)).toEqual(refused);
-    expect(await CommunicationApi.updateLeave('7', DATES, 'Fever', file, true)).toEqual(refused);
+    expect(await LeaveApi.addLeave('21', DATES, 'Fever', file)).toEqual(refused);
+    expect(await LeaveApi.updateLeave('7', DATES, 'Fever', file, true)).toEqual(refused);
     expect(server.current.requests).toEqual([]);
   });
 
   it('sends nothing without a student id, a leave id or a base address', async () => {
-    expect(await CommunicationApi.addLeave('', DATES, 'Fever', null)).toEqual({
+    expect(await LeaveApi.addLeave('', DATES, 'Fever', null)).toEqual({
       status: 0,
       message: 'Student ID is required',
     });
-    expect(await CommunicationApi.updateLeave('', DATES, 'Fever', null, false)).toEqual({
+    expect(await LeaveApi.updateLeave('', DATES, 'Fever', null, false)).toEqual({
       status: 0,
       message: 'Leave ID is required',
     });
@@ -231,8 +229,8 @@ describe('the multipart writes', () => {
       status: 0,
       message: 'Base URL is not configured. Please set it in settings.',
     };
-    expect(await CommunicationApi.addLeave('21', DATES, 'Fever', null)).toEqual(noBase);
-    expect(await CommunicationApi.updateLeave('7', DATES, 'Fever', null, false)).toEqual(noBase);
+    expect(await LeaveApi.addLeave('21', DATES, 'Fever', null)).toEqual(noBase);
+    expect(await LeaveApi.updateLeave('7', DATES, 'Fever', null, false)).toEqual(noBase);
     expect(server.current.requests).toEqual([]);
   });
 });
@@ -281,8 +279,8 @@ describe('the write replies', () => {
   ])('reads %s', async (_case, quirk, added, updated) => {
     server.current.setQuirk('addleave', quirk);
     server.current.setQuirk('updateLeave', quirk);
-    expect(await CommunicationApi.addLeave('21', DATES, 'Fever', null)).toEqual(added);
-    expect(await CommunicationApi.updateLeave('7', DATES, 'Fever', null, false)).toEqual(updated);
+    expect(await LeaveApi.addLeave('21', DATES, 'Fever', null)).toEqual(added);
+    expect(await LeaveApi.updateLeave('7', DATES, 'Fever', null, false)).toEqual(updated);
   });
 
   it.each<[string, unknown, string]>([
@@ -298,7 +296,7 @@ describe('the write replies', () => {
     ['a reply without a message', { status: 0 }, 'Failed to add leave request: 422'],
   ])('refuses an application with %s, keeping the body', async (_case, json, message) => {
     server.current.setQuirk('addleave', { reply: { status: 422, json } });
-    expect(await CommunicationApi.addLeave('21', DATES, 'Fever', null)).toEqual({
+    expect(await LeaveApi.addLeave('21', DATES, 'Fever', null)).toEqual({
       status: 0,
       message,
       raw_error: JSON.stringify(json),
@@ -307,7 +305,7 @@ describe('the write replies', () => {
 
   it('refuses an application with a body that is no JSON by its status', async () => {
     server.current.setQuirk('addleave', { status: 500 });
-    const result = await CommunicationApi.addLeave('21', DATES, 'Fever', null);
+    const result = await LeaveApi.addLeave('21', DATES, 'Fever', null);
     expect(result.message).toBe('Failed to add leave request: 500');
     expect(result.raw_error).toMatch(/<html/);
   });
@@ -322,26 +320,26 @@ describe('the write replies', () => {
     ],
   ])('refuses a change with %s and no raw body', async (_case, json, message) => {
     server.current.setQuirk('updateLeave', { reply: { status: 404, json } });
-    expect(await CommunicationApi.updateLeave('7', DATES, 'Fever', null, false)).toEqual({
+    expect(await LeaveApi.updateLeave('7', DATES, 'Fever', null, false)).toEqual({
       status: 0,
       message,
     });
   });
 
   it("answers the fixture school's own refusal of a change", async () => {
-    expect(await CommunicationApi.updateLeave('6', DATES, 'Fever', null, false)).toEqual({
+    expect(await LeaveApi.updateLeave('6', DATES, 'Fever', null, false)).toEqual({
       status: 0,
       message: 'Only pending applications can be changed',
     });
   });
 });
 
-describe('CommunicationApi.deleteLeave', () => {
+describe('LeaveApi.deleteLeave', () => {
   it('posts the leave id and returns the school object, Success with status 0 included', async () => {
     server.current.setQuirk('deleteLeave', {
       reply: { json: { result: 'Success', status: 0 } },
     });
-    expect(await CommunicationApi.deleteLeave('7')).toEqual({ result: 'Success', status: 0 });
+    expect(await LeaveApi.deleteLeave('7')).toEqual({ result: 'Success', status: 0 });
     expect(lastRequest()).toMatchObject({ name: 'deleteLeave', body: { leave_id: '7' } });
   });
 
@@ -359,7 +357,7 @@ describe('CommunicationApi.deleteLeave', () => {
     ],
   ])('fails on %s', async (_case, quirk, message) => {
     server.current.setQuirk('deleteLeave', quirk);
-    const result = await CommunicationApi.deleteLeave('7');
+    const result = await LeaveApi.deleteLeave('7');
     expect(result.status).toBe(0);
     expect(result.message).toMatch(new RegExp(`^${message}`));
   });

@@ -1,10 +1,10 @@
-import { UrlManager } from '../../config/AppConfig';
-import { launcher } from '../../platform/launcher';
-import { failureText } from '../../utils/failureText';
-import { presentText } from '../../utils/json';
-import { isWebAddress } from '../../utils/safeAddress';
-import { showSnackBar } from '../../widgets/snackBar';
-import { SNACK_ORANGE, SNACK_RED } from '../../widgets/snackColors';
+import { UrlManager } from '../../../../config/AppConfig';
+import { launcher } from '../../../../platform/launcher';
+import { failureText } from '../../../../utils/failureText';
+import { presentText } from '../../../../utils/json';
+import { isWebAddress } from '../../../../utils/safeAddress';
+import { showSnackBar } from '../../../../widgets/snackBar';
+import { SNACK_ORANGE, SNACK_RED } from '../../../../widgets/snackColors';
 import { listAttachmentAddress } from './leaveDocuments';
 import type { LeaveRow } from './leaveRow';
 

@@ -1,4 +1,4 @@
-import { evaluateInTimeZone } from '../../../test/inTimeZone';
+import { evaluateInTimeZone } from '../../../../../test/inTimeZone';
 import {
   _extractLeaveId,
   _extractLeavesFromResponse,
@@ -57,7 +57,7 @@ describe('the form dates', () => {
       const range = m.selectableDays(now);
       return [m._setDefaultDates(now).fromDate, range.endDate.toDateString(), range.endDate.getHours()].join('|');
     })()`;
-    const sources = ['screens/leave/leaveFormDates', 'utils/dates', 'utils/json'];
+    const sources = ['features/leave/screens/leave/leaveFormDates', 'utils/dates', 'utils/json'];
     expect(evaluateInTimeZone('Europe/London', sources, expression)).toBe(
       '29/03/2026|Sun Mar 28 2027|0',
     );

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { isUsable, textOf } from '../../utils/json';
-import { RAISED } from '../../widgets/raised';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { isUsable, textOf } from '../../../../utils/json';
+import { RAISED } from '../../../../widgets/raised';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { isPendingRow, type LeaveRow } from './leaveRow';
 
 const MISSING_RED = '#D32F2F';

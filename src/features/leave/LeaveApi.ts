@@ -2,10 +2,10 @@ import { AppConfig, UrlManager } from '../../config/AppConfig';
 import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
 import { failureText } from '../../utils/failureText';
-import { AuthService } from '../AuthService';
-import { failureMap, type ApiResultMap } from './ApiResultMap';
-import { completeHeadersWithCookie } from './DynamicApiHeaders';
-import { Http } from './http';
+import { AuthService } from '../../services/AuthService';
+import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
+import { completeHeadersWithCookie } from '../../services/api/DynamicApiHeaders';
+import { Http } from '../../services/api/http';
 import {
   listFailure,
   readLeaveDelete,
@@ -100,7 +100,7 @@ async function withSession(
   return { ...first, ...(session === '' ? {} : { student_session_id: session }), ...rest };
 }
 
-export const leaveRequests = {
+export const LeaveApi = {
   async getLeaveList(
     studentId: string,
     { signal }: { signal?: AbortSignal } = {},

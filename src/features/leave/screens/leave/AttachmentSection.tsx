@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { fileNameOf } from './leaveDocuments';
 import type { AttachmentState } from './leaveAttachment';
 

@@ -1,5 +1,10 @@
-import { dayMonthYear, readIsoDate, threeWholeNumbers, type WrittenDate } from '../../utils/dates';
-import { firstPresent, presentText, textOf, type JsonMap } from '../../utils/json';
+import {
+  dayMonthYear,
+  readIsoDate,
+  threeWholeNumbers,
+  type WrittenDate,
+} from '../../../../utils/dates';
+import { firstPresent, presentText, textOf, type JsonMap } from '../../../../utils/json';
 
 // A leave application as the list shows it: the server's object with its dates, status,
 // approver and attachment under keys of the app's own. Each value is the first present key of
