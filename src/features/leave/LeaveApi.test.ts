@@ -6,6 +6,7 @@ import {
   fakeFilesBackend,
   fakePreferencesBackend,
 } from '../../platform/test-fakes';
+import { NO_BASE_ADDRESS_TEXT } from '../../services/api/core';
 import { LeaveApi } from './LeaveApi';
 
 const server = withSchoolServer();
@@ -22,6 +23,14 @@ function localFile(name: string, size?: number) {
   return { uri, name };
 }
 
+const accepted = { ok: true, value: undefined };
+const failing = (message: string) => ({ ok: false, failure: expect.objectContaining({ message }) });
+const UNREADABLE = 'Unable to process request. Please try again later.';
+
+/** A write's outcome as the form reads it: accepted, or refused in these words. */
+const written = (outcome: { status: number; message?: string }) =>
+  outcome.status === 1 ? accepted : failing(outcome.message ?? '');
+
 const lastRequest = () => {
   const request = server.current.requests.at(-1);
   if (request === undefined) throw new Error('nothing was sent');
@@ -37,65 +46,43 @@ describe('LeaveApi.getLeaveList', () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc; path=/');
     const result = await LeaveApi.getLeaveList('21');
     const own = server.current.data.leave.applications.filter((row) => row.student_id === '21');
-    expect(result).toEqual({
-      status: '1',
-      message: 'Success',
-      leaves: own,
-      data: own,
-      leave_list: own,
-      result_array: own,
-    });
+    expect(result).toEqual({ ok: true, value: { message: 'Success', leaves: own } });
     expect(lastRequest()).toMatchObject({ name: 'getApplyLeave', body: { student_id: '21' } });
     expect(lastRequest().headers.cookie).toBe('ci_session=abc; path=/');
   });
 
-  const lists = (list: unknown[]) => ({
-    leaves: list,
-    data: list,
-    leave_list: list,
-    result_array: list,
-  });
+  const lists = (message: string, leaves: unknown[]) => ({ ok: true, value: { message, leaves } });
 
-  it.each<[string, Quirk, Record<string, unknown>]>([
-    [
-      'a bare list',
-      { reply: { json: [application] } },
-      { status: 1, message: 'Success', ...lists([application]) },
-    ],
+  it.each<[string, Quirk, unknown]>([
+    ['a bare list', { reply: { json: [application] } }, lists('Success', [application])],
     [
       'a list under data',
       { reply: { json: { status: 1, data: [application] } } },
-      { status: 1, message: 'Success', ...lists([application]) },
+      lists('Success', [application]),
     ],
     [
       'the leaves list when result_array is a text',
       { reply: { json: { result_array: 'none', leaves: [application] } } },
-      { status: 1, message: 'Success', ...lists([application]) },
+      lists('Success', [application]),
     ],
     [
       'no list at all as success without leaves',
       { reply: { json: { status: '1', result_array: null } } },
-      { status: '1', message: 'No leaves found', ...lists([]) },
+      lists('No leaves found', []),
     ],
     [
       "no list with the reply's own status and message",
       { reply: { json: { status: 0, message: 'Nothing yet' } } },
-      { status: 0, message: 'Nothing yet', ...lists([]) },
+      failing('Nothing yet'),
     ],
   ])('reads %s', async (_case, quirk, expected) => {
     server.current.setQuirk('getApplyLeave', quirk);
     expect(await LeaveApi.getLeaveList('21')).toEqual(expected);
   });
 
-  const failure = (message: string) => ({
-    status: 0,
-    message,
-    leaves: [],
-    data: [],
-    result_array: [],
-  });
+  const failure = failing;
 
-  it.each<[string, Quirk, Record<string, unknown>]>([
+  it.each<[string, Quirk, unknown]>([
     [
       'an HTML page at 200',
       { html: true },
@@ -112,11 +99,7 @@ describe('LeaveApi.getLeaveList', () => {
       { reply: { status: 500, json: { status: 0 } } },
       failure('Failed to load leaves: 500'),
     ],
-    [
-      'a body that is not JSON',
-      { reply: { text: 'OK' } },
-      failure(`Error parsing response: SyntaxError: Unexpected token 'O', "OK" is not valid JSON`),
-    ],
+    ['a body that is not JSON', { reply: { text: 'OK' } }, failure(UNREADABLE)],
   ])('fails on %s', async (_case, quirk, expected) => {
     server.current.setQuirk('getApplyLeave', quirk);
     expect(await LeaveApi.getLeaveList('21')).toEqual(expected);
@@ -125,17 +108,15 @@ describe('LeaveApi.getLeaveList', () => {
   it('sends nothing without a student id or a base address', async () => {
     expect(await LeaveApi.getLeaveList('')).toEqual(failure('Student ID is required'));
     fakePreferencesBackend.failing = true;
-    expect(await LeaveApi.getLeaveList('21')).toEqual(
-      failure('Base URL is not configured. Please set it in settings.'),
-    );
+    expect(await LeaveApi.getLeaveList('21')).toEqual(failure(NO_BASE_ADDRESS_TEXT));
     expect(server.current.requests).toEqual([]);
   });
 
-  it('answers a school out of reach with the error and an empty leaves list only', async () => {
+  it('answers a school out of reach with its failure', async () => {
     server.current.setQuirk('getApplyLeave', { unreachable: true });
-    const result = await LeaveApi.getLeaveList('21');
-    expect(Object.keys(result)).toEqual(['status', 'message', 'leaves']);
-    expect(result.message).toMatch(/^Error loading leaves: HttpError: ClientException: /);
+    expect(await LeaveApi.getLeaveList('21')).toEqual(
+      failing('Could not reach the school server. Check your connection and try again.'),
+    );
   });
 });
 
@@ -143,7 +124,7 @@ describe('the multipart writes', () => {
   it('sends the new application in the fields order, with the cookie and the file', async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc');
     const result = await LeaveApi.addLeave('21', DATES, 'Fever ज्वर', localFile('sick.JPG'));
-    expect(result).toEqual({ status: 1, message: 'Leave applied successfully', id: '8' });
+    expect(result).toEqual(accepted);
     const sent = lastRequest();
     expect(sent.name).toBe('addleave');
     expect(Object.entries(sent.fields)).toEqual([
@@ -200,7 +181,7 @@ describe('the multipart writes', () => {
     expect(server.current.requests).toHaveLength(1);
 
     const tooLarge = localFile('bigger.png', 10_485_761);
-    const refused = { status: 0, message: 'File is too large. Maximum size is 10MB.' };
+    const refused = failing('File is too large. Maximum size is 10MB.');
     expect(await LeaveApi.addLeave('21', DATES, 'Fever', tooLarge)).toEqual(refused);
     expect(await LeaveApi.updateLeave('7', DATES, 'Fever', tooLarge, false)).toEqual(refused);
     expect(server.current.requests).toHaveLength(1);
@@ -209,26 +190,21 @@ describe('the multipart writes', () => {
   it('refuses a picked file that has gone since, sending nothing', async () => {
     const file = localFile('gone.png');
     fakeFilesBackend.deleteFile(file.uri);
-    const refused = { status: 0, message: 'Selected file does not exist. Please select again.' };
+    const refused = failing('Selected file does not exist. Please select again.');
     expect(await LeaveApi.addLeave('21', DATES, 'Fever', file)).toEqual(refused);
     expect(await LeaveApi.updateLeave('7', DATES, 'Fever', file, true)).toEqual(refused);
     expect(server.current.requests).toEqual([]);
   });
 
   it('sends nothing without a student id, a leave id or a base address', async () => {
-    expect(await LeaveApi.addLeave('', DATES, 'Fever', null)).toEqual({
-      status: 0,
-      message: 'Student ID is required',
-    });
-    expect(await LeaveApi.updateLeave('', DATES, 'Fever', null, false)).toEqual({
-      status: 0,
-      message: 'Leave ID is required',
-    });
+    expect(await LeaveApi.addLeave('', DATES, 'Fever', null)).toEqual(
+      failing('Student ID is required'),
+    );
+    expect(await LeaveApi.updateLeave('', DATES, 'Fever', null, false)).toEqual(
+      failing('Leave ID is required'),
+    );
     fakePreferencesBackend.failing = true;
-    const noBase = {
-      status: 0,
-      message: 'Base URL is not configured. Please set it in settings.',
-    };
+    const noBase = failing(NO_BASE_ADDRESS_TEXT);
     expect(await LeaveApi.addLeave('21', DATES, 'Fever', null)).toEqual(noBase);
     expect(await LeaveApi.updateLeave('7', DATES, 'Fever', null, false)).toEqual(noBase);
     expect(server.current.requests).toEqual([]);
@@ -238,7 +214,9 @@ describe('the multipart writes', () => {
 describe('the write replies', () => {
   const ERROR_PAGE = { status: 0, message: 'API returned error page. Please try again later.' };
 
-  it.each<[string, Quirk, Record<string, unknown>, Record<string, unknown>]>([
+  it.each<
+    [string, Quirk, { status: number; message?: string }, { status: number; message?: string }]
+  >([
     [
       'a JSON object at 2xx, whatever its status says',
       { reply: { status: 201, json: { status: 0, message: 'Queued' } } },
@@ -279,8 +257,8 @@ describe('the write replies', () => {
   ])('reads %s', async (_case, quirk, added, updated) => {
     server.current.setQuirk('addleave', quirk);
     server.current.setQuirk('updateLeave', quirk);
-    expect(await LeaveApi.addLeave('21', DATES, 'Fever', null)).toEqual(added);
-    expect(await LeaveApi.updateLeave('7', DATES, 'Fever', null, false)).toEqual(updated);
+    expect(await LeaveApi.addLeave('21', DATES, 'Fever', null)).toEqual(written(added));
+    expect(await LeaveApi.updateLeave('7', DATES, 'Fever', null, false)).toEqual(written(updated));
   });
 
   it.each<[string, unknown, string]>([
@@ -294,20 +272,16 @@ describe('the write replies', () => {
     ['a text error', { error: 'Forbidden' }, 'Forbidden'],
     ['an error object without texts', { error: { a: '' } }, 'Failed to add leave request: 422'],
     ['a reply without a message', { status: 0 }, 'Failed to add leave request: 422'],
-  ])('refuses an application with %s, keeping the body', async (_case, json, message) => {
+  ])('refuses an application with %s', async (_case, json, message) => {
     server.current.setQuirk('addleave', { reply: { status: 422, json } });
-    expect(await LeaveApi.addLeave('21', DATES, 'Fever', null)).toEqual({
-      status: 0,
-      message,
-      raw_error: JSON.stringify(json),
-    });
+    expect(await LeaveApi.addLeave('21', DATES, 'Fever', null)).toEqual(failing(message));
   });
 
   it('refuses an application with a body that is no JSON by its status', async () => {
     server.current.setQuirk('addleave', { status: 500 });
-    const result = await LeaveApi.addLeave('21', DATES, 'Fever', null);
-    expect(result.message).toBe('Failed to add leave request: 500');
-    expect(result.raw_error).toMatch(/<html/);
+    expect(await LeaveApi.addLeave('21', DATES, 'Fever', null)).toEqual(
+      failing('Failed to add leave request: 500'),
+    );
   });
 
   it.each<[string, unknown, string]>([
@@ -320,45 +294,32 @@ describe('the write replies', () => {
     ],
   ])('refuses a change with %s and no raw body', async (_case, json, message) => {
     server.current.setQuirk('updateLeave', { reply: { status: 404, json } });
-    expect(await LeaveApi.updateLeave('7', DATES, 'Fever', null, false)).toEqual({
-      status: 0,
-      message,
-    });
+    expect(await LeaveApi.updateLeave('7', DATES, 'Fever', null, false)).toEqual(failing(message));
   });
 
   it("answers the fixture school's own refusal of a change", async () => {
-    expect(await LeaveApi.updateLeave('6', DATES, 'Fever', null, false)).toEqual({
-      status: 0,
-      message: 'Only pending applications can be changed',
-    });
+    expect(await LeaveApi.updateLeave('6', DATES, 'Fever', null, false)).toEqual(
+      failing('Only pending applications can be changed'),
+    );
   });
 });
 
 describe('LeaveApi.deleteLeave', () => {
-  it('posts the leave id and returns the school object, Success with status 0 included', async () => {
+  it('posts the leave id and reads the status before the result word', async () => {
+    expect(await LeaveApi.deleteLeave('7')).toEqual(accepted);
     server.current.setQuirk('deleteLeave', {
       reply: { json: { result: 'Success', status: 0 } },
     });
-    expect(await LeaveApi.deleteLeave('7')).toEqual({ result: 'Success', status: 0 });
+    expect(await LeaveApi.deleteLeave('7')).toEqual(failing(''));
     expect(lastRequest()).toMatchObject({ name: 'deleteLeave', body: { leave_id: '7' } });
   });
 
   it.each<[string, Quirk, string]>([
     ['a refusal by status', { status: 404 }, 'Failed to delete leave request: 404'],
-    [
-      'an HTML page at 200',
-      { html: true },
-      'Error deleting leave request: SyntaxError: Unexpected token',
-    ],
-    [
-      'a list at 200',
-      { reply: { json: [] } },
-      'Error deleting leave request: the reply is not a JSON object',
-    ],
+    ['an HTML page at 200', { html: true }, 'Server returned HTML error page'],
+    ['a list at 200', { reply: { json: [] } }, UNREADABLE],
   ])('fails on %s', async (_case, quirk, message) => {
     server.current.setQuirk('deleteLeave', quirk);
-    const result = await LeaveApi.deleteLeave('7');
-    expect(result.status).toBe(0);
-    expect(result.message).toMatch(new RegExp(`^${message}`));
+    expect(await LeaveApi.deleteLeave('7')).toEqual(failing(message));
   });
 });

@@ -1,23 +1,22 @@
-import { AppConfig, UrlManager } from '../../config/AppConfig';
 import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
-import { failureText } from '../../utils/failureText';
 import { AuthService } from '../../services/AuthService';
-import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
-import { completeHeadersWithCookie } from '../../services/api/DynamicApiHeaders';
-import { Http } from '../../services/api/http';
+import { failureText } from '../../utils/failureText';
+import { failed, runRequest, type Result, type SchoolRequest } from '../../services/api/core';
+import type { RunOptions } from '../../services/api/core/engine';
 import {
-  listFailure,
   readLeaveDelete,
   readLeaveList,
   readLeaveWrite,
+  type LeaveList,
   type LeaveWrite,
 } from './leaveReplies';
 
 // The current student's leave applications: list, apply, change and delete. None throws and
-// none has a time limit.
+// none has a time limit of its own. Every reply reaches its reader, whatever its status: the
+// school words its refusals in the body.
 
-const NO_BASE_URL = 'Base URL is not configured. Please set it in settings.';
+const readsEveryStatus = () => true;
 /** 10 MB; a file of exactly this size is accepted. */
 export const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
 
@@ -47,10 +46,6 @@ export function leaveFileType(name: string): string {
   return FILE_TYPES[extension] ?? 'application/octet-stream';
 }
 
-async function hasBaseUrl(): Promise<boolean> {
-  return (await UrlManager.getBaseUrl()) !== '';
-}
-
 /** The enrolment field goes only when the session names one. */
 async function sessionId(): Promise<string> {
   try {
@@ -71,16 +66,33 @@ async function filePart(file: LeaveAttachment | null): Promise<FilePart[] | stri
   return [{ field: 'file', uri: file.uri, name: file.name, mimeType: leaveFileType(file.name) }];
 }
 
+const WRITE_FAILED: Record<LeaveWrite, string> = {
+  add: 'Error adding leave request: ',
+  update: 'Error updating leave request: ',
+};
+
+const refusedHere = (message: string) => failed({ kind: 'refused', message });
+
 async function sendWrite(
   write: LeaveWrite,
   fields: Record<string, string>,
   file: LeaveAttachment | null,
-): Promise<ApiResultMap> {
-  const part = await filePart(file);
-  if (typeof part === 'string') return failureMap(part);
-  const endpoint = await AppConfig.getApiEndpoint(write === 'add' ? 'addleave' : 'updateLeave');
-  const headers = await completeHeadersWithCookie();
-  return readLeaveWrite(await Http.postMultipart(endpoint, headers, fields, part), write);
+): Promise<Result<void>> {
+  let part: FilePart[] | string;
+  try {
+    part = await filePart(file);
+  } catch (error) {
+    return failed({ kind: 'unreadable', message: `${WRITE_FAILED[write]}${failureText(error)}` });
+  }
+  if (typeof part === 'string') return refusedHere(part);
+  const request: SchoolRequest<void> = {
+    endpoints: [{ name: write === 'add' ? 'addleave' : 'updateLeave' }],
+    body: { fields, files: part },
+    decoder: 'text',
+    readsStatus: readsEveryStatus,
+    read: ({ reply }) => readLeaveWrite(reply, write),
+  };
+  return runRequest(request);
 }
 
 function dateFields(dates: LeaveDates, reason: string): Record<string, string> {
@@ -101,20 +113,16 @@ async function withSession(
 }
 
 export const LeaveApi = {
-  async getLeaveList(
-    studentId: string,
-    { signal }: { signal?: AbortSignal } = {},
-  ): Promise<ApiResultMap> {
-    try {
-      if (studentId === '') return listFailure('Student ID is required');
-      if (!(await hasBaseUrl())) return listFailure(NO_BASE_URL);
-      const endpoint = await AppConfig.getApiEndpoint('getApplyLeave');
-      const headers = await completeHeadersWithCookie();
-      const reply = await Http.postJson(endpoint, headers, { student_id: studentId }, { signal });
-      return readLeaveList(reply);
-    } catch (error) {
-      return failureMap(`Error loading leaves: ${failureText(error)}`, 'leaves');
-    }
+  async getLeaveList(studentId: string, options: RunOptions = {}): Promise<Result<LeaveList>> {
+    if (studentId === '') return refusedHere('Student ID is required');
+    const request: SchoolRequest<LeaveList> = {
+      endpoints: [{ name: 'getApplyLeave' }],
+      body: { json: { student_id: studentId } },
+      decoder: 'text',
+      readsStatus: readsEveryStatus,
+      read: ({ reply }) => readLeaveList(reply),
+    };
+    return runRequest(request, options);
   },
 
   async addLeave(
@@ -122,18 +130,13 @@ export const LeaveApi = {
     dates: LeaveDates,
     reason: string,
     file: LeaveAttachment | null,
-  ): Promise<ApiResultMap> {
-    try {
-      if (studentId === '') return failureMap('Student ID is required');
-      if (!(await hasBaseUrl())) return failureMap(NO_BASE_URL);
-      const fields = await withSession(
-        { student_id: studentId, studentId },
-        dateFields(dates, reason),
-      );
-      return await sendWrite('add', fields, file);
-    } catch (error) {
-      return failureMap(`Error adding leave request: ${failureText(error)}`);
-    }
+  ): Promise<Result<void>> {
+    if (studentId === '') return refusedHere('Student ID is required');
+    const fields = await withSession(
+      { student_id: studentId, studentId },
+      dateFields(dates, reason),
+    );
+    return sendWrite('add', fields, file);
   },
 
   async updateLeave(
@@ -142,28 +145,21 @@ export const LeaveApi = {
     reason: string,
     file: LeaveAttachment | null,
     removeAttachment: boolean,
-  ): Promise<ApiResultMap> {
-    try {
-      if (leaveId === '') return failureMap('Leave ID is required');
-      if (!(await hasBaseUrl())) return failureMap(NO_BASE_URL);
-      const fields = await withSession(
-        { id: leaveId, leave_id: leaveId },
-        dateFields(dates, reason),
-      );
-      if (removeAttachment) fields.remove_attachment = '1';
-      return await sendWrite('update', fields, file);
-    } catch (error) {
-      return failureMap(`Error updating leave request: ${failureText(error)}`);
-    }
+  ): Promise<Result<void>> {
+    if (leaveId === '') return refusedHere('Leave ID is required');
+    const fields = await withSession({ id: leaveId, leave_id: leaveId }, dateFields(dates, reason));
+    if (removeAttachment) fields.remove_attachment = '1';
+    return sendWrite('update', fields, file);
   },
 
-  async deleteLeave(leaveId: string): Promise<ApiResultMap> {
-    try {
-      const endpoint = await AppConfig.getApiEndpoint('deleteLeave');
-      const headers = await completeHeadersWithCookie();
-      return readLeaveDelete(await Http.postJson(endpoint, headers, { leave_id: leaveId }));
-    } catch (error) {
-      return failureMap(`Error deleting leave request: ${failureText(error)}`);
-    }
+  deleteLeave(leaveId: string): Promise<Result<void>> {
+    const request: SchoolRequest<void> = {
+      endpoints: [{ name: 'deleteLeave' }],
+      body: { json: { leave_id: leaveId } },
+      decoder: 'text',
+      readsStatus: readsEveryStatus,
+      read: ({ reply }) => readLeaveDelete(reply),
+    };
+    return runRequest(request);
   },
 };

@@ -1,13 +1,19 @@
-import { isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
-import { saysFailure } from '../../utils/replySuccess';
-import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
-import type { HttpReply } from '../../services/api/http';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
+import { failed, failure, succeeded, type Result } from '../../services/api/core';
+import { decodeBody } from '../../services/api/core/decoding';
+import type { HttpReply } from '../../services/api/http';
+import { isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
+import {
+  isReportedSuccess,
+  saysFailure,
+  saysSuccess,
+  statusVerdict,
+} from '../../utils/replySuccess';
 
 // How the leave calls read the school's replies. Bodies arrive as UTF-8 text from the transport,
-// so reasons and names in any script survive.
+// so reasons and names in any script survive. Each reader sees every reply, whatever its status:
+// an error page is told apart first, and refusals carry the school's own words where it sent any.
 
-const LIST_KEYS = ['leaves', 'data', 'leave_list', 'result_array'] as const;
 const OTHER_LIST_KEYS = [
   'leaves',
   'result',
@@ -19,9 +25,10 @@ const OTHER_LIST_KEYS = [
 ];
 export const ERROR_PAGE = 'API returned error page. Please try again later.';
 
-/** A failure of the list call: status 0, the message and three empty lists. */
-export function listFailure(message: string): ApiResultMap {
-  return { status: 0, message, leaves: [], data: [], result_array: [] };
+/** The current student's applications, each the school's object as it came. */
+export interface LeaveList {
+  readonly message: string;
+  readonly leaves: readonly JsonMap[];
 }
 
 function listIn(decoded: unknown): unknown[] | null {
@@ -35,25 +42,32 @@ function listIn(decoded: unknown): unknown[] | null {
   return null;
 }
 
-/** The list reply: the applications under all four list keys, with the reply's own status. */
-export function readLeaveList(reply: HttpReply): ApiResultMap {
+const errorPage = () => failed({ kind: 'htmlPage', message: ERROR_PAGE });
+
+/** The list reply: the applications, refused only by a status the shared reading refuses. */
+export function readLeaveList(reply: HttpReply): Result<LeaveList> {
   // An error page says nothing about the list, whatever status it came with.
-  if (ResponseValidator.isHtmlResponse(reply.body)) return listFailure(ERROR_PAGE);
-  if (reply.status !== 200) return listFailure(`Failed to load leaves: ${reply.status}`);
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(reply.body);
-  } catch (error) {
-    return listFailure(`Error parsing response: ${String(error)}`);
+  if (ResponseValidator.isHtmlResponse(reply.body)) return errorPage();
+  if (reply.status !== 200) {
+    return failed({
+      kind: 'httpStatus',
+      message: `Failed to load leaves: ${reply.status}`,
+      status: reply.status,
+    });
   }
-  const own: JsonMap = isMap(decoded) ? decoded : {};
-  const list = listIn(decoded);
-  const result: ApiResultMap = {
-    status: isPresent(own.status) ? own.status : 1,
-    message: isPresent(own.message) ? own.message : list === null ? 'No leaves found' : 'Success',
-  };
-  for (const key of LIST_KEYS) result[key] = list ?? [];
-  return result;
+  const decoded = decodeBody(reply.body, 'strict');
+  if (!decoded.ok) return failed(failure(decoded.kind));
+  const own: JsonMap = isMap(decoded.json) ? decoded.json : {};
+  const list = listIn(decoded.json);
+  const message = isPresent(own.message)
+    ? textOf(own.message)
+    : list === null
+      ? 'No leaves found'
+      : 'Success';
+  if (isPresent(own.status) && statusVerdict(own.status) !== true) {
+    return failed({ kind: 'refused', message });
+  }
+  return succeeded({ message, leaves: (list ?? []).filter(isMap) });
 }
 
 /** Which write a reply answers: how its refusals are read. */
@@ -95,39 +109,50 @@ function updateRefusalMessage(reply: JsonMap, fallback: string): string {
   return fallback;
 }
 
-/** The reply to an add or an update: the school's own object when it accepts the call. */
-export function readLeaveWrite(reply: HttpReply, write: LeaveWrite): ApiResultMap {
+/** A refusal in the school's words; an empty message leaves the wording to the form. */
+const refused = (message: string) => failed({ kind: 'refused', message });
+
+/** The reply to an add or an update: accepted by the school's object, or by an answer in words. */
+export function readLeaveWrite(reply: HttpReply, write: LeaveWrite): Result<void> {
   const decoded = parseJson(reply.body);
   if (reply.status >= 200 && reply.status <= 299) {
-    if (isMap(decoded)) return decoded;
+    if (isMap(decoded)) {
+      return isReportedSuccess(decoded) ? succeeded(undefined) : refused(textOf(decoded.message));
+    }
     // The school's failures come as an HTML page, often with 200: nothing was saved.
-    if (ResponseValidator.isHtmlResponse(reply.body)) return failureMap(ERROR_PAGE);
+    if (ResponseValidator.isHtmlResponse(reply.body)) return errorPage();
     // A broken body says nothing about what was saved.
     if (reply.status !== 200 || ResponseValidator.isBrokenReply(reply.body)) {
-      return failureMap('Invalid server response');
+      return failed({ kind: 'unreadable', message: 'Invalid server response' });
     }
     // An answer in words accepts unless it names a failure; the form then says so in its own
     // words, not in whatever the school wrote.
-    return saysFailure(reply.body) ? { status: 0 } : { status: 1, message: 'Success' };
+    return saysFailure(reply.body) ? refused('') : succeeded(undefined);
   }
   const fallback = `${REFUSAL_PREFIX[write]}${reply.status}`;
-  if (write === 'update') {
-    return failureMap(isMap(decoded) ? updateRefusalMessage(decoded, fallback) : fallback);
-  }
-  const message = isMap(decoded) ? addRefusalMessage(decoded, fallback) : fallback;
-  return { ...failureMap(message), raw_error: reply.body };
+  const message = !isMap(decoded)
+    ? fallback
+    : write === 'update'
+      ? updateRefusalMessage(decoded, fallback)
+      : addRefusalMessage(decoded, fallback);
+  return failed({ kind: 'httpStatus', message, status: reply.status });
 }
 
-/** The delete reply: the school's object at 200. */
-export function readLeaveDelete(reply: HttpReply): ApiResultMap {
-  if (reply.status !== 200) return failureMap(`Failed to delete leave request: ${reply.status}`);
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(reply.body);
-  } catch (error) {
-    return failureMap(`Error deleting leave request: ${String(error)}`);
+/** The status decides; without a decisive one, the result word or the message. */
+const isDeleted = (reply: JsonMap): boolean =>
+  isReportedSuccess(reply, (rest) => rest.result === 'Success' || saysSuccess(rest.message));
+
+/** The delete reply: the school's object at 200, read by its status, result word or message. */
+export function readLeaveDelete(reply: HttpReply): Result<void> {
+  if (reply.status !== 200) {
+    return failed({
+      kind: 'httpStatus',
+      message: `Failed to delete leave request: ${reply.status}`,
+      status: reply.status,
+    });
   }
-  return isMap(decoded)
-    ? decoded
-    : failureMap('Error deleting leave request: the reply is not a JSON object');
+  const decoded = decodeBody(reply.body, 'strict');
+  if (!decoded.ok) return failed(failure(decoded.kind));
+  if (!isMap(decoded.json)) return failed(failure('unreadable'));
+  return isDeleted(decoded.json) ? succeeded(undefined) : refused(textOf(decoded.json.message));
 }

@@ -290,7 +290,7 @@ describe('with a silent school', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     await untilShown('Retry');
     expect(
-      screen.getByText(/^Error loading leaves: HttpError: TimeoutException/),
+      screen.getByText('The school server took too long to answer. Please try again.'),
     ).toBeOnTheScreen();
     server.current.clearQuirks();
     await press(screen.getByText('Retry'));

@@ -33,11 +33,7 @@ import {
   NO_ATTACHMENT,
   storedAttachment,
 } from './leave/leaveAttachment';
-import {
-  _extractLeaveId,
-  _extractLeavesFromResponse,
-  _setInitialFormValues,
-} from './leave/leaveForm';
+import { _extractLeaveId, _setInitialFormValues } from './leave/leaveForm';
 import { _setDefaultDates, fieldDate, selectableDays } from './leave/leaveFormDates';
 import { LeaveFormHeader, MessageBox } from './leave/LeaveFormParts';
 import { submitLeave, validateLeave, type LeaveFields } from './leave/submitLeave';
@@ -113,7 +109,8 @@ function LeaveForm({
         const studentId = await AuthService.getStudentId();
         if (studentId === '') return;
         const result = await LeaveApi.getLeaveList(studentId, { signal: closed });
-        const found = _extractLeavesFromResponse(result).find((row) => _extractLeaveId(row) === id);
+        const leaves = result.ok ? result.value.leaves : [];
+        const found = leaves.find((row) => _extractLeaveId(row) === id);
         if (found !== undefined && Object.keys(found).length > 0 && !closed.aborted) {
           fill(found, baseUrl);
         }

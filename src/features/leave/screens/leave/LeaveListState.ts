@@ -1,9 +1,7 @@
-import { isSuccess } from '../../../../services/api/ApiResultMap';
 import { LeaveApi } from '../../LeaveApi';
 import { AuthService } from '../../../../services/AuthService';
 import { failureText } from '../../../../utils/failureText';
-import { isMap, textOf, type JsonMap } from '../../../../utils/json';
-import { isReportedSuccess, saysSuccess } from '../../../../utils/replySuccess';
+import { textOf } from '../../../../utils/json';
 import { ScreenState } from '../../../../widgets/screenState';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../../../widgets/snackColors';
@@ -17,19 +15,7 @@ export interface LeaveListView {
   readonly failure: string | null;
 }
 
-const LIST_KEYS = ['result_array', 'data', 'leaves', 'leave_list'];
-
 const say = (text: string, color?: string) => showSnackBar(text, { color, durationMs: 4000 });
-
-/** The applications of the result, in the school's order; stray values that are no object are skipped. */
-function rowsOf(result: JsonMap): LeaveRow[] {
-  const listed = LIST_KEYS.map((key) => result[key]).find(Array.isArray) ?? [];
-  return listed.filter(isMap).map(leaveRowOf);
-}
-
-/** The status decides; without a decisive one, the result word or the message. */
-const isDeleted = (result: JsonMap): boolean =>
-  isReportedSuccess(result, (rest) => rest.result === 'Success' || saysSuccess(rest.message));
 
 /**
  * The current student's applications. A failed load shows its failure, not an empty list; a
@@ -52,11 +38,12 @@ export class LeaveListState extends ScreenState<LeaveListView> {
     try {
       const result = await LeaveApi.getLeaveList(await AuthService.getStudentId());
       if (!isCurrent()) return;
-      if (!isSuccess(result)) {
-        this.update({ isLoading: false, failure: textOf(result.message) });
+      if (!result.ok) {
+        this.update({ isLoading: false, failure: result.failure.message });
         return;
       }
-      this.update({ isLoading: false, leaveApplications: rowsOf(result), failure: null });
+      const rows = result.value.leaves.map(leaveRowOf);
+      this.update({ isLoading: false, leaveApplications: rows, failure: null });
     } catch (error) {
       if (isCurrent()) this.update({ isLoading: false, failure: failureText(error) });
     }
@@ -75,13 +62,13 @@ export class LeaveListState extends ScreenState<LeaveListView> {
     try {
       const result = await LeaveApi.deleteLeave(id);
       if (!isCurrent()) return;
-      if (isDeleted(result)) {
+      if (result.ok) {
         say('Leave application deleted successfully', SNACK_GREEN);
         // The reload ends the spinner.
         await this.loadLeaveApplications();
         return;
       }
-      say(textOf(result.message) || 'Failed to delete leave application', SNACK_RED);
+      say(result.failure.message || 'Failed to delete leave application', SNACK_RED);
     } catch (error) {
       if (isCurrent()) say(`Error: ${failureText(error)}`, SNACK_RED);
     }

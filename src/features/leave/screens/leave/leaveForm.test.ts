@@ -1,10 +1,5 @@
 import { evaluateInTimeZone } from '../../../../../test/inTimeZone';
-import {
-  _extractLeaveId,
-  _extractLeavesFromResponse,
-  _resolveAttachmentInfo,
-  _setInitialFormValues,
-} from './leaveForm';
+import { _resolveAttachmentInfo, _setInitialFormValues } from './leaveForm';
 import { _resolveAttachmentUrl } from './leaveDocuments';
 import { _convertToApiDate, _parseDateForForm, _setDefaultDates } from './leaveFormDates';
 
@@ -142,18 +137,5 @@ describe('the form filled from an application', () => {
 
   it('keeps any reference as it stands without a base address', () => {
     expect(_resolveAttachmentUrl('docs/a.png', '')).toBe('docs/a.png');
-  });
-});
-
-describe('the refetched application', () => {
-  it('gathers the objects under every list key and finds the application by its id', () => {
-    const result = {
-      result_array: [{ leave_id: '7' }, 'stray'],
-      leaves: [{ id: 8 }],
-      data: 'none',
-      items: [{ leaveId: ' 9 ' }],
-    };
-    const rows = _extractLeavesFromResponse(result);
-    expect(rows.map(_extractLeaveId)).toEqual(['7', '8', '9']);
   });
 });

@@ -1,5 +1,5 @@
 import { _pickFirstNonEmpty, usableText } from '../../../../models/pickFirstNonEmpty';
-import { isMap, type JsonMap } from '../../../../utils/json';
+import type { JsonMap } from '../../../../utils/json';
 import { _resolveAttachmentUrl, fileNameOf, leaveDocumentAddress } from './leaveDocuments';
 import { _parseDateForForm } from './leaveFormDates';
 import { FROM_DATE_KEYS, TO_DATE_KEYS } from './leaveRow';
@@ -40,27 +40,10 @@ const ATTACHMENT_NAME_KEYS = [
   'student_leave_document_name',
 ];
 const ATTACHMENT_HINTS = ['.pdf', '.jpg', '.jpeg', '.png', 'document', 'attachment', 'file'];
-const LIST_KEYS = [
-  'result_array',
-  'leaves',
-  'leave_list',
-  'data',
-  'leave_requests',
-  'list',
-  'items',
-];
 
 export const _extractStringField = _pickFirstNonEmpty;
 
 export const _extractLeaveId = (leave: JsonMap): string => _extractStringField(leave, ID_KEYS);
-
-/** Every application under any of the list keys, in key order; one may come several times. */
-export function _extractLeavesFromResponse(result: JsonMap): JsonMap[] {
-  return LIST_KEYS.flatMap((key) => {
-    const value = result[key];
-    return Array.isArray(value) ? value.filter(isMap) : [];
-  });
-}
 
 export interface AttachmentInfo {
   /** Absolute unless there is no base address; null when the application has none. */

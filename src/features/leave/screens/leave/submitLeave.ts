@@ -1,7 +1,7 @@
 import { LeaveApi } from '../../LeaveApi';
 import { AppException, failureText } from '../../../../utils/failureText';
+import type { Result } from '../../../../services/api/core';
 import { textOf, type JsonMap } from '../../../../utils/json';
-import { isReportedSuccess } from '../../../../utils/replySuccess';
 import { attachmentToSend, type AttachmentState } from './leaveAttachment';
 import { _convertToApiDate } from './leaveFormDates';
 
@@ -43,7 +43,7 @@ export async function submitLeave(
       applyDate: _convertToApiDate(fields.applyDate),
     };
     const { file, removeAttachment } = attachmentToSend(attachment);
-    let result: JsonMap;
+    let result: Result<void>;
     if (editing) {
       // The row's own id alone names the application to change.
       const id = textOf(leave.id);
@@ -52,7 +52,7 @@ export async function submitLeave(
     } else {
       result = await LeaveApi.addLeave(studentId, dates, fields.reason, file);
     }
-    if (isReportedSuccess(result)) {
+    if (result.ok) {
       return {
         sent: true,
         message: editing
@@ -63,7 +63,7 @@ export async function submitLeave(
     const fallback = editing
       ? 'Failed to update leave application'
       : 'Failed to submit leave application';
-    return { sent: false, message: textOf(result.message) || fallback };
+    return { sent: false, message: result.failure.message || fallback };
   } catch (error) {
     return { sent: false, message: failureText(error) };
   }
