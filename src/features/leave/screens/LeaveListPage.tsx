@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { pushForResult } from '../../../navigation/screenResults';
@@ -7,15 +8,16 @@ import { AddButton } from '../../../widgets/AddButton';
 import { AssetIllustration } from '../../../widgets/AssetIllustration';
 import { confirmDialog } from '../../../widgets/confirmDialog';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
-import { useScreenState } from '../../../widgets/screenState';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { CentredSpinner, StatusMessage } from '../../../widgets/StatusMessage';
 import { TranslatedText } from '../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useStudentAtOpen } from '../../../widgets/studentAtOpen';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { PullToRetry } from '../../../widgets/PullToRetry';
 import { LeaveAppBar } from './leave/LeaveAppBar';
 import { LeaveCard } from './leave/LeaveCard';
-import { LeaveListState } from './leave/LeaveListState';
+import { deleteLeaveRow, loadLeaveRows } from './leave/leaveListLoad';
 import type { LeaveRow } from './leave/leaveRow';
 import { _openAttachment } from './leave/openLeaveAttachment';
 
@@ -31,8 +33,10 @@ const confirmDelete = () =>
 
 /** The current student's leave applications; new ones are written, pending ones changed, here. */
 export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
-  const [actions, view] = useScreenState(() => new LeaveListState(confirmDelete));
-  const mounted = useMountedRef();
+  const [view, { reload }] = useScreenData(loadLeaveRows);
+  const [deleting, setDeleting] = useState(false);
+  const student = useStudentAtOpen();
+  const closed = useClosedSignal();
 
   // One form and one delete at a time: a second tap while one runs does nothing.
   const openForm = useSingleRun(async (params: RootStackParamList['LeavePage']) => {
@@ -42,34 +46,47 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
       'LeavePage',
       params,
     );
-    if (submitted === true && mounted.current) await actions.loadLeaveApplications();
+    if (submitted === true && !closed.aborted) reload();
   });
-  const deleteLeave = useSingleRun(actions._deleteLeave);
+  const deleteLeave = useSingleRun(async (row: LeaveRow) => {
+    const deleted = await deleteLeaveRow(
+      row,
+      confirmDelete,
+      student,
+      () => setDeleting(true),
+      closed,
+    );
+    if (closed.aborted) return;
+    setDeleting(false);
+    // The reload takes over the spinner.
+    if (deleted) reload();
+  });
 
   const cardActions = {
     onEdit: (row: LeaveRow) => openForm({ leave: row }),
     onDelete: deleteLeave,
-    onOpenAttachment: (row: LeaveRow) => void _openAttachment(row, () => mounted.current),
+    onOpenAttachment: (row: LeaveRow) => void _openAttachment(row, () => !closed.aborted),
   };
 
+  const rows = view.value ?? [];
   const list = () =>
     view.failure !== null ? (
       <StatusMessage
         icon="error-outline"
         iconColour="#E53935"
-        message={view.failure}
+        message={view.failure.message}
         actionLabel="Retry"
         buttonColour={ADD_BLUE}
-        onAction={() => void actions.loadLeaveApplications()}
+        onAction={reload}
       />
-    ) : view.leaveApplications.length === 0 ? (
-      <PullToRetry onRetry={actions.loadLeaveApplications} style={styles.empty}>
+    ) : rows.length === 0 ? (
+      <PullToRetry onRetry={reload} style={styles.empty}>
         <MaterialIcons name="event-busy" size={64} color="#9E9E9E" />
         <TranslatedText text="No leave applications found" style={styles.emptyText} />
       </PullToRetry>
     ) : (
       <FlatList
-        data={view.leaveApplications}
+        data={rows}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => <LeaveCard row={item} actions={cardActions} />}
         contentContainerStyle={styles.list}
@@ -79,7 +96,7 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
   return (
     <View style={styles.page}>
       <LeaveAppBar onBack={() => navigation.goBack()} />
-      {view.isLoading ? (
+      {view.loading || deleting ? (
         <CentredSpinner colour={ADD_BLUE} />
       ) : (
         <View style={styles.body}>

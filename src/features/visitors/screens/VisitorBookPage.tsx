@@ -6,7 +6,7 @@ import { useAppConfig } from '../../../providers/AppConfigProvider';
 import { AssetIllustration } from '../../../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { CentredSpinner, StatusMessage } from '../../../widgets/StatusMessage';
 import { _openAttachment } from './visitors/openAttachment';
@@ -20,7 +20,7 @@ export function VisitorBookPage({ navigation }: ScreenProps<'VisitorBookPage'>) 
   const config = useAppConfig();
   const primary = config.primaryColorObj;
   const [book, { reload }] = useScreenData(loadVisitors);
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
 
   const body = () => {
     if (book.loading) return <CentredSpinner colour={primary} />;
@@ -45,7 +45,7 @@ export function VisitorBookPage({ navigation }: ScreenProps<'VisitorBookPage'>) 
           <VisitorCard
             visitor={item}
             colour={config.secondaryColorObj}
-            onOpenAttachment={(chosen) => void _openAttachment(chosen, () => mounted.current)}
+            onOpenAttachment={(chosen) => void _openAttachment(chosen, () => !closed.aborted)}
           />
         )}
         contentContainerStyle={styles.list}
