@@ -1,14 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
-import { UrlManager } from '../../../config/AppConfig';
 import { routeRecord } from '../../../navigation/routeRecord';
 import { deliverScreenResult } from '../../../navigation/screenResults';
 import type { ScreenProps } from '../../../navigation/types';
 import { picker } from '../../../platform/picker';
-import { LeaveApi } from '../LeaveApi';
-import { AuthService } from '../../../services/AuthService';
 import { failureText } from '../../../utils/failureText';
 import { fillUntouched } from '../../../utils/fillUntouched';
 import type { JsonMap } from '../../../utils/json';
@@ -18,6 +15,7 @@ import { viewerRouteFor } from '../../../utils/viewerChoice';
 import { DateField } from '../../../widgets/DateField';
 import { fieldText, OutlinedField } from '../../../widgets/OutlinedField';
 import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { SNACK_RED } from '../../../widgets/snackColors';
 import { CentredSpinner } from '../../../widgets/StatusMessage';
@@ -35,6 +33,7 @@ import {
 } from './leave/leaveAttachment';
 import { _extractLeaveId, _setInitialFormValues } from './leave/leaveForm';
 import { _setDefaultDates, fieldDate, selectableDays } from './leave/leaveFormDates';
+import { loadBaseUrl, loadLeaveDetail } from './leave/leaveDetailLoad';
 import { LeaveFormHeader, MessageBox } from './leave/LeaveFormParts';
 import { submitLeave, validateLeave, type LeaveFields } from './leave/submitLeave';
 
@@ -83,7 +82,6 @@ function LeaveForm({
   const [attachment, setAttachment] = useState(NO_ATTACHMENT);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isClosing, setIsClosing] = useState(false);
-  const [isLoadingDetail, setIsLoadingDetail] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [successMessage, setSuccessMessage] = useState<string | null>(null);
   const [reasonFocused, setReasonFocused] = useState(false);
@@ -91,42 +89,28 @@ function LeaveForm({
   const touched = useRef(new Set<keyof LeaveFields>());
   const attachmentTouched = useRef(false);
 
+  const fill = useCallback((map: JsonMap, baseUrl: string) => {
+    const { attachmentUrl, attachmentName, ...values } = _setInitialFormValues(map, baseUrl);
+    setFields((current) => fillUntouched(current, values, touched.current));
+    if (!attachmentTouched.current) {
+      setAttachment((state) => storedAttachment(state, attachmentUrl, attachmentName));
+    }
+  }, []);
+  // Filled from the list's row at once, then again from the school's own object.
+  const leaveId = isEditMode ? _extractLeaveId(leave) : '';
+  const [base] = useScreenData(loadBaseUrl);
+  const [detail] = useScreenData(
+    useCallback((signal: AbortSignal) => loadLeaveDetail(leaveId, signal), [leaveId]),
+  );
+  const baseUrl = base.value;
   useEffect(() => {
-    if (!isEditMode) return;
-    const fill = (map: JsonMap, baseUrl: string) => {
-      const { attachmentUrl, attachmentName, ...values } = _setInitialFormValues(map, baseUrl);
-      setFields((current) => fillUntouched(current, values, touched.current));
-      if (!attachmentTouched.current) {
-        setAttachment((state) => storedAttachment(state, attachmentUrl, attachmentName));
-      }
-    };
-    // Filled from the list's row at once, then again from the school's own object.
-    const loadLeaveDetail = async (baseUrl: string) => {
-      const id = _extractLeaveId(leave);
-      if (id === '') return;
-      setIsLoadingDetail(true);
-      try {
-        const studentId = await AuthService.getStudentId();
-        if (studentId === '') return;
-        const result = await LeaveApi.getLeaveList(studentId, { signal: closed });
-        const leaves = result.ok ? result.value.leaves : [];
-        const found = leaves.find((row) => _extractLeaveId(row) === id);
-        if (found !== undefined && Object.keys(found).length > 0 && !closed.aborted) {
-          fill(found, baseUrl);
-        }
-      } catch {
-        // The form keeps what the row gave it.
-      } finally {
-        if (!closed.aborted) setIsLoadingDetail(false);
-      }
-    };
-    void (async () => {
-      const baseUrl = await UrlManager.getBaseUrl();
-      if (closed.aborted) return;
-      fill(leave, baseUrl);
-      await loadLeaveDetail(baseUrl);
-    })();
-  }, [closed, isEditMode, leave]);
+    if (isEditMode && baseUrl !== undefined) fill(leave, baseUrl);
+  }, [baseUrl, fill, isEditMode, leave]);
+  const found = detail.value;
+  useEffect(() => {
+    if (baseUrl !== undefined && found !== undefined && found !== null) fill(found, baseUrl);
+  }, [baseUrl, fill, found]);
+  const isLoadingDetail = leaveId !== '' && detail.loading;
 
   const setField = (name: keyof LeaveFields) => (value: string) => {
     touched.current.add(name);
