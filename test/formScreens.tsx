@@ -13,8 +13,8 @@ import { AddTimelinePage } from '../src/features/timeline/screens/AddTimelinePag
 import { EditTimelinePage } from '../src/features/timeline/screens/EditTimelinePage';
 import { AddEditDailyAssignmentPage } from '../src/features/dailyAssignments/screens/AddEditDailyAssignmentPage';
 import { DailyAssignmentPage } from '../src/features/dailyAssignments/screens/DailyAssignmentPage';
-import { leaveRowOf } from '../src/screens/leave/leaveRow';
-import { LeavePage } from '../src/screens/LeavePage';
+import { leaveRowOf } from '../src/features/leave/screens/leave/leaveRow';
+import { LeavePage } from '../src/features/leave/screens/LeavePage';
 import { LessonPlanDetailPage } from '../src/screens/LessonPlanDetailPage';
 import { MyDocumentsPage } from '../src/screens/MyDocumentsPage';
 import { OfflinePaymentPage } from '../src/features/fees/screens/OfflinePaymentPage';
@@ -195,7 +195,7 @@ const leave = (edit: boolean) => ({
     await screen.findByText('Selected: sick-note.png');
   },
   submit: () => pressText(edit ? 'Update Leave Application' : 'Submit Leave Application'),
-  operations: [edit ? 'CommunicationApi.updateLeave' : 'CommunicationApi.addLeave'],
+  operations: [edit ? 'LeaveApi.updateLeave' : 'LeaveApi.addLeave'],
   typed: { from: '10/06/2026', to: '12/06/2026', reason: 'Fever', file: 'sick-note.png' },
   read: () => ({
     from: textsIn(screen.getByLabelText('From Date'))[0],

@@ -33,7 +33,7 @@ export const LIST_SCREENS: readonly ListScreen[] = [
   { name: 'DailyAssignmentPage', operations: ['DailyAssignmentApi.getDailyAssignments'], loaded: 'Essay outline' },
   { name: 'ExamSchedulePage', params: { examId: '14' }, operations: ['ExaminationApi.getExamSchedule'], loaded: 'Mathematics (110)' },
   { name: 'ExaminationPage', operations: ['ExaminationApi.getExamList'], loaded: 'Unit Test 1' },
-  { name: 'LeaveListPage', operations: ['CommunicationApi.getLeaveList'], loaded: 'Family wedding in Sylhet' },
+  { name: 'LeaveListPage', operations: ['LeaveApi.getLeaveList'], loaded: 'Family wedding in Sylhet' },
   { name: 'LessonDetailPage', params: { subjectName: 'Mathematics' }, operations: ['LessonApi.getSyllabusSubjects', 'LessonApi.getLessonTopics'], loaded: 'Fractions' },
   { name: 'LessonPlanDetailPage', params: { plan: MATHS_PLAN }, operations: ['LessonApi.getSyllabus', 'LessonApi.getForumComments'], loaded: 'Bring your fraction strips tomorrow.', allRowsAtOnce: true },
   { name: 'LibraryPage', operations: ['LibraryApi.getIssuedBooks', 'LibraryApi.getBooks'], loaded: 'Matilda', retryBy: 'Books Issued' },
@@ -43,5 +43,5 @@ export const LIST_SCREENS: readonly ListScreen[] = [
   { name: 'OnlineExamPage', operations: ['OnlineExamApi.getOnlineExam'], loaded: 'Science: Plants' },
   { name: 'PendingTasksPage', operations: ['PendingTasksApi.getPendingTasks'], loaded: 'Finish the science project' },
   { name: 'TimelinePage', operations: ['TimelineApi.getTimeline', 'TimelineApi.getTimeLineStatus'], loaded: 'Class trip to the museum' },
-  { name: 'VisitorBookPage', operations: ['CommunicationApi.getVisitors'], loaded: 'Nasrin Rahman' },
+  { name: 'VisitorBookPage', operations: ['VisitorBookApi.getVisitors'], loaded: 'Nasrin Rahman' },
 ];

@@ -6,11 +6,10 @@ import { AppVersionInfo } from '../src/models/AppVersionInfo';
 import { NoticeBoardApi } from '../src/features/notices/NoticeBoardApi';
 import { hasQuestions } from '../src/features/onlineExams/models/onlineExamReply';
 import { AppUpdateRepository } from '../src/repositories/AppUpdateRepository';
-import { AttendanceApi } from '../src/services/api/AttendanceApi';
+import { AttendanceApi } from '../src/features/attendance/AttendanceApi';
 import { isSuccess } from '../src/services/api/ApiResultMap';
 import { AuthApi } from '../src/features/session/AuthApi';
 import { fetchAppConfiguration } from '../src/services/api/appConfiguration';
-import { CommunicationApi } from '../src/services/api/CommunicationApi';
 import { CurrencyApi } from '../src/features/fees/CurrencyApi';
 import { DailyAssignmentApi } from '../src/features/dailyAssignments/DailyAssignmentApi';
 import { DocumentApi } from '../src/services/api/DocumentApi';
@@ -19,7 +18,9 @@ import { EnterpriseApiService } from '../src/services/api/EnterpriseApiService';
 import { FeesApi } from '../src/features/fees/FeesApi';
 import { HifzApi } from '../src/features/quran/HifzApi';
 import { HomeworkApi } from '../src/features/homework/HomeworkApi';
-import { LateAttendanceApi } from '../src/services/api/LateAttendanceApi';
+import { LeaveApi } from '../src/features/leave/LeaveApi';
+import { LateAttendanceApi } from '../src/features/attendance/LateAttendanceApi';
+import { VisitorBookApi } from '../src/features/visitors/VisitorBookApi';
 import { LessonApi } from '../src/services/api/LessonApi';
 import { LibraryApi } from '../src/services/api/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/features/session/LoginApi';
@@ -125,15 +126,6 @@ const resultMap =
     return key === undefined || holdsContent(map[key]) ? 'success' : 'empty';
   };
 
-/** A list of records; null where the call reports a failure so. */
-const list = (result: unknown): Outcome => {
-  if (result === null) return 'failure';
-  if (!Array.isArray(result)) throw new TypeError('the result is not a list');
-  return result.length > 0 ? 'success' : 'empty';
-};
-
-const record = (result: unknown): Outcome => (result === null ? 'failure' : 'success');
-
 const versionRecord = (result: unknown): Outcome => {
   if (result === null) return 'failure';
   return isMap(result) && AppVersionInfo.hasUpdatePayload(AppVersionInfo.fromJson(result))
@@ -148,8 +140,6 @@ const flagged =
   (key: string, accepted: readonly unknown[] = [true, 1, '1']) =>
   (result: unknown): Outcome =>
     accepted.includes(mapOf(result)[key]) ? 'success' : 'failure';
-
-const history = (result: unknown): Outcome => list(mapOf(result).records);
 
 const schoolDetails = (result: unknown): Outcome => {
   const { success, data } = mapOf(result);
@@ -294,20 +284,20 @@ function useTranslationService(school: SchoolServer): void {
 
 // prettier-ignore
 export const OPERATIONS: readonly Operation[] = [
-  { name: 'AttendanceApi.getAttendance', call: () => AttendanceApi.getAttendance(ID, THIS_MONTH, THIS_YEAR), endpoints: ATTENDANCE, read: resultList('attendance'), limitMs: 10_000 },
+  { name: 'AttendanceApi.getAttendance', call: () => AttendanceApi.getAttendance(ID, THIS_MONTH, THIS_YEAR), endpoints: ATTENDANCE, read: typedResult(), limitMs: 10_000 },
   { name: 'AuthApi.forgotPassword', call: () => AuthApi.forgotPassword('ayesha@greenfield.test', 'student'), endpoints: ['forgot_password'], read: resetSent, limitMs: 30_000 },
-  { name: 'NoticeBoardApi.getNoticeBoard', call: () => NoticeBoardApi.getNoticeBoard(), endpoints: NOTICES, read: typedResult(noNoticeToShow), limitMs: 750_000 },
-  { name: 'CommunicationApi.addLeave', call: () => CommunicationApi.addLeave(ID, LEAVE_DATES, 'Fever', null), endpoints: ['addleave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
-  { name: 'CommunicationApi.deleteLeave', call: () => CommunicationApi.deleteLeave('7'), endpoints: ['deleteLeave'], read: resultMap(), limitMs: 30_000 },
-  { name: 'CommunicationApi.getLeaveList', call: () => CommunicationApi.getLeaveList(ID), endpoints: ['getApplyLeave'], read: resultList('leaves'), limitMs: 30_000 },
-  { name: 'CommunicationApi.getVisitors', call: () => CommunicationApi.getVisitors(ID), endpoints: VISITORS, read: resultList('visitors'), limitMs: 600_000 },
-  { name: 'CommunicationApi.updateLeave', call: () => CommunicationApi.updateLeave('7', LEAVE_DATES, 'Fever', null, false), endpoints: ['updateLeave'], read: resultMap(), limitMs: 120_000, tolerates: ['emptyBody'] },
   { name: 'CurrencyApi.getCurrencyList', call: () => CurrencyApi.getCurrencyList(), endpoints: ['get_currency_list'], read: typedResult(), limitMs: 30_000 },
   { name: 'CurrencyApi.updateStudentCurrency', call: () => CurrencyApi.updateStudentCurrency('2'), endpoints: ['updatestudentcurrency'], read: typedResult(saved), limitMs: 30_000 },
   { name: 'CurrencyApi.updateStudentLanguage', call: () => CurrencyApi.updateStudentLanguage('3'), endpoints: ['updatestudentlanguage'], read: typedResult(saved), limitMs: 30_000 },
   { name: 'DailyAssignmentApi.addEditDailyAssignment', call: () => DailyAssignmentApi.addEditDailyAssignment(null, ID, 'Essay', 'Notes', '', null, 'English (31)'), endpoints: ['addeditdailyassignment'], read: typedResult(), limitMs: 120_000 },
   { name: 'DailyAssignmentApi.deleteDailyAssignment', call: () => DailyAssignmentApi.deleteDailyAssignment('901', ID, ''), endpoints: ['deletedailyassignment'], read: typedResult(), limitMs: 30_000 },
   { name: 'DailyAssignmentApi.getDailyAssignments', call: () => DailyAssignmentApi.getDailyAssignments(ID), endpoints: ['getdailyassignment'], read: typedResult(), limitMs: 30_000 },
+  { name: 'LeaveApi.addLeave', call: () => LeaveApi.addLeave(ID, LEAVE_DATES, 'Fever', null), endpoints: ['addleave'], read: typedResult(() => false), limitMs: 120_000, tolerates: ['emptyBody'] },
+  { name: 'LeaveApi.deleteLeave', call: () => LeaveApi.deleteLeave('7'), endpoints: ['deleteLeave'], read: typedResult(() => false), limitMs: 30_000 },
+  { name: 'LeaveApi.getLeaveList', call: () => LeaveApi.getLeaveList(ID), endpoints: ['getApplyLeave'], read: typedResult((value) => !isMap(value) || !holdsContent(value.leaves)), limitMs: 30_000 },
+  { name: 'LeaveApi.updateLeave', call: () => LeaveApi.updateLeave('7', LEAVE_DATES, 'Fever', null, false), endpoints: ['updateLeave'], read: typedResult(() => false), limitMs: 120_000, tolerates: ['emptyBody'] },
+  { name: 'NoticeBoardApi.getNoticeBoard', call: () => NoticeBoardApi.getNoticeBoard(), endpoints: NOTICES, read: typedResult(noNoticeToShow), limitMs: 750_000 },
+  { name: 'VisitorBookApi.getVisitors', call: () => VisitorBookApi.getVisitors(ID), endpoints: VISITORS, read: typedResult((value) => !isMap(value) || !holdsContent(value.visitors)), limitMs: 600_000 },
   { name: 'DocumentApi.getDocuments', call: () => DocumentApi.getDocuments(ID), endpoints: DOCUMENTS, read: resultList('documents'), limitMs: 180_000 },
   { name: 'DocumentApi.uploadDocument', call: async () => { const file = await pickedDocument(); return DocumentApi.uploadDocument(ID, 'Notes', file.uri, file.name); }, endpoints: ['uploadDocument'], read: flagged('status'), limitMs: 120_000, tolerates: ['halfJson', 'listForObject'] },
   { name: 'DownloadApi.getDownloadsLinks', call: () => DownloadApi.getDownloadsLinks(ID), endpoints: ['getDownloadsLinks'], read: resultList('data'), limitMs: 30_000 },
@@ -329,9 +319,9 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'HifzApi.getHifzSessionHistory', call: () => HifzApi.getHifzSessionHistory(ID), endpoints: ['getHifzSessionHistory'], read: typedResult(), limitMs: 30_000 },
   { name: 'HomeworkApi.getHomework', call: () => HomeworkApi.getHomework(ID, 'pending'), endpoints: HOMEWORK, read: typedResult(), limitMs: 10_000, prepare: homeworkAtOnce },
   { name: 'HomeworkApi.getSubjectList', call: () => HomeworkApi.getSubjectList(ID), endpoints: SUBJECTS, read: typedResult(), limitMs: 10_000 },
-  { name: 'LateAttendanceApi.getHistory', call: () => LateAttendanceApi.getHistory(ID), endpoints: ['getLateAttendanceHistory'], read: history, limitMs: 30_000 },
-  { name: 'LateAttendanceApi.getSummary', call: () => LateAttendanceApi.getSummary(ID), endpoints: ['getLateAttendanceSummary'], read: record, limitMs: 30_000 },
-  { name: 'LateAttendanceApi.getToday', call: () => LateAttendanceApi.getToday(ID), endpoints: ['getLateAttendanceToday'], read: record, limitMs: 30_000 },
+  { name: 'LateAttendanceApi.getHistory', call: () => LateAttendanceApi.getHistory(ID), endpoints: ['getLateAttendanceHistory'], read: typedResult((value) => !isMap(value) || !holdsContent(value.records)), limitMs: 30_000 },
+  { name: 'LateAttendanceApi.getSummary', call: () => LateAttendanceApi.getSummary(ID), endpoints: ['getLateAttendanceSummary'], read: typedResult(), limitMs: 30_000 },
+  { name: 'LateAttendanceApi.getToday', call: () => LateAttendanceApi.getToday(ID), endpoints: ['getLateAttendanceToday'], read: typedResult(), limitMs: 30_000 },
   { name: 'LessonApi.deleteForumComment', call: () => LessonApi.deleteForumComment('9003'), endpoints: ['deleteforummessage'], read: resultMap(), limitMs: 30_000, tolerates: ['emptyBody'] },
   { name: 'LessonApi.getForumComments', call: () => LessonApi.getForumComments('301'), endpoints: ['getforummessage'], read: resultList('syllabus'), limitMs: 30_000 },
   { name: 'LessonApi.getLessonPlan', call: () => LessonApi.getLessonPlan(ID, MONDAY, SUNDAY), endpoints: ['getlessonplan'], read: resultMap('timetable'), limitMs: 20_000, tolerates: ['objectForList'] },

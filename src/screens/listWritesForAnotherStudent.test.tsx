@@ -12,7 +12,7 @@ import { appConfigProvider } from '../providers/AppConfigProvider';
 import { AuthService } from '../services/AuthService';
 import * as snackBar from '../widgets/snackBar';
 import { DailyAssignmentPage } from '../features/dailyAssignments/screens/DailyAssignmentPage';
-import { LeaveListPage } from './LeaveListPage';
+import { LeaveListPage } from '../features/leave/screens/LeaveListPage';
 import { LessonPlanDetailPage } from './LessonPlanDetailPage';
 import { PendingTasksPage } from '../features/tasks/screens/PendingTasksPage';
 import { TimelinePage } from '../features/timeline/screens/TimelinePage';
@@ -79,7 +79,7 @@ const LIST_WRITES: readonly ListWrite[] = [
       await screen.findByText('Are you sure you want to delete this leave application?');
       await confirmDelete();
     },
-    operations: ['CommunicationApi.deleteLeave'],
+    operations: ['LeaveApi.deleteLeave'],
   },
   {
     name: 'a to-do task ticked',

@@ -9,7 +9,7 @@ import { storeStudentSession } from '../../test/sessions';
 import type { RouteName } from '../navigation/types';
 import { EditTimelinePage } from '../features/timeline/screens/EditTimelinePage';
 import { AddEditDailyAssignmentPage } from '../features/dailyAssignments/screens/AddEditDailyAssignmentPage';
-import { LeavePage } from './LeavePage';
+import { LeavePage } from '../features/leave/screens/LeavePage';
 import { LessonPlanDetailPage } from './LessonPlanDetailPage';
 import { NotificationDetailPage } from '../features/notices/screens/NotificationDetailPage';
 import { ExamTakingPage } from '../features/onlineExams/screens/ExamTakingPage';

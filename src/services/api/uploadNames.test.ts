@@ -1,8 +1,8 @@
 import { withSchoolServer } from '../../../test/schoolServer';
 import { storeStudentSession } from '../../../test/sessions';
 import { fakeFilesBackend } from '../../platform/test-fakes';
-import { CommunicationApi } from './CommunicationApi';
 import { DailyAssignmentApi } from '../../features/dailyAssignments/DailyAssignmentApi';
+import { LeaveApi } from '../../features/leave/LeaveApi';
 import { DocumentApi } from './DocumentApi';
 import { TimelineApi } from '../../features/timeline/TimelineApi';
 import { OnlineExamApi } from '../../features/onlineExams/OnlineExamApi';
@@ -35,7 +35,7 @@ function picked(name: string) {
 
 const UPLOADS: [string, (file: { uri: string; name: string }) => Promise<unknown>][] = [
   ['a document', (file) => DocumentApi.uploadDocument('21', 'Notes', file.uri, file.name)],
-  ['a leave application', (file) => CommunicationApi.addLeave('21', DATES, 'Fever', file)],
+  ['a leave application', (file) => LeaveApi.addLeave('21', DATES, 'Fever', file)],
   [
     'a timeline entry',
     (file) => TimelineApi.addEditTimeline(null, 'Trip', 'Zoo', '2026-05-01', '21', file),
