@@ -22,7 +22,7 @@ import { HifzApi } from '../src/services/api/HifzApi';
 import { HomeworkApi } from '../src/services/api/HomeworkApi';
 import { LateAttendanceApi } from '../src/services/api/LateAttendanceApi';
 import { LessonApi } from '../src/services/api/LessonApi';
-import { LibraryApi } from '../src/services/api/LibraryApi';
+import { LibraryApi } from '../src/features/library/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/services/api/LoginApi';
 import { NazirahApi } from '../src/services/api/NazirahApi';
 import { NotificationApi } from '../src/services/api/NotificationApi';
@@ -90,6 +90,10 @@ export const typedResult =
     if (map.ok !== true) throw new TypeError(`not a typed result: ${JSON.stringify(result)}`);
     return isEmpty(map.value) ? 'empty' : 'success';
   };
+
+/** A book list without books. */
+const noBooks = (value: unknown): boolean =>
+  !isMap(value) || !Array.isArray(value.books) || value.books.length === 0;
 
 /** A result map whose payload under `key` is a list of records. */
 const resultList =
@@ -302,8 +306,8 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'LessonApi.getSyllabus', call: () => LessonApi.getSyllabus('301'), endpoints: ['getsyllabus'], read: resultMap('data'), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'LessonApi.getSyllabusSubjects', call: () => LessonApi.getSyllabusSubjects(ID), endpoints: ['getsyllabussubjects'], read: resultList('subjects'), limitMs: 30_000 },
   { name: 'LessonApi.saveForumComment', call: () => LessonApi.saveForumComment('301', 'Thank you', ID), endpoints: FORUM_SAVES, read: resultMap(), limitMs: 360_000, tolerates: ['listForObject'] },
-  { name: 'LibraryApi.getBooks', call: () => LibraryApi.getBooks(), endpoints: ['getLibraryBooks'], read: resultList('books'), limitMs: 30_000 },
-  { name: 'LibraryApi.getIssuedBooks', call: () => LibraryApi.getIssuedBooks(ID), endpoints: ['getLibraryBookIssued'], read: resultList('books'), limitMs: 30_000 },
+  { name: 'LibraryApi.getBooks', call: () => LibraryApi.getBooks(), endpoints: ['getLibraryBooks'], read: typedResult(noBooks), limitMs: 30_000 },
+  { name: 'LibraryApi.getIssuedBooks', call: () => LibraryApi.getIssuedBooks(ID), endpoints: ['getLibraryBookIssued'], read: typedResult(noBooks), limitMs: 30_000 },
   { name: 'LoginApi.postLogin', call: (school) => LoginApi.postLogin(`${school.url}${LOGIN_PATHS[2]}`, 'student1', 'student123'), endpoints: [LOGIN_PATHS[2]], read: loginAnswer, limitMs: 30_000, throws: true, writes: { device_token: /^DT\d{16}$/ }, tolerates: ['listForObject'] },
   { name: 'NazirahApi.getNazirahJuzDetail', call: () => NazirahApi.getNazirahJuzDetail(ID, 1), endpoints: ['getNazirahJuzDetail'], read: list, limitMs: 30_000 },
   { name: 'NazirahApi.getNazirahProgressMap', call: () => NazirahApi.getNazirahProgressMap(ID), endpoints: ['getNazirahProgressMap'], read: record, limitMs: 30_000, tolerates: ['objectForList'] },

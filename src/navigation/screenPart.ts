@@ -26,7 +26,7 @@ export { LeavePage } from '../screens/LeavePage';
 export { LessonDetailPage } from '../screens/LessonDetailPage';
 export { LessonPage } from '../screens/LessonPage';
 export { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
-export { LibraryPage } from '../screens/LibraryPage';
+export { LibraryPage } from '../features/library/screens/LibraryPage';
 export { MainShellPage } from '../screens/MainShellPage';
 export { MyDocumentsPage } from '../screens/MyDocumentsPage';
 export { NazirahReportPage } from '../screens/NazirahReportPage';

@@ -26,7 +26,7 @@ import { LeavePage } from '../screens/LeavePage';
 import { LessonDetailPage } from '../screens/LessonDetailPage';
 import { LessonPage } from '../screens/LessonPage';
 import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
-import { LibraryPage } from '../screens/LibraryPage';
+import { LibraryPage } from '../features/library/screens/LibraryPage';
 import { LoginPageUI } from '../screens/LoginPageUI';
 import { MainShellPage } from '../screens/MainShellPage';
 import { MyDocumentsPage } from '../screens/MyDocumentsPage';

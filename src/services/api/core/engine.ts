@@ -48,6 +48,8 @@ export interface SchoolRequest<T> {
   probe?: ProbeOrder;
   /** Replies of other statuses than 200 the reader reads itself (their message, say). */
   readsStatus?: (status: number) => boolean;
+  /** The request's own completion of the school headers (a header cut to one form, say). */
+  headers?: (headers: HeaderMap) => Promise<HeaderMap>;
   /** The reply's session cookie is kept for the next requests. */
   keepsSessionCookie?: boolean;
   /** The request's own wording of its failures. */
@@ -100,7 +102,9 @@ async function attempt<T>(
   let reply: HttpReply;
   const sentIn = request.keepsSessionCookie === true ? await sessionOfRequest() : null;
   try {
-    reply = await send(request as SchoolRequest<unknown>, candidate, await schoolHeaders(), signal);
+    const headers = await schoolHeaders();
+    const sent = request.headers === undefined ? headers : await request.headers(headers);
+    reply = await send(request as SchoolRequest<unknown>, candidate, sent, signal);
   } catch (error) {
     return failed(transportFailure(error, texts));
   }

@@ -1,35 +1,33 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/types';
-import { useAppConfig } from '../providers/AppConfigProvider';
-import type { JsonMap } from '../utils/json';
-import { AssetIllustration } from '../widgets/AssetIllustration';
-import { EnterpriseUIComponents, type MaterialIconName } from '../widgets/EnterpriseUIComponents';
-import { ScreenAppBar } from '../widgets/ScreenAppBar';
-import { useScreenState } from '../widgets/screenState';
-import { CentredSpinner, StatusMessage } from '../widgets/StatusMessage';
-import { TranslatedText } from '../widgets/TranslatedText';
-import { BadgeColours, BookCard, type BookBadge } from './library/BookCard';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAppConfig } from '../../../providers/AppConfigProvider';
+import { AssetIllustration } from '../../../widgets/AssetIllustration';
 import {
-  bookTitle,
-  isReturned,
-  issuedBookRows,
-  topBookBadge,
-  topBookRows,
-} from './library/libraryBooks';
-import { LibraryState } from './library/LibraryState';
+  EnterpriseUIComponents,
+  type MaterialIconName,
+} from '../../../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
+import { CentredSpinner, StatusMessage } from '../../../widgets/StatusMessage';
+import { TranslatedText } from '../../../widgets/TranslatedText';
+import type { Book } from '../models/Book';
+import { BadgeColours, BookCard, type BookBadge } from './library/BookCard';
+import { isReturned, issuedBookRows, topBookBadge, topBookRows } from './library/libraryBooks';
+import { loadLibrary, type LibraryTab } from './library/libraryLoad';
 import { LIBRARY_TABS, LibraryTabs } from './library/LibraryTabs';
 
-const PICTURE = require('../../assets/images/librarypage.jpg') as number;
+const PICTURE = require('../../../../assets/images/librarypage.jpg') as number;
 
-function ratingBadge(book: JsonMap): BookBadge | null {
+function ratingBadge(book: Book): BookBadge | null {
   const text = topBookBadge(book);
   return text === null ? null : { text, colour: BadgeColours.rating, star: true };
 }
 
-function returnBadge(book: JsonMap): BookBadge {
+function returnBadge(book: Book): BookBadge {
   return isReturned(book)
     ? { text: 'Returned', colour: BadgeColours.returned, star: false }
     : { text: 'Not Returned', colour: BadgeColours.notReturned, star: false };
@@ -49,25 +47,34 @@ export function LibraryPage({ navigation }: ScreenProps<'LibraryPage'>) {
   const config = useAppConfig();
   const primary = config.primaryColorObj;
   const symbol = config.selectedCurrencySymbol;
-  const [actions, library] = useScreenState(() => new LibraryState());
-  const title = LIBRARY_TABS[library.selectedTab]?.label ?? '';
+  const [library, { reload }] = useScreenData(loadLibrary);
+  const [selectedTab, setSelectedTab] = useState<LibraryTab>(0);
+  const title = LIBRARY_TABS[selectedTab]?.label ?? '';
+  const issuedTab = selectedTab === 0;
+  const books = (issuedTab ? library.value?.issuedBooks : library.value?.topBooks) ?? [];
+
+  /** A tab whose list is empty reloads both lists, unless a load is running. */
+  const selectTab = (tab: LibraryTab) => {
+    setSelectedTab(tab);
+    const lists = library.value;
+    const list = (tab === 0 ? lists?.issuedBooks : lists?.topBooks) ?? [];
+    if (list.length === 0 && !library.loading) reload();
+  };
 
   const list = () => {
     if (library.loading) return <CentredSpinner colour={primary} />;
-    if (library.errorText !== null) {
+    if (library.failure !== null) {
       return (
         <StatusMessage
           icon="error-outline"
           iconColour="#9E9E9E"
-          message={`Error loading library data: ${library.errorText}`}
+          message={`Error loading library data: ${library.failure.message}`}
           actionLabel="Retry"
           buttonColour={primary}
-          onAction={actions._loadLibraryData}
+          onAction={reload}
         />
       );
     }
-    const issuedTab = library.selectedTab === 0;
-    const books = issuedTab ? library.issuedBooks : library.topBooks;
     if (books.length === 0) {
       return issuedTab ? (
         <EmptyList icon="book" text="No issued books available" />
@@ -81,7 +88,7 @@ export function LibraryPage({ navigation }: ScreenProps<'LibraryPage'>) {
         keyExtractor={(_book, index) => String(index)}
         renderItem={({ item }) => (
           <BookCard
-            title={bookTitle(item)}
+            title={item.title}
             badge={issuedTab ? returnBadge(item) : ratingBadge(item)}
             rows={issuedTab ? issuedBookRows(item) : topBookRows(item, symbol)}
             currencySymbol={symbol}
@@ -112,7 +119,7 @@ export function LibraryPage({ navigation }: ScreenProps<'LibraryPage'>) {
         />,
         { illustrationWidth: 100, illustrationHeight: 80 },
       )}
-      <LibraryTabs selected={library.selectedTab} colour={primary} onSelect={actions.selectTab} />
+      <LibraryTabs selected={selectedTab} colour={primary} onSelect={selectTab} />
       <View style={styles.body}>{list()}</View>
     </View>
   );

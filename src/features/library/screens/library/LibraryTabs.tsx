@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { TabRow, type TabEntry } from '../../widgets/TabRow';
-import { TranslatedText } from '../../widgets/TranslatedText';
-import type { LibraryTab } from './LibraryState';
+import { TabRow, type TabEntry } from '../../../../widgets/TabRow';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
+import type { LibraryTab } from './libraryLoad';
 
 export const LIBRARY_TABS: readonly TabEntry<LibraryTab>[] = [
   { index: 0, label: 'Books Issued' },

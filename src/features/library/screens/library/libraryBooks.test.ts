@@ -1,14 +1,16 @@
+import type { JsonMap } from '../../../../utils/json';
+import { bookFromJson } from '../../bookReply';
+import type { Book } from '../../models/Book';
 import {
   _formatDate,
   _formatPrice,
-  _getNumericValue,
-  _getTopBooks,
-  bookTitle,
+  _getTopBooks as topOfBooks,
   isShownValue,
   topBookBadge,
 } from './libraryBooks';
 
-const titles = (books: readonly Record<string, unknown>[]) => books.map((book) => book.title);
+const titles = (books: readonly Book[]) => books.map((book) => book.title);
+const _getTopBooks = (shelf: readonly JsonMap[]) => topOfBooks(shelf.map(bookFromJson));
 
 describe('_getTopBooks', () => {
   it('keeps the twenty best of a long catalogue, and all of a short one', () => {
@@ -56,38 +58,19 @@ describe('_getTopBooks', () => {
   });
 
   it('leaves the catalogue as it was', () => {
-    const shelf = [{ rating: 1 }, { rating: 2 }];
-    _getTopBooks(shelf);
-    expect(shelf).toEqual([{ rating: 1 }, { rating: 2 }]);
+    const shelf = [{ rating: 1 }, { rating: 2 }].map(bookFromJson);
+    topOfBooks(shelf);
+    expect(shelf.map((book) => book.rating)).toEqual([1, 2]);
   });
 });
 
 describe('book values', () => {
-  it.each<[string, Record<string, unknown>, number | null]>([
-    ['a number', { rating: 4.5 }, 4.5],
-    ['a text number', { rating: ' 4.8 ' }, 4.8],
-    ['a later key past a text that is no number', { rating: 'good', score: '3' }, 3],
-    ['past null, a flag and a list', { rating: null, book_rating: true, rate: [5] }, null],
-    ['no key', {}, null],
-  ])('_getNumericValue reads %s', (_case, book, expected) => {
-    expect(_getNumericValue(book, ['rating', 'book_rating', 'rate', 'score'])).toBe(expected);
-  });
-
-  it.each<[Record<string, unknown>, string]>([
-    [{}, 'Book Title'],
-    [{ book_title: null, title: 'Holes' }, 'Holes'],
-    [{ book_title: '', title: 'Holes' }, ''],
-    [{ title: 7 }, '7'],
-  ])('the title of %p is %p', (book, title) => {
-    expect(bookTitle(book)).toBe(title);
-  });
-
   it.each<[string, Record<string, unknown>, string | null]>([
     ['a rating with one decimal', { rating: '4', issue_count: 12 }, '4.0'],
     ['a popularity without decimals', { issue_count: 12 }, '12'],
     ['neither', { views: 40 }, null],
   ])('the badge shows %s', (_case, book, expected) => {
-    expect(topBookBadge(book)).toBe(expected);
+    expect(topBookBadge(bookFromJson(book))).toBe(expected);
   });
 
   it.each<[string | null, string]>([

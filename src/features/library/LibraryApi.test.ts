@@ -1,13 +1,25 @@
 import type { Quirk } from '../../../fixtures/school-server/server';
 import { withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import { NO_BASE_ADDRESS_TEXT, type Result } from '../../services/api/core';
+import { bookFromJson } from './bookReply';
 import { LibraryApi } from './LibraryApi';
+import type { BookList } from './models/Book';
 
 const server = withSchoolServer();
 
 const prefs = () => fakePreferencesBackend.values;
 const json = (body: unknown): Quirk => ({ reply: { json: body } });
 const lastRequest = () => server.current.requests.at(-1);
+const shelf = (records: readonly Record<string, unknown>[]): Result<BookList> => ({
+  ok: true,
+  value: { books: records.map(bookFromJson), stray: null },
+});
+const failure = (kind: string, message: string, status?: number) => ({
+  ok: false,
+  failure: status === undefined ? { kind, message } : { kind, message, status },
+});
+const SERVER_ERROR = failure('htmlPage', 'Server error. Please try again later.');
 
 beforeEach(() => {
   prefs().set('student_id', '21');
@@ -15,52 +27,44 @@ beforeEach(() => {
 });
 
 describe('LibraryApi.getBooks', () => {
-  it('reads the catalogue with a GET and no body, keeping the reply status', async () => {
+  it('reads the catalogue with a GET and no body', async () => {
     const result = await LibraryApi.getBooks();
-    expect(result).toMatchObject({ status: 1, message: 'Books found' });
-    expect(result.books).toEqual(server.current.data.campus.library.catalogue);
+    expect(result).toEqual(shelf(server.current.data.campus.library.catalogue));
     expect(lastRequest()).toMatchObject({ method: 'GET', name: 'getLibraryBooks', body: {} });
     expect(lastRequest()?.headers['user-id']).toBe('101');
   });
 
   const books = [{ book_title: 'Matilda' }];
-  it.each<[string, Quirk, Record<string, unknown>]>([
-    ['a bare list', json(books), { status: 1, message: 'Books loaded successfully', books }],
-    ['an empty list', json([]), { status: 0, message: 'Books loaded successfully', books: [] }],
+  it.each<[string, Quirk, unknown]>([
+    ['a bare list', json(books), shelf(books)],
+    ['an empty list', json([]), shelf([])],
     [
       'a text status, passed on with its data list',
       json({ status: '1', data: books }),
-      { status: '1', message: 'Books loaded successfully', books },
+      shelf(books),
     ],
     [
       'a text under books, passed over for the data list',
       json({ books: 'none', data: books, message: 'Here' }),
-      { status: 1, message: 'Here', books },
+      shelf(books),
     ],
+    ['an object with no list', json({ total: 3 }), shelf([])],
     [
-      'an object with no list',
-      json({ total: 3 }),
-      { status: 0, message: 'Books loaded successfully', books: [] },
+      'a refusing status, whatever list it carries',
+      json({ status: 0, message: 'Library closed', books }),
+      failure('refused', 'Library closed'),
     ],
-    [
-      'an HTML error page with 500',
-      { status: 500 },
-      { status: 0, message: 'Server error. Please try again later.', books: [] },
-    ],
-    [
-      'an HTML page with 200',
-      { html: true },
-      { status: 0, message: 'Server error. Please try again later.', books: [] },
-    ],
+    ['an HTML error page with 500', { status: 500 }, SERVER_ERROR],
+    ['an HTML page with 200', { html: true }, SERVER_ERROR],
     [
       'a blank body',
       { reply: { text: '  \n' } },
-      { status: 0, message: 'Empty response from server', books: [] },
+      failure('unreadable', 'Empty response from server'),
     ],
     [
       'a 404 that is no page',
       { reply: { status: 404, json: { status: 0 } } },
-      { status: 0, message: 'Failed to load books: 404', books: [] },
+      failure('httpStatus', 'Failed to load books: 404', 404),
     ],
   ])('reads %s', async (_case, quirk, expected) => {
     server.current.setQuirk('getLibraryBooks', quirk);
@@ -69,27 +73,32 @@ describe('LibraryApi.getBooks', () => {
 
   it('decodes the whole body, so JSON behind a warning fails to parse', async () => {
     server.current.setQuirk('getLibraryBooks', { noticeText: 'Notice: undefined index' });
-    const result = await LibraryApi.getBooks();
-    expect(result).toMatchObject({ status: 0, books: [] });
-    expect(String(result.message)).toMatch(/^Error parsing response: SyntaxError/);
+    expect(await LibraryApi.getBooks()).toMatchObject({
+      ok: false,
+      failure: { kind: 'unreadable' },
+    });
+  });
+
+  it('keeps a list element that is no record for the screen to refuse', async () => {
+    server.current.setQuirk('getLibraryBooks', json([{ book_title: 'A' }, 5]));
+    expect(await LibraryApi.getBooks()).toMatchObject({ ok: true, value: { stray: '5' } });
   });
 
   it('answers the switched-off catalogue as a server error', async () => {
     server.current.data.campus.library.catalogueDown = true;
-    expect((await LibraryApi.getBooks()).message).toBe('Server error. Please try again later.');
+    expect(await LibraryApi.getBooks()).toEqual(SERVER_ERROR);
   });
 
   it('reports an unreachable school, and sends nothing without a base address', async () => {
     server.current.setQuirk('getLibraryBooks', { unreachable: true });
-    expect(String((await LibraryApi.getBooks()).message)).toMatch(/^Error loading books: /);
+    expect(await LibraryApi.getBooks()).toMatchObject({
+      ok: false,
+      failure: { kind: 'unreachable' },
+    });
 
     const sent = server.current.requests.length;
     fakePreferencesBackend.failing = true;
-    expect(await LibraryApi.getBooks()).toEqual({
-      status: 0,
-      message: 'Please configure the base URL in settings',
-      books: [],
-    });
+    expect(await LibraryApi.getBooks()).toEqual(failure('noBaseAddress', NO_BASE_ADDRESS_TEXT));
     expect(server.current.requests).toHaveLength(sent);
   });
 
@@ -114,11 +123,7 @@ describe('LibraryApi.getBooks', () => {
 describe('LibraryApi.getIssuedBooks', () => {
   it('posts the camel-case studentId and answers the bare list with a status of its own', async () => {
     const result = await LibraryApi.getIssuedBooks(' 21 ');
-    expect(result).toEqual({
-      status: 1,
-      message: 'Issued books loaded successfully',
-      books: server.current.data.campus.library.issued['21'],
-    });
+    expect(result).toEqual(shelf(server.current.data.campus.library.issued['21'] ?? []));
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       name: 'getLibraryBookIssued',
@@ -140,22 +145,21 @@ describe('LibraryApi.getIssuedBooks', () => {
   it('asks to sign in again when no id is known, sending nothing', async () => {
     prefs().delete('student_id');
     prefs().delete('user_id');
-    expect(await LibraryApi.getIssuedBooks('')).toEqual({
-      status: 0,
-      message: 'Student information missing. Please login again.',
-      books: [],
-    });
+    expect(await LibraryApi.getIssuedBooks('')).toEqual(
+      failure('refused', 'Student information missing. Please login again.'),
+    );
     expect(server.current.requests).toEqual([]);
   });
 
   it('names its own failures', async () => {
     server.current.setQuirk('getLibraryBookIssued', { reply: { status: 403, json: {} } });
-    expect((await LibraryApi.getIssuedBooks('21')).message).toBe(
-      'Failed to load issued books: 403',
+    expect(await LibraryApi.getIssuedBooks('21')).toEqual(
+      failure('httpStatus', 'Failed to load issued books: 403', 403),
     );
     server.current.setQuirk('getLibraryBookIssued', { unreachable: true });
-    expect(String((await LibraryApi.getIssuedBooks('21')).message)).toMatch(
-      /^Error loading issued books: /,
-    );
+    expect(await LibraryApi.getIssuedBooks('21')).toMatchObject({
+      ok: false,
+      failure: { kind: 'unreachable' },
+    });
   });
 });

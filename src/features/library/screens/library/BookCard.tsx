@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LabelValueRow } from '../../widgets/LabelValueRow';
-import { RAISED_CARD } from '../../widgets/raised';
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { LabelValueRow } from '../../../../widgets/LabelValueRow';
+import { RAISED_CARD } from '../../../../widgets/raised';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { isShownValue, type BookRow } from './libraryBooks';
 
 export const BadgeColours = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../test/renderInNavigator';
-import { withSchoolServer } from '../../test/schoolServer';
-import { scrollToEnd } from '../../test/scrollList';
-import { storeStudentSession } from '../../test/sessions';
+import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { scrollToEnd } from '../../../../test/scrollList';
+import { storeStudentSession } from '../../../../test/sessions';
 import { LibraryPage } from './LibraryPage';
 
 const server = withSchoolServer();
