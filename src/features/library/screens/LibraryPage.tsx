@@ -16,7 +16,7 @@ import { CentredSpinner, StatusMessage } from '../../../widgets/StatusMessage';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import type { Book } from '../models/Book';
 import { BadgeColours, BookCard, type BookBadge } from './library/BookCard';
-import { isReturned, issuedBookRows, topBookBadge, topBookRows } from './library/libraryBooks';
+import { isReturned, issuedBookRows, topBookBadge, topBookRows } from '../libraryBooks';
 import { loadLibrary, type LibraryTab } from './library/libraryLoad';
 import { LIBRARY_TABS, LibraryTabs } from './library/LibraryTabs';
 

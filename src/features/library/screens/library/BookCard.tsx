@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LabelValueRow } from '../../../../widgets/LabelValueRow';
 import { RAISED_CARD } from '../../../../widgets/raised';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import { isShownValue, type BookRow } from './libraryBooks';
+import { isShownValue, type BookRow } from '../../libraryBooks';
 
 export const BadgeColours = {
   rating: '#FFB300',

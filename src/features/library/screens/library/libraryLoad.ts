@@ -2,7 +2,7 @@ import { failed, succeeded, valueOr, type Result } from '../../../../services/ap
 import { AuthService } from '../../../../services/AuthService';
 import { LibraryApi } from '../../LibraryApi';
 import type { Book, BookList } from '../../models/Book';
-import { _getTopBooks } from './libraryBooks';
+import { _getTopBooks } from '../../libraryBooks';
 
 export type LibraryTab = 0 | 1;
 

@@ -1,6 +1,6 @@
-import { dayMonthYear, readIsoDate } from '../../../../utils/dates';
-import { strictNumber } from '../../../../utils/json';
-import type { Book } from '../../models/Book';
+import { dayMonthYear, readIsoDate } from '../../utils/dates';
+import { strictNumber } from '../../utils/json';
+import type { Book } from './models/Book';
 
 // The library's book rules: the catalogue's top twenty, the order it is sorted by, and the texts
 // of a card's rows.

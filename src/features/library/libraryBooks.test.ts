@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../utils/json';
-import { bookFromJson } from '../../bookReply';
-import type { Book } from '../../models/Book';
+import type { JsonMap } from '../../utils/json';
+import { bookFromJson } from './bookReply';
+import type { Book } from './models/Book';
 import {
   _formatDate,
   _formatPrice,
