@@ -15,7 +15,7 @@ import { DailyAssignmentPage } from '../src/screens/DailyAssignmentPage';
 import { EditTimelinePage } from '../src/screens/EditTimelinePage';
 import { leaveRowOf } from '../src/screens/leave/leaveRow';
 import { LeavePage } from '../src/screens/LeavePage';
-import { LessonPlanDetailPage } from '../src/screens/LessonPlanDetailPage';
+import { LessonPlanDetailPage } from '../src/features/lessons/screens/LessonPlanDetailPage';
 import { MyDocumentsPage } from '../src/screens/MyDocumentsPage';
 import { OfflinePaymentPage } from '../src/screens/OfflinePaymentPage';
 import { PendingTasksPage } from '../src/screens/PendingTasksPage';

@@ -21,7 +21,7 @@ import { FeesApi } from '../src/services/api/FeesApi';
 import { HifzApi } from '../src/services/api/HifzApi';
 import { HomeworkApi } from '../src/services/api/HomeworkApi';
 import { LateAttendanceApi } from '../src/services/api/LateAttendanceApi';
-import { LessonApi } from '../src/services/api/LessonApi';
+import { LessonApi } from '../src/features/lessons/LessonApi';
 import { LibraryApi } from '../src/features/library/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/services/api/LoginApi';
 import { NazirahApi } from '../src/services/api/NazirahApi';

@@ -9,7 +9,7 @@ import { AssetIllustration } from '../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { useScreenState } from '../widgets/screenState';
-import { WEEK_DAYS } from './lessons/lessonWeek';
+import { WEEK_DAYS } from '../features/lessons/screens/lessons/lessonWeek';
 import { DaySelector } from './timetable/DaySelector';
 import { SubjectCard } from './timetable/SubjectCard';
 import { dayEntriesOf, weekdayIndex } from './timetable/timetableEntries';

@@ -13,7 +13,7 @@ import { AuthService } from '../services/AuthService';
 import * as snackBar from '../widgets/snackBar';
 import { DailyAssignmentPage } from './DailyAssignmentPage';
 import { LeaveListPage } from './LeaveListPage';
-import { LessonPlanDetailPage } from './LessonPlanDetailPage';
+import { LessonPlanDetailPage } from '../features/lessons/screens/LessonPlanDetailPage';
 import { PendingTasksPage } from './PendingTasksPage';
 import { TimelinePage } from './TimelinePage';
 

@@ -11,7 +11,7 @@ import { AddEditDailyAssignmentPage } from './AddEditDailyAssignmentPage';
 import { EditTimelinePage } from './EditTimelinePage';
 import { ExamTakingPage } from './ExamTakingPage';
 import { LeavePage } from './LeavePage';
-import { LessonPlanDetailPage } from './LessonPlanDetailPage';
+import { LessonPlanDetailPage } from '../features/lessons/screens/LessonPlanDetailPage';
 import { NotificationDetailPage } from './NotificationDetailPage';
 import { OnlineExamResultPage } from './OnlineExamResultPage';
 

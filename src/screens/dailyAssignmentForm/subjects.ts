@@ -2,7 +2,7 @@ import { AuthService } from '../../services/AuthService';
 import type { ApiResultMap } from '../../services/api/ApiResultMap';
 import { DailyAssignmentApi } from '../../services/api/DailyAssignmentApi';
 import { HomeworkApi } from '../../services/api/HomeworkApi';
-import { LessonApi } from '../../services/api/LessonApi';
+import { LessonApi } from '../../features/lessons/LessonApi';
 import { failureText } from '../../utils/failureText';
 import {
   firstPresent,
