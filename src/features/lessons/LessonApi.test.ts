@@ -2,16 +2,23 @@ import type { Quirk } from '../../../fixtures/school-server/server';
 import { withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { localDate } from '../../utils/dates';
+import { NO_BASE_ADDRESS_TEXT } from '../../services/api/core';
 import { LessonApi } from './LessonApi';
+import { LessonPlan } from './models/LessonPlan';
+import { syllabusSubjectOf } from './syllabusReply';
 
 const server = withSchoolServer();
 
 const MONDAY = localDate(2025, 9, 1);
 const SUNDAY = localDate(2025, 9, 7);
-const NO_BASE = 'No base URL configured. Please set the school URL first.';
 
 const reply = (json: unknown): Quirk => ({ reply: { json } });
 const raw = (text: string): Quirk => ({ reply: { text } });
+const failure = (kind: string, message: string, status?: number) => ({
+  ok: false,
+  failure: status === undefined ? { kind, message } : { kind, message, status },
+});
+const ok = (value: unknown) => ({ ok: true, value });
 
 const lessonPlan = () => LessonApi.getLessonPlan('21', MONDAY, SUNDAY);
 const subjects = () => LessonApi.getSyllabusSubjects('21');
@@ -41,84 +48,97 @@ describe('the three requests', () => {
   });
 
   it.each([
-    ['the lesson plan', lessonPlan, 'timetable', {}],
-    ['the subjects', subjects, 'subjects', []],
-    ['the topics', topics, 'data', []],
-  ])('%s fail at once, sending nothing, without a base address', async (_c, call, key, empty) => {
+    ['the lesson plan', lessonPlan],
+    ['the subjects', subjects],
+    ['the topics', topics],
+  ])('%s fail at once, sending nothing, without a base address', async (_c, call) => {
     fakePreferencesBackend.failing = true;
-    expect(await call()).toEqual({ status: 0, message: NO_BASE, [key]: empty });
+    expect(await call()).toEqual(failure('noBaseAddress', NO_BASE_ADDRESS_TEXT));
     expect(server.current.requests).toEqual([]);
   });
 
   it.each([
-    ['the lesson plan', lessonPlan, 'Error loading lesson plan: ', 'timetable', {}],
-    ['the subjects', subjects, 'Error loading syllabus subjects: ', 'subjects', []],
-    ['the topics', topics, 'Error loading lesson topics: ', 'data', []],
-  ])('%s report a dropped connection under their prefix', async (_c, call, prefix, key, empty) => {
+    ['the lesson plan', lessonPlan],
+    ['the subjects', subjects],
+    ['the topics', topics],
+  ])('%s report a dropped connection', async (_c, call) => {
     server.current.setQuirk('*', { unreachable: true });
-    const result = await call();
-    expect(result).toMatchObject({ status: 0, [key]: empty });
-    expect(String(result.message)).toMatch(new RegExp(`^${prefix}HttpError: ClientException`));
+    expect(await call()).toMatchObject({ ok: false, failure: { kind: 'unreachable' } });
   });
 });
 
 describe('LessonApi.getLessonPlan', () => {
-  it("reads the sample school's week with its status and day lists", async () => {
+  it("reads the sample school's week with its day lists", async () => {
     const result = await lessonPlan();
-    expect(result).toMatchObject({ status: 1, message: 'Success' });
-    expect(result.timetable).toMatchObject({
-      Monday: [{ date: '01/09/2025' }, { date: '2025-09-03 10:00:00' }],
-      Tuesday: [{ date: '2025-09-02 10:00:00' }],
-      Sunday: [],
-    });
+    const dates = (day: string) =>
+      result.ok ? result.value.find((listed) => listed.day === day)?.plans.map((p) => p.date) : [];
+    expect(result.ok).toBe(true);
+    expect(dates('Monday')).toEqual(['01/09/2025', '2025-09-03 10:00:00']);
+    expect(dates('Tuesday')).toEqual(['2025-09-02 10:00:00']);
+    expect(dates('Sunday')).toEqual([]);
   });
 
-  it.each<[string, Quirk, Record<string, unknown>]>([
-    ['a text status stays text', reply({ status: '1', timetable: {} }), { status: '1' }],
-    ['no status gives the number 1', reply({ message: 'ok' }), { status: 1, message: 'ok' }],
-    ['a null status gives 1', reply({ status: null, message: null }), { status: 1 }],
-    ['no message gives "Success"', reply({ status: 0 }), { status: 0, message: 'Success' }],
-    ['200 is kept for the screen', reply({ status: 200, message: 'm' }), { status: 200 }],
+  const MONDAY_PLAN = { id: '11', subject_name: 'Mathematics' };
+  it.each<[string, Quirk, unknown]>([
     [
-      'a timetable list gives an empty map with the server status',
+      'a text status "1" shows the week',
+      reply({ status: '1', timetable: { Monday: [MONDAY_PLAN, 7] } }),
+      ok([{ day: 'Monday', plans: [LessonPlan.fromJson(MONDAY_PLAN)] }]),
+    ],
+    ['no status counts as 1', reply({ message: 'ok' }), ok([])],
+    ['a null status counts as 1', reply({ status: null, message: null }), ok([])],
+    ['the text "200" shows the week', reply({ status: '200', timetable: {} }), ok([])],
+    [
+      'status 0 without a message says "Success"',
+      reply({ status: 0 }),
+      failure('refused', 'Success'),
+    ],
+    [
+      'the number 200 is refused with its message',
+      reply({ status: 200, message: 'm' }),
+      failure('refused', 'm'),
+    ],
+    [
+      'a timetable list gives an empty week',
       reply({ status: '1', message: 'x', timetable: [{ Monday: [] }] }),
-      { status: '1', message: 'x', timetable: {} },
+      ok([]),
     ],
   ])('%s', async (_case, quirk, expected) => {
     server.current.setQuirk('getlessonplan', quirk);
-    const result = await lessonPlan();
-    expect(result).toMatchObject(expected);
-    expect(result).toHaveProperty('timetable');
+    expect(await lessonPlan()).toEqual(expected);
   });
 
-  it.each<[string, Quirk, string]>([
-    ['a 500', { status: 500 }, 'Server error: 500'],
-    [
-      'an HTML page',
-      { html: true },
-      'Server returned an invalid response. This often happens when no lessons are scheduled or there is a temporary server issue.',
-    ],
-    [
-      'a page with "<html" only',
-      raw('<html><body>down</body></html>'),
-      'Server returned an invalid response. This often happens when no lessons are scheduled or there is a temporary server issue.',
-    ],
+  const INVALID =
+    'Server returned an invalid response. This often happens when no lessons are scheduled or there is a temporary server issue.';
+  it.each<[string, Quirk, string, string]>([
+    ['a 500', { status: 500 }, 'httpStatus', 'Server error: 500'],
+    ['an HTML page', { html: true }, 'htmlPage', INVALID],
+    ['a page with "<html" only', raw('<html><body>down</body></html>'), 'htmlPage', INVALID],
     [
       'a truncated body',
       { truncated: true },
+      'unreadable',
       'Failed to understand server response. (Invalid JSON)',
     ],
     [
       'JSON behind a warning, as it is not cleaned',
       { noticeText: 'Notice: x\n' },
+      'unreadable',
       'Failed to understand server response. (Invalid JSON)',
     ],
-    ['a JSON list', reply([{ status: 1 }]), 'Empty or invalid data received'],
-    ['JSON null', raw('null'), 'Empty or invalid data received'],
-    ['a JSON text', raw('"timetable"'), 'Empty or invalid data received'],
-  ])('fails on %s', async (_case, quirk, message) => {
+    [
+      'a day that is not a list',
+      reply({ status: 1, timetable: { Monday: { 0: MONDAY_PLAN } } }),
+      'unreadable',
+      'Failed to understand server response. (Invalid JSON)',
+    ],
+    ['a JSON list', reply([{ status: 1 }]), 'unreadable', 'Empty or invalid data received'],
+    ['JSON null', raw('null'), 'unreadable', 'Empty or invalid data received'],
+    ['a JSON text', raw('"timetable"'), 'unreadable', 'Empty or invalid data received'],
+  ])('fails on %s', async (_case, quirk, kind, message) => {
     server.current.setQuirk('getlessonplan', quirk);
-    expect(await lessonPlan()).toEqual({ status: 0, message, timetable: {} });
+    const status = kind === 'httpStatus' ? 500 : undefined;
+    expect(await lessonPlan()).toEqual(failure(kind, message, status));
   });
 
   describe('with a silent server', () => {
@@ -132,7 +152,7 @@ describe('LessonApi.getLessonPlan', () => {
 
     it('gives up after 20 seconds', async () => {
       server.current.setQuirk('getlessonplan', { delayMs: 60_000 });
-      let result: Record<string, unknown> | undefined;
+      let result: unknown;
       void lessonPlan().then((value) => (result = value));
       while (server.current.requests.length === 0) {
         await new Promise((resolve) => setImmediate(resolve));
@@ -141,43 +161,38 @@ describe('LessonApi.getLessonPlan', () => {
       expect(result).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
       while (result === undefined) await new Promise((resolve) => setImmediate(resolve));
-      expect(result).toMatchObject({ status: 0, timetable: {} });
-      expect(String(result.message)).toMatch(
-        /^Error loading lesson plan: HttpError: TimeoutException after 20000 ms/,
-      );
+      expect(result).toMatchObject({ ok: false, failure: { kind: 'timedOut' } });
     });
   });
 });
 
 describe('LessonApi.getSyllabusSubjects', () => {
   it("gives the sample school's subjects as sent", async () => {
-    expect(await subjects()).toEqual({
-      status: 1,
-      message: 'Success',
-      subjects: server.current.data.lessons.syllabusSubjects['21'],
-    });
+    const sent = server.current.data.lessons.syllabusSubjects['21'] ?? [];
+    expect(await subjects()).toEqual(ok(sent.map(syllabusSubjectOf)));
   });
 
   const SUBJECT = { id: '7', subject_group_subject_id: '31', subject_name: 'English' };
-  const NONE = { status: 0, message: 'No syllabus subjects found', subjects: [] };
+  const NONE = ok([]);
+  const ENGLISH = ok([syllabusSubjectOf(SUBJECT)]);
 
-  it.each<[string, Quirk, Record<string, unknown>]>([
+  it.each<[string, Quirk, unknown]>([
     ['an empty list, whatever the status', reply({ status: 1, subjects: [] }), NONE],
     ['no subjects', reply({ status: 1, message: 'fine' }), NONE],
     ['null subjects', reply({ status: 1, subjects: null }), NONE],
     [
       'subjects under a refusing status',
       reply({ status: 0, message: 'no', subjects: [SUBJECT] }),
-      { status: 1, message: 'Success', subjects: [SUBJECT] },
+      ENGLISH,
     ],
-    ['a bare list', reply([SUBJECT]), { status: 1, message: 'Success', subjects: [SUBJECT] }],
+    ['a bare list', reply([SUBJECT]), ENGLISH],
     [
       'a list behind a PHP warning',
       { reply: { json: [SUBJECT] }, noticeText: '<b>Notice</b>: x<br>' },
-      { status: 1, message: 'Success', subjects: [SUBJECT] },
+      ENGLISH,
     ],
-    ['an HTML page', { html: true }, NONE],
-    ['a 500', { status: 500 }, { status: 0, message: 'API error: 500', subjects: [] }],
+    ['an HTML page', { html: true }, failure('htmlPage', 'Server returned HTML error page')],
+    ['a 500', { status: 500 }, failure('httpStatus', 'API error: 500', 500)],
   ])('%s', async (_case, quirk, expected) => {
     server.current.setQuirk('getsyllabussubjects', quirk);
     expect(await subjects()).toEqual(expected);
@@ -185,57 +200,43 @@ describe('LessonApi.getSyllabusSubjects', () => {
 
   it('takes a subjects map for an error', async () => {
     server.current.setQuirk('getsyllabussubjects', reply({ status: 1, subjects: { 0: SUBJECT } }));
-    const result = await subjects();
-    expect(result).toMatchObject({ status: 0, subjects: [] });
-    expect(String(result.message)).toMatch(/^Error loading syllabus subjects: TypeError: /);
+    expect(await subjects()).toMatchObject({ ok: false, failure: { kind: 'unreadable' } });
   });
 });
 
 describe('LessonApi.getLessonTopics', () => {
   it("gives the subject's lessons as decoded", async () => {
-    expect(await topics()).toEqual({
-      status: 1,
-      message: 'Lesson topics loaded successfully',
-      data: server.current.data.lessons.subjectLessons['32/7'],
-    });
+    const result = await topics();
+    expect(result.ok ? result.value.map((row) => row.lesson_name) : []).toContain('Fractions');
   });
 
-  const NONE = { status: 0, message: 'No lesson topics data found', data: [] };
+  const NONE = ok([]);
+  const NO_LESSONS = { ok: false, failure: { kind: 'unreadable' } };
 
-  it.each<[string, Quirk, Record<string, unknown>]>([
+  it.each<[string, Quirk, unknown]>([
     ['an empty list', reply([]), NONE],
     ['an empty map', reply({}), NONE],
     ['null', raw('null'), NONE],
     ['an empty text', raw('""'), NONE],
-    [
-      'a map with a key',
-      reply({ status: 0 }),
-      { status: 1, message: 'Lesson topics loaded successfully', data: { status: 0 } },
-    ],
-    [
-      'a text',
-      raw('"later"'),
-      { status: 1, message: 'Lesson topics loaded successfully', data: 'later' },
-    ],
+    ['a map with a key, which is no lesson list', reply({ status: 0 }), NO_LESSONS],
+    ['a text, which is no lesson list', raw('"later"'), NO_LESSONS],
     [
       'a page with the doctype',
       { html: true },
-      { status: 0, message: 'Server returned HTML error page', data: [] },
+      failure('htmlPage', 'Server returned HTML error page'),
     ],
-    ['a 500', { status: 500 }, { status: 0, message: 'API error: 500', data: [] }],
+    ['a 500', { status: 500 }, failure('httpStatus', 'API error: 500', 500)],
   ])('%s', async (_case, quirk, expected) => {
     server.current.setQuirk('getSubjectsLessons', quirk);
-    expect(await topics()).toEqual(expected);
+    expect(await topics()).toMatchObject(expected as object);
   });
 
   it.each([
-    ['a page with "<html" only', '<html><body>down</body></html>'],
-    ['a number', '5'],
-    ['a truth value', 'true'],
-  ])('reports %s as unreadable', async (_case, body) => {
+    ['a page with "<html" only', '<html><body>down</body></html>', 'htmlPage'],
+    ['a number', '5', 'unreadable'],
+    ['a truth value', 'true', 'unreadable'],
+  ])('fails on %s', async (_case, body, kind) => {
     server.current.setQuirk('getSubjectsLessons', raw(body));
-    const result = await topics();
-    expect(result).toMatchObject({ status: 0, data: [] });
-    expect(String(result.message)).toMatch(/^Error parsing response: SyntaxError: /);
+    expect(await topics()).toMatchObject({ ok: false, failure: { kind } });
   });
 });

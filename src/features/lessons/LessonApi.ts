@@ -1,102 +1,96 @@
 import { format } from 'date-fns/format';
 
-import { isMap, parseJson } from '../../utils/json';
-import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
-import { readSessionCookie } from '../../services/api/DynamicApiHeaders';
+import { succeeded, type Result } from '../../services/api/core';
+import { runRequest, type RunOptions, type SchoolRequest } from '../../services/api/core/engine';
 import { LessonForumWrites } from './lessonForumWrites';
-import { isEmptyValue, lessonPost } from './lessonRequest';
+import { isEmptyValue, statusFirst } from './lessonReply';
 import { LessonSyllabusRequests } from './lessonSyllabus';
-import { ResponseValidator } from '../../services/api/ResponseValidator';
+import { topicRowsOf, type TopicRow } from './lessonTopics';
+import { readLessonWeekReply, WEEK_TEXTS } from './lessonWeekReply';
+import type { LessonDay } from './models/LessonWeek';
+import type { SyllabusSubject } from './models/SyllabusSubject';
+import { syllabusSubjectsOf } from './syllabusReply';
 
-// The lesson features' requests. Each call reads its reply in its own way, with its own texts and
-// its own empty payload; none throws.
-
-const NO_BASE_URL = 'No base URL configured. Please set the school URL first.';
-const LESSON_PLAN_TIME_LIMIT_MS = 20_000;
+// The lesson features' reads. Each judges the reply's status before its body, in its own words.
 
 const serverDate = (date: Date) => format(date, 'yyyy-MM-dd');
 
-async function getLessonPlan(studentId: string, from: Date, to: Date): Promise<ApiResultMap> {
-  const fail = (message: string) => failureMap(message, 'timetable', {});
-  try {
-    const reply = await lessonPost(
-      'getlessonplan',
-      { student_id: studentId, date_from: serverDate(from), date_to: serverDate(to) },
-      { timeoutMs: LESSON_PLAN_TIME_LIMIT_MS },
-    );
-    if (reply === null) return fail(NO_BASE_URL);
-    if (reply.status !== 200) return fail(`Server error: ${reply.status}`);
-    if (ResponseValidator.isHtmlResponse(reply.body)) {
-      return fail(
-        'Server returned an invalid response. This often happens when no lessons are scheduled or there is a temporary server issue.',
-      );
-    }
-    const decoded = parseJson(reply.body);
-    if (decoded === undefined) return fail('Failed to understand server response. (Invalid JSON)');
-    if (!isMap(decoded)) return fail('Empty or invalid data received');
-    // The status stays as sent (1, "1", 200...): the weekly screen judges it.
-    return {
-      status: decoded.status ?? 1,
-      message: decoded.message ?? 'Success',
-      timetable: isMap(decoded.timetable) ? decoded.timetable : {},
-    };
-  } catch (error) {
-    return fail(`Error loading lesson plan: ${String(error)}`);
-  }
+const weekRequest = (studentId: string, from: Date, to: Date): SchoolRequest<LessonDay[]> => ({
+  endpoints: [{ name: 'getlessonplan' }],
+  body: { json: { student_id: studentId, date_from: serverDate(from), date_to: serverDate(to) } },
+  timeLimitMs: 20_000,
+  decoder: 'text',
+  readsStatus: () => true,
+  texts: WEEK_TEXTS,
+  read: readLessonWeekReply,
+});
+
+/** The week's lessons, day list by day list; a refusing status is told in the server's words. */
+function getLessonPlan(
+  studentId: string,
+  from: Date,
+  to: Date,
+  options?: RunOptions,
+): Promise<Result<LessonDay[]>> {
+  return runRequest(weekRequest(studentId, from, to), options);
 }
 
-async function getSyllabusSubjects(studentId: string): Promise<ApiResultMap> {
-  const fail = (message: string) => failureMap(message, 'subjects');
-  try {
-    const reply = await lessonPost('getsyllabussubjects', { student_id: studentId });
-    if (reply === null) return fail(NO_BASE_URL);
-    if (reply.status !== 200) return fail(`API error: ${reply.status}`);
-    const subjects = ResponseValidator.validateAndParseJson(reply.body, 'subjects').subjects;
-    if (subjects !== undefined && subjects !== null && !Array.isArray(subjects)) {
-      throw new TypeError(`subjects is ${JSON.stringify(subjects)}, not a list`);
-    }
-    // The server's own status and message are not consulted: only a non-empty list counts.
-    if (Array.isArray(subjects) && subjects.length > 0) {
-      return { status: 1, message: 'Success', subjects };
-    }
-    return fail('No syllabus subjects found');
-  } catch (error) {
-    return fail(`Error loading syllabus subjects: ${String(error)}`);
-  }
+/** The server's own status and message are not consulted: only the list counts. */
+const subjectsRequest = (studentId: string): SchoolRequest<SyllabusSubject[]> => ({
+  endpoints: [{ name: 'getsyllabussubjects' }],
+  body: { json: { student_id: studentId } },
+  decoder: 'text',
+  readsStatus: () => true,
+  read: statusFirst({
+    statusText: (status) => `API error: ${status}`,
+    policy: 'noisy',
+    texts: {},
+    read: (json) => succeeded(syllabusSubjectsOf(json)),
+  }),
+});
+
+function getSyllabusSubjects(
+  studentId: string,
+  options?: RunOptions,
+): Promise<Result<SyllabusSubject[]>> {
+  return runRequest(subjectsRequest(studentId), options);
 }
 
-async function getLessonTopics(
+const topicsRequest = (
   subjectGroupSubjectId: string,
   subjectGroupClassSectionsId: string,
-): Promise<ApiResultMap> {
-  const fail = (message: string) => failureMap(message, 'data');
-  try {
-    const reply = await lessonPost('getSubjectsLessons', {
+): SchoolRequest<TopicRow[]> => ({
+  endpoints: [{ name: 'getSubjectsLessons' }],
+  body: {
+    json: {
       subject_group_subject_id: subjectGroupSubjectId,
       subject_group_class_sections_id: subjectGroupClassSectionsId,
-    });
-    if (reply === null) return fail(NO_BASE_URL);
-    if (reply.status !== 200) return fail(`API error: ${reply.status}`);
-    // Only this marker counts here: a page with "<html" alone fails as unreadable JSON.
-    if (reply.body.includes('<!DOCTYPE html>')) return fail('Server returned HTML error page');
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(reply.body);
-    } catch (error) {
-      return fail(`Error parsing response: ${String(error)}`);
-    }
-    if (typeof decoded === 'number' || typeof decoded === 'boolean') {
-      return fail(`Error parsing response: SyntaxError: ${String(decoded)} is no lesson list`);
-    }
-    if (isEmptyValue(decoded)) return fail('No lesson topics data found');
-    return { status: 1, message: 'Lesson topics loaded successfully', data: decoded };
-  } catch (error) {
-    return fail(`Error loading lesson topics: ${String(error)}`);
-  }
+    },
+  },
+  decoder: 'text',
+  readsStatus: () => true,
+  read: statusFirst({
+    statusText: (status) => `API error: ${status}`,
+    policy: 'strict',
+    texts: {},
+    read: (json, fail) => {
+      // Numbers and flags have no emptiness, and are no lessons.
+      if (typeof json === 'number' || typeof json === 'boolean') return fail('unreadable');
+      return succeeded(isEmptyValue(json) ? [] : topicRowsOf(json));
+    },
+  }),
+});
+
+/** A subject's lessons, one row per topic. */
+function getLessonTopics(
+  subjectGroupSubjectId: string,
+  subjectGroupClassSectionsId: string,
+  options?: RunOptions,
+): Promise<Result<TopicRow[]>> {
+  return runRequest(topicsRequest(subjectGroupSubjectId, subjectGroupClassSectionsId), options);
 }
 
 export const LessonApi = {
-  _getSessionCookie: readSessionCookie,
   getLessonPlan,
   getSyllabusSubjects,
   getLessonTopics,

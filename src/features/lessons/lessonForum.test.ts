@@ -2,14 +2,22 @@ import type { Quirk } from '../../../fixtures/school-server/server';
 import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
 import { storeStudentSession } from '../../../test/sessions';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import { NO_BASE_ADDRESS_TEXT, type Result } from '../../services/api/core';
+import { commentEntriesOf, type CommentEntry } from './commentEntries';
 import { LessonApi } from './LessonApi';
-import { _encodeFormData } from './lessonForumWrites';
+import { syllabusPageOf } from './syllabusReply';
 
 const server = withSchoolServer();
 
 const reply = (json: unknown): Quirk => ({ reply: { json } });
 const raw = (text: string): Quirk => ({ reply: { text } });
 const requests = () => server.current.requests;
+const failure = (kind: string, message: string, status?: number) => ({
+  ok: false,
+  failure: status === undefined ? { kind, message } : { kind, message, status },
+});
+const messages = (result: Result<CommentEntry[]>) =>
+  result.ok ? result.value.map((entry) => entry.message) : null;
 const save = (forumId = '301', text = 'Done with the worksheet') =>
   LessonApi.saveForumComment(forumId, text, '21');
 
@@ -17,8 +25,7 @@ describe('LessonApi.getSyllabus', () => {
   it('asks by forum id with the stored cookie and takes the first detail of the list', async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc');
     const result = await LessonApi.getSyllabus('301');
-    expect(result).toMatchObject({ status: 1, message: 'Success' });
-    expect(result.data).toMatchObject({ staff_name: 'Rafiq Islam', id: '301' });
+    expect(result).toMatchObject({ ok: true, value: { teacherName: 'Rafiq Islam' } });
     expect(requests()[0]).toMatchObject({
       name: 'getsyllabus',
       body: { subject_syllabus_id: '301' },
@@ -27,57 +34,46 @@ describe('LessonApi.getSyllabus', () => {
   });
 
   const details = { general_objectives: '<p>x</p>' };
-  it.each<[string, Quirk, Record<string, unknown>]>([
-    ['a list gives its first element', reply([details, { b: 2 }]), { status: 1, data: details }],
-    [
-      'data, when set, is read first',
-      reply({ data: [details], syllabus: [{ b: 2 }] }),
-      { data: details },
-    ],
-    ['data as an object', reply({ data: details }), { status: 1, data: details }],
-    ['data as an empty list stays one', reply({ data: [] }), { status: 1, data: [] }],
-    ['no data: the first syllabus', reply({ data: null, syllabus: [details] }), { data: details }],
-    ['no data: a syllabus object', reply({ syllabus: details }), { data: details }],
+  const page = { ok: true, value: syllabusPageOf(details) };
+  const NO_DATA = failure('unreadable', 'No data found');
+  const UNREADABLE = { ok: false, failure: { kind: 'unreadable' } };
+  it.each<[string, Quirk, unknown]>([
+    ['a list gives its first element', reply([details, { b: 2 }]), page],
+    ['data, when set, is read first', reply({ data: [details], syllabus: [{ b: 2 }] }), page],
+    ['data as an object', reply({ data: details }), page],
+    ['data as an empty list, which is no page', reply({ data: [] }), NO_DATA],
+    ['no data: the first syllabus', reply({ data: null, syllabus: [details] }), page],
+    ['no data: a syllabus object', reply({ syllabus: details }), page],
     [
       'no data, no syllabus: the whole reply',
-      reply({ status: 1, x: 'y' }),
-      { data: { status: 1, x: 'y' } },
+      reply({ status: 1, staff_name: 'y' }),
+      { ok: true, value: syllabusPageOf({ status: 1, staff_name: 'y' }) },
     ],
-    ['a non-empty text', reply('nothing'), { status: 0, message: 'No data found', data: {} }],
-    ['an empty object', reply({}), { status: 0, message: 'No data found', data: {} }],
-    ['an empty list', reply([]), { status: 0, message: 'No data found', data: {} }],
-    ['null', raw('null'), { status: 0, message: 'No data found', data: {} }],
-    ['a number', reply(5), { status: 0, message: 'Error: TypeError: 5 is no syllabus', data: {} }],
-    ['a flag', reply(true), { status: 0, message: 'Error: TypeError: true is no syllabus' }],
-    ['a status other than 200', { status: 500 }, { status: 0, message: 'API Error', data: {} }],
+    ['a non-empty text', reply('nothing'), NO_DATA],
+    ['an empty object', reply({}), NO_DATA],
+    ['an empty list', reply([]), NO_DATA],
+    ['null', raw('null'), NO_DATA],
+    ['a number', reply(5), UNREADABLE],
+    ['a flag', reply(true), UNREADABLE],
+    ['a status other than 200', { status: 500 }, failure('httpStatus', 'API Error', 500)],
+    ['an HTML page', { html: true }, { ok: false, failure: { kind: 'htmlPage' } }],
   ])('%s', async (_case, quirk, expected) => {
     server.current.setQuirk('getsyllabus', quirk);
-    expect(await LessonApi.getSyllabus('301')).toMatchObject(expected);
-  });
-
-  it('reports an HTML page as an error of its own', async () => {
-    server.current.setQuirk('getsyllabus', { html: true });
-    const result = await LessonApi.getSyllabus('301');
-    expect(result).toMatchObject({ status: 0, data: {} });
-    expect(String(result.message)).toMatch(/^Error: SyntaxError/);
+    expect(await LessonApi.getSyllabus('301')).toMatchObject(expected as object);
   });
 
   it('sends nothing without a base address', async () => {
     fakePreferencesBackend.failing = true;
-    expect(await LessonApi.getSyllabus('301')).toEqual({
-      status: 0,
-      message: 'No base URL configured',
-      data: {},
-    });
+    expect(await LessonApi.getSyllabus('301')).toEqual(
+      failure('noBaseAddress', NO_BASE_ADDRESS_TEXT),
+    );
     expect(requests()).toEqual([]);
   });
 });
 
 describe('LessonApi.getForumComments', () => {
   it("joins the thread's lists, the teachers' under data first", async () => {
-    const result = await LessonApi.getForumComments('301');
-    expect(result).toMatchObject({ status: 1, message: 'Success' });
-    expect(Array.isArray(result.syllabus) && result.syllabus.map((c) => c.message)).toEqual([
+    expect(messages(await LessonApi.getForumComments('301'))).toEqual([
       'Bring your fraction strips tomorrow.',
       'Is the worksheet due on Friday?',
       'I finished the halves worksheet.',
@@ -85,64 +81,48 @@ describe('LessonApi.getForumComments', () => {
   });
 
   it('asks nothing for an empty forum id', async () => {
-    expect(await LessonApi.getForumComments('')).toEqual({
-      status: 0,
-      message: 'Subject syllabus ID is required',
-      syllabus: [],
-    });
+    expect(await LessonApi.getForumComments('')).toEqual(
+      failure('refused', 'Subject syllabus ID is required'),
+    );
     expect(requests()).toEqual([]);
   });
 
   const a = { message: 'a' };
   const b = { message: 'b' };
   const c = { message: 'c' };
-  it.each<[string, unknown, Record<string, unknown>]>([
+  const entries = (...items: unknown[]) => ({ ok: true, value: commentEntriesOf(items) });
+  it.each<[string, unknown, unknown]>([
+    ['lists of several keys', { status: 1, data: [a, b], comments: [c] }, entries(a, b, c)],
     [
-      'lists of several keys',
-      { status: 1, data: [a, b], comments: [c] },
-      { status: 1, message: 'Success', syllabus: [a, b, c] },
-    ],
-    [
-      'the keys in their order; texts and numbers as items, objects and null as nothing',
+      'the keys in their order; texts and numbers are no comments, objects and null nothing',
       { result: 7, comments: [c], forum: { x: 1 }, data: 'text', messages: null, syllabus: [a] },
-      { syllabus: [a, 'text', c, 7] },
+      entries(a, c),
     ],
     [
       'a reply with a message and no list has no comments',
       { status: 1, message: 'No comments found' },
-      {
-        status: 1,
-        message: 'No comments found',
-        syllabus: [],
-        raw_response: { status: 1, message: 'No comments found' },
-      },
+      entries(),
     ],
+    ['a reply with nothing else has none', { status: 1 }, entries()],
+    ['whatever the status', { status: '0', message: null, data: [a] }, entries(a)],
+    ['a bare list', [a, b], entries(a, b)],
     [
-      'a reply with nothing else is kept raw',
-      { status: 1 },
-      { status: 1, syllabus: [], raw_response: { status: 1 } },
+      'a text',
+      'nothing',
+      failure('unreadable', 'Unable to process request. Please try again later.'),
     ],
-    [
-      "the reply's own status and message",
-      { status: '0', message: null, data: [a] },
-      { status: '0', message: 'Success' },
-    ],
-    ['a bare list', [a, b], { status: 1, message: 'Success', syllabus: [a, b] }],
-    ['a text', 'nothing', { status: 0, message: 'Invalid server response format' }],
   ])('%s', async (_case, json, expected) => {
     server.current.setQuirk('getforummessage', reply(json));
-    expect(await LessonApi.getForumComments('301')).toEqual(expect.objectContaining(expected));
+    expect(await LessonApi.getForumComments('301')).toEqual(expected);
   });
 
   it('reads JSON behind a PHP warning, and names the status of a refusal', async () => {
     server.current.setQuirk('getforummessage', { noticeText: '<b>Notice</b>: x\n' });
-    expect((await LessonApi.getForumComments('301')).data).toHaveLength(1);
+    expect(messages(await LessonApi.getForumComments('301'))).toHaveLength(3);
     server.current.setQuirk('getforummessage', { status: 404 });
-    expect(await LessonApi.getForumComments('301')).toEqual({
-      status: 0,
-      message: 'Failed to load forum comments: 404',
-      syllabus: [],
-    });
+    expect(await LessonApi.getForumComments('301')).toEqual(
+      failure('httpStatus', 'Failed to load forum comments: 404', 404),
+    );
   });
 
   describe('on a silent server', () => {
@@ -156,9 +136,7 @@ describe('LessonApi.getForumComments', () => {
       await jest.advanceTimersByTimeAsync(29_999);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      const result = await loading;
-      expect(result).toMatchObject({ status: 0, syllabus: [] });
-      expect(String(result.message)).toMatch(/^Error loading forum comments: HttpError: Timeout/);
+      expect(await loading).toMatchObject({ ok: false, failure: { kind: 'timedOut' } });
     });
   });
 });
@@ -169,7 +147,7 @@ describe('LessonApi.saveForumComment', () => {
   });
 
   it('tries the three bodies on the missing first endpoint, then saves with the JSON body', async () => {
-    expect(await save()).toEqual({ status: 1, message: 'Comment added' });
+    expect(await save()).toEqual({ ok: true, value: 'Comment added' });
     expect(requests().map((r) => [r.name, r.headers['content-type']])).toEqual([
       ['addforummessage', 'application/json'],
       ['addforummessage', 'application/x-www-form-urlencoded'],
@@ -201,7 +179,7 @@ describe('LessonApi.saveForumComment', () => {
     });
     for (const request of requests()) expect(request.headers['student-session-id']).toBe(session);
     const thread = await LessonApi.getForumComments('301');
-    expect(thread.syllabus).toContainEqual(
+    expect(thread.ok && thread.value).toContainEqual(
       expect.objectContaining({ message: 'Done with the worksheet', student_id: '21' }),
     );
   });
@@ -218,24 +196,20 @@ describe('LessonApi.saveForumComment', () => {
   });
 
   it('gives up after all twelve attempts of a closed thread', async () => {
-    expect(await save('302')).toEqual({
-      status: 0,
-      message: 'Failed to save comment. Please try again later.',
-    });
+    expect(await save('302')).toEqual(
+      failure('refused', 'Failed to save comment. Please try again later.'),
+    );
     expect(requests()).toHaveLength(12);
     expect(requests().filter((r) => r.name === 'saveforummessage')).toHaveLength(3);
   });
 
-  it.each<[string, Quirk, Record<string, unknown> | null]>([
-    [
-      'a thread back without a status',
-      reply({ syllabus: [] }),
-      { status: 1, message: 'Comment saved successfully', syllabus: [] },
-    ],
+  const SAVED = { ok: true, value: 'Comment saved successfully' };
+  it.each<[string, Quirk, unknown]>([
+    ['a thread back without a status', reply({ syllabus: [] }), SAVED],
     [
       'a thread back with an accepting status',
       reply({ status: 'success', message: 'Thanks', syllabus: [] }),
-      { status: 1, message: 'Comment saved successfully', syllabus: [] },
+      SAVED,
     ],
     [
       'a thread back with a refusing status',
@@ -246,19 +220,11 @@ describe('LessonApi.saveForumComment', () => {
     [
       'the text status "1" with its message',
       reply({ status: '1', message: 'Thanks' }),
-      { status: 1, message: 'Thanks' },
+      { ok: true, value: 'Thanks' },
     ],
-    [
-      'success true without a message',
-      reply({ success: true }),
-      { status: 1, message: 'Comment saved successfully' },
-    ],
+    ['success true without a message', reply({ success: true }), SAVED],
     ['status 0', reply({ status: 0, message: 'Comment added' }), null],
-    [
-      'the plain word "Added"',
-      raw('Comment Added'),
-      { status: 1, message: 'Comment saved successfully' },
-    ],
+    ['the plain word "Added"', raw('Comment Added'), SAVED],
     ['plain "Unsuccessful"', raw('Unsuccessful'), null],
     ['plain "could not be added"', raw('Comment could not be added'), null],
     ['plain text with no word', raw('OK'), null],
@@ -269,7 +235,7 @@ describe('LessonApi.saveForumComment', () => {
     server.current.setQuirk('saveforummessage', { missing: true });
     const result = await save();
     if (expected === null) {
-      expect(result.status).toBe(0);
+      expect(result.ok).toBe(false);
       expect(requests()).toHaveLength(12);
     } else {
       expect(result).toEqual(expected);
@@ -282,52 +248,48 @@ describe('LessonApi.saveForumComment', () => {
     ['301', '', '21', 'Comment message is required'],
     ['301', 'x', '', 'Student ID is required'],
   ])('refuses %j %j %j before asking', async (forumId, text, studentId, message) => {
-    expect(await LessonApi.saveForumComment(forumId, text, studentId)).toEqual({
-      status: 0,
-      message,
-      syllabus: [],
-    });
+    expect(await LessonApi.saveForumComment(forumId, text, studentId)).toEqual(
+      failure('refused', message),
+    );
     expect(requests()).toEqual([]);
   });
 
-  it('encodes form bodies with "+" for spaces, each value one field', () => {
-    expect(_encodeFormData({ message: 'a b&c', 'x y': 'é=1' })).toBe(
-      'message=a+b%26c&x+y=%C3%A9%3D1',
-    );
+  it('sends form values with spaces and "&" as one field each', async () => {
+    server.current.setQuirk('addforummessage', { missing: true });
+    server.current.setQuirk('saveforummessage', { missing: true });
+    await save('301', 'a b&c é=1');
+    expect(requests()[1]?.fields).toMatchObject({ message: 'a b&c é=1' });
   });
 });
 
 describe('LessonApi.deleteForumComment', () => {
   it('removes the comment by its own forum id', async () => {
     expect(await LessonApi.deleteForumComment('9003')).toEqual({
-      status: 1,
-      message: 'Comment deleted',
+      ok: true,
+      value: 'Comment deleted',
     });
     expect(requests()[0]?.body).toEqual({ lesson_plan_forum_id: '9003' });
     const thread = await LessonApi.getForumComments('301');
-    expect(thread.syllabus).not.toContainEqual(
+    expect(thread.ok && thread.value).not.toContainEqual(
       expect.objectContaining({ lesson_plan_forum_id: '9003' }),
     );
   });
 
-  it.each<[string, Quirk, Record<string, unknown>]>([
+  const done = (value: string) => ({ ok: true, value });
+  it.each<[string, Quirk, unknown]>([
     [
       'an HTML page with 200',
       { html: true },
-      { status: 0, message: 'Server returned HTML error page' },
+      failure('htmlPage', 'Server returned HTML error page'),
     ],
-    ['an empty 200', raw(''), { status: 1, message: 'Response parsing error' }],
-    ['words at 200', raw('Deleted'), { status: 1, message: 'Response parsing error' }],
-    ['JSON cut short', raw('{"status":1,"mes'), { status: 0, message: 'Response parsing error' }],
-    ['a bare number', raw('1'), { status: 0, message: 'Response parsing error' }],
-    ['a message only', reply({ message: 'Gone' }), { status: 0, message: 'Gone' }],
-    [
-      'a msg only, its status as sent',
-      reply({ status: '1', msg: 'Gone' }),
-      { status: '1', message: 'Gone' },
-    ],
-    ['neither', reply({ status: 1 }), { status: 1, message: 'Operation complete' }],
-    ['a 404', { status: 404 }, { status: 0, message: 'Failed to delete: 404' }],
+    ['an empty 200', raw(''), done('Response parsing error')],
+    ['words at 200', raw('Deleted'), done('Response parsing error')],
+    ['JSON cut short', raw('{"status":1,"mes'), failure('unreadable', 'Response parsing error')],
+    ['a bare number', raw('1'), failure('unreadable', 'Response parsing error')],
+    ['a message only', reply({ message: 'Gone' }), failure('refused', 'Gone')],
+    ['a msg only, its status as sent', reply({ status: '1', msg: 'Gone' }), done('Gone')],
+    ['neither', reply({ status: 1 }), done('Operation complete')],
+    ['a 404', { status: 404 }, failure('httpStatus', 'Failed to delete: 404', 404)],
   ])('reads %s', async (_case, quirk, expected) => {
     server.current.setQuirk('deleteforummessage', quirk);
     expect(await LessonApi.deleteForumComment('9003')).toEqual(expected);

@@ -1,12 +1,18 @@
-import { UrlManager } from '../../config/AppConfig';
-import { AuthService } from '../../services/AuthService';
-import { isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
-import { isReportedSuccess, saysFailure } from '../../utils/replySuccess';
-import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
-import { completeHeadersWithCookie } from '../../services/api/DynamicApiHeaders';
-import { EndpointProbe } from '../../services/api/EndpointProbe';
-import { Http, type HeaderMap } from '../../services/api/http';
+import {
+  failed,
+  failure,
+  sayingForEveryFailure,
+  succeeded,
+  type ReplyToRead,
+  type Result,
+} from '../../services/api/core';
+import { decodeBody } from '../../services/api/core/decoding';
+import { runRequest, type RunOptions, type SchoolRequest } from '../../services/api/core/engine';
+import type { HeaderMap } from '../../services/api/http';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
+import { AuthService } from '../../services/AuthService';
+import { isMap, isPresent, textOf } from '../../utils/json';
+import { isReportedSuccess, saysFailure, statusVerdict } from '../../utils/replySuccess';
 
 // A student's new comment on a lesson plan's thread, and the removal of one comment. Servers name
 // the save in several ways and read its fields under several spellings, so it is tried in turn
@@ -18,10 +24,8 @@ const SAVE_ENDPOINTS = [
   'saveForumMessage',
   'saveLessonForumComment',
 ];
-const SAVE_TIME_LIMIT_MS = 30_000;
 const SAVED = 'Comment saved successfully';
-const JSON_TYPE = 'application/json';
-const FORM_TYPE = 'application/x-www-form-urlencoded';
+const SAVE_TEXTS = sayingForEveryFailure('Failed to save comment. Please try again later.');
 
 // A plain-text answer counts only when it says it saved and never that it did not: "Comment
 // could not be added" holds "added" too.
@@ -37,26 +41,8 @@ const REFUSED_WORDS = [
   'error',
 ];
 
-interface SaveBody {
-  contentType: string;
-  text: string;
-}
-
-/** application/x-www-form-urlencoded, entries in the map's order, a space written as "+". */
-export function _encodeFormData(fields: Record<string, string>): string {
-  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
-  return Object.entries(fields)
-    .map(([key, value]) => `${encode(key)}=${encode(value)}`)
-    .join('&');
-}
-
-/** The three spellings servers take, each built once; the session fields only when known. */
-function saveBodies(
-  forumId: string,
-  message: string,
-  studentId: string,
-  sessionId: string,
-): SaveBody[] {
+/** The three spellings servers take; the session fields only when known. */
+function saveBodies(forumId: string, message: string, studentId: string, sessionId: string) {
   const session = (key: string) => (sessionId === '' ? {} : { [key]: sessionId });
   const json = {
     subject_syllabus_id: forumId,
@@ -79,98 +65,103 @@ function saveBodies(
     studentId,
     ...session('studentSessionId'),
   };
-  return [
-    { contentType: JSON_TYPE, text: JSON.stringify(json) },
-    { contentType: FORM_TYPE, text: _encodeFormData(form) },
-    { contentType: FORM_TYPE, text: _encodeFormData(otherSpellings) },
-  ];
+  return [{ json }, { form }, { form: otherSpellings }];
 }
 
-const savedResult = (message: unknown, extra: JsonMap = {}): ApiResultMap => ({
-  status: 1,
-  message: isPresent(message) ? textOf(message) : SAVED,
-  ...extra,
-});
-
-/** The result of an accepted answer; undefined when the answer refuses the comment. */
-function acceptedSave(body: string): ApiResultMap | undefined {
-  if (ResponseValidator.isHtmlResponse(body)) return undefined;
-  const decoded = parseJson(body);
-  if (isMap(decoded)) {
+/** The saved comment's message; a refusal when the answer does not take the comment. */
+function readSave({ reply, fail }: ReplyToRead): Result<string> {
+  const decoded = decodeBody(reply.body, 'strict');
+  if (!decoded.ok && decoded.kind === 'htmlPage') return fail('refused');
+  const json = decoded.ok ? decoded.json : undefined;
+  if (isMap(json)) {
     // The status decides first: a refusal may send the thread back too. Without a decisive
     // status, a thread back means saved.
     const saved = isReportedSuccess(
-      decoded,
+      json,
       (rest) => isPresent(rest.syllabus) || rest.success === true,
     );
-    if (!saved) return undefined;
-    return isPresent(decoded.syllabus)
-      ? savedResult(SAVED, { syllabus: decoded.syllabus })
-      : savedResult(decoded.message);
+    if (!saved) return fail('refused');
+    return succeeded(
+      isPresent(json.syllabus) || !isPresent(json.message) ? SAVED : textOf(json.message),
+    );
   }
-  const text = body.toLowerCase();
+  const text = reply.body.toLowerCase();
   const saysSaved = SAVED_WORDS.some((word) => text.includes(word));
   const saysRefused = REFUSED_WORDS.some((word) => text.includes(word));
-  return saysSaved && !saysRefused ? savedResult(SAVED) : undefined;
+  return saysSaved && !saysRefused ? succeeded(SAVED) : fail('refused');
 }
 
+const sessionHeader = (sessionId: string) => async (headers: HeaderMap) =>
+  sessionId === '' ? headers : { ...headers, 'Student-Session-Id': sessionId };
+
+function saveRequest(
+  forumId: string,
+  message: string,
+  studentId: string,
+  sessionId: string,
+): SchoolRequest<string> {
+  return {
+    endpoints: SAVE_ENDPOINTS.map((name) => ({ name })),
+    body: saveBodies(forumId, message, studentId, sessionId),
+    probe: 'inTurn',
+    timeLimitMs: 30_000,
+    decoder: 'text',
+    headers: sessionHeader(sessionId),
+    texts: SAVE_TEXTS,
+    read: readSave,
+  };
+}
+
+const refusal = (message: string): Result<never> => failed({ kind: 'refused', message });
+
+/** The saved comment's message, or why it was not saved. */
 async function saveForumComment(
   forumId: string,
   message: string,
   studentId: string,
-): Promise<ApiResultMap> {
-  const fail = (text: string) => failureMap(text, 'syllabus');
-  if (forumId === '') return fail('Subject syllabus ID is required');
-  if (message === '') return fail('Comment message is required');
-  if (studentId === '') return fail('Student ID is required');
-  try {
-    const base = await UrlManager.getBaseUrl();
-    if (base === '') return fail('No base URL configured');
-    const sessionId = (await AuthService.getUserProfile()).student_session_id ?? '';
-    const headers = await completeHeadersWithCookie();
-    const bodies = saveBodies(forumId, message, studentId, sessionId);
-    const attempt = async ([endpoint, body]: [string, SaveBody]) => {
-      const own: HeaderMap = { ...headers, 'Content-Type': body.contentType };
-      if (sessionId !== '') own['Student-Session-Id'] = sessionId;
-      const reply = await Http.postJson(`${base}/api/webservice/${endpoint}`, own, body.text, {
-        timeoutMs: SAVE_TIME_LIMIT_MS,
-      });
-      return reply.status === 200 ? acceptedSave(reply.body) : undefined;
-    };
-    const saved = await EndpointProbe.sequential(
-      EndpointProbe.pairs(SAVE_ENDPOINTS, bodies),
-      attempt,
-    );
-    return saved ?? { status: 0, message: 'Failed to save comment. Please try again later.' };
-  } catch (error) {
-    return { status: 0, message: `Error saving forum comment: ${String(error)}` };
-  }
+  options?: RunOptions,
+): Promise<Result<string>> {
+  if (forumId === '') return refusal('Subject syllabus ID is required');
+  if (message === '') return refusal('Comment message is required');
+  if (studentId === '') return refusal('Student ID is required');
+  const sessionId = (await AuthService.getUserProfile()).student_session_id ?? '';
+  return runRequest(saveRequest(forumId, message, studentId, sessionId), options);
 }
 
-async function deleteForumComment(commentId: string): Promise<ApiResultMap> {
-  try {
-    const url = `${await UrlManager.getBaseUrl()}/api/webservice/deleteforummessage`;
-    const headers = await completeHeadersWithCookie();
-    const reply = await Http.postJson(url, headers, { lesson_plan_forum_id: commentId });
-    if (reply.status !== 200) return { status: 0, message: `Failed to delete: ${reply.status}` };
-    // An error page is no deletion, whatever its status.
-    if (ResponseValidator.isHtmlResponse(reply.body)) {
-      return { status: 0, message: 'Server returned HTML error page' };
-    }
-    const decoded = parseJson(reply.body);
-    if (!isMap(decoded)) {
-      // Words that are no JSON count as done unless they name a failure; a broken body tells
-      // nothing of the deletion.
-      const done = !ResponseValidator.isBrokenReply(reply.body) && !saysFailure(reply.body);
-      return { status: done ? 1 : 0, message: 'Response parsing error' };
-    }
-    return {
-      status: decoded.status ?? 0,
-      message: decoded.message ?? decoded.msg ?? 'Operation complete',
-    };
-  } catch (error) {
-    return { status: 0, message: `Error: ${String(error)}` };
+const DELETE_UNREADABLE = 'Response parsing error';
+
+/** The server's message of a deletion; words that are no JSON count as done unless they refuse. */
+function readDelete({ reply, fail }: ReplyToRead): Result<string> {
+  if (reply.status !== 200) {
+    const message = `Failed to delete: ${reply.status}`;
+    return failed({ kind: 'httpStatus', message, status: reply.status });
   }
+  // An error page is no deletion, whatever its status.
+  const decoded = decodeBody(reply.body, 'strict');
+  if (!decoded.ok && decoded.kind === 'htmlPage') return failed(failure('htmlPage'));
+  const json = decoded.ok ? decoded.json : undefined;
+  if (!isMap(json)) {
+    // A broken body tells nothing of the deletion.
+    const done = !ResponseValidator.isBrokenReply(reply.body) && !saysFailure(reply.body);
+    return done
+      ? succeeded(DELETE_UNREADABLE)
+      : failed({ kind: 'unreadable', message: DELETE_UNREADABLE });
+  }
+  const said = json.message ?? json.msg ?? 'Operation complete';
+  return statusVerdict(json.status ?? 0) === true ? succeeded(textOf(said)) : fail('refused', said);
+}
+
+function deleteForumComment(commentId: string, options?: RunOptions): Promise<Result<string>> {
+  return runRequest(
+    {
+      endpoints: [{ name: 'deleteforummessage' }],
+      body: { json: { lesson_plan_forum_id: commentId } },
+      decoder: 'text',
+      readsStatus: () => true,
+      read: readDelete,
+    },
+    options,
+  );
 }
 
 export const LessonForumWrites = { saveForumComment, deleteForumComment };

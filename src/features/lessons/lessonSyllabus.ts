@@ -1,13 +1,14 @@
+import { failed, succeeded, type ReplyToRead, type Result } from '../../services/api/core';
+import { runRequest, type RunOptions, type SchoolRequest } from '../../services/api/core/engine';
 import { isMap, isPresent, type JsonMap } from '../../utils/json';
-import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
-import type { HttpOptions } from '../../services/api/http';
-import { isEmptyValue, lessonPost } from './lessonRequest';
-import { ResponseValidator } from '../../services/api/ResponseValidator';
+import { commentEntriesOf, type CommentEntry } from './commentEntries';
+import { isEmptyValue, statusFirst } from './lessonReply';
+import type { SyllabusPage } from './models/SyllabusPage';
+import { syllabusPageOf } from './syllabusReply';
 
 // A lesson plan's syllabus page and its discussion thread, both asked for by the plan's forum id.
 
-const NO_BASE_URL = 'No base URL configured';
-const COMMENTS_TIME_LIMIT_MS = 30_000;
+const NO_DATA = 'No data found';
 
 /** The keys a thread's comments may come under, all read and joined in this order. */
 const THREAD_KEYS = [
@@ -21,38 +22,38 @@ const THREAD_KEYS = [
   'result',
 ];
 
-const firstOf = (list: unknown[]): unknown => list[0];
-
 /** The details in a decoded syllabus reply; undefined when it holds none. */
 function syllabusDetailsOf(decoded: unknown): unknown {
-  if (Array.isArray(decoded)) return firstOf(decoded);
+  if (Array.isArray(decoded)) return decoded[0];
   if (!isMap(decoded)) return undefined;
   if (isPresent(decoded.data)) {
     const { data } = decoded;
-    return Array.isArray(data) && data.length > 0 ? firstOf(data) : data;
+    return Array.isArray(data) && data.length > 0 ? data[0] : data;
   }
   const { syllabus } = decoded;
   if (!isPresent(syllabus)) return decoded;
-  return Array.isArray(syllabus) && syllabus.length > 0 ? firstOf(syllabus) : syllabus;
+  return Array.isArray(syllabus) && syllabus.length > 0 ? syllabus[0] : syllabus;
 }
 
-async function getSyllabus(forumId: string, options: HttpOptions = {}): Promise<ApiResultMap> {
-  const fail = (message: string) => failureMap(message, 'data', {});
-  try {
-    const reply = await lessonPost('getsyllabus', { subject_syllabus_id: forumId }, options);
-    if (reply === null) return fail(NO_BASE_URL);
-    if (reply.status !== 200) return fail('API Error');
-    const decoded: unknown = JSON.parse(reply.body);
-    if (isEmptyValue(decoded)) return fail('No data found');
-    if (typeof decoded === 'number' || typeof decoded === 'boolean') {
-      throw new TypeError(`${String(decoded)} is no syllabus`);
-    }
-    const details = syllabusDetailsOf(decoded);
-    if (details === undefined) return fail('No data found');
-    return { status: 1, message: 'Success', data: details };
-  } catch (error) {
-    return fail(`Error: ${String(error)}`);
+function readSyllabus({ json }: ReplyToRead): Result<SyllabusPage> {
+  if (typeof json === 'number' || typeof json === 'boolean') {
+    throw new TypeError(`${String(json)} is no syllabus`);
   }
+  const details = isEmptyValue(json) ? undefined : syllabusDetailsOf(json);
+  // Details of another kind than a record say nothing the page could show.
+  if (!isMap(details)) return failed({ kind: 'unreadable', message: NO_DATA });
+  return succeeded(syllabusPageOf(details));
+}
+
+const syllabusRequest = (forumId: string): SchoolRequest<SyllabusPage> => ({
+  endpoints: [{ name: 'getsyllabus' }],
+  body: { json: { subject_syllabus_id: forumId } },
+  texts: { httpStatus: 'API Error' },
+  read: readSyllabus,
+});
+
+function getSyllabus(forumId: string, options?: RunOptions): Promise<Result<SyllabusPage>> {
+  return runRequest(syllabusRequest(forumId), options);
 }
 
 /** Every comment under the thread keys: a list gives its elements, a text or number itself. */
@@ -64,37 +65,34 @@ function threadItemsOf(reply: JsonMap): unknown[] {
   });
 }
 
-function threadResult(reply: JsonMap): ApiResultMap {
-  const head = { status: reply.status ?? 1, message: reply.message ?? 'Success' };
-  const items = threadItemsOf(reply);
-  if (items.length > 0) return { ...head, syllabus: items };
-  // A reply without a comment list has no comments: its message is the status's, not a comment.
-  return { ...head, syllabus: [], raw_response: reply };
+/**
+ * The thread's comments, whatever its status. A reply without a comment list has no comments:
+ * its message is the status's, not a comment.
+ */
+function readThread(json: unknown, fail: ReplyToRead['fail']): Result<CommentEntry[]> {
+  if (isMap(json)) return succeeded(commentEntriesOf(threadItemsOf(json)));
+  return Array.isArray(json) ? succeeded(commentEntriesOf(json)) : fail('unreadable');
 }
 
-async function getForumComments(forumId: string, options: HttpOptions = {}): Promise<ApiResultMap> {
-  const fail = (message: string) => failureMap(message, 'syllabus');
-  if (forumId === '') return fail('Subject syllabus ID is required');
-  try {
-    const reply = await lessonPost(
-      'getforummessage',
-      { subject_syllabus_id: forumId },
-      { ...options, timeoutMs: COMMENTS_TIME_LIMIT_MS },
-    );
-    if (reply === null) return fail(NO_BASE_URL);
-    if (reply.status !== 200) return fail(`Failed to load forum comments: ${reply.status}`);
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(reply.body);
-    } catch {
-      return ResponseValidator.validateAndParseJson(reply.body, 'syllabus');
-    }
-    if (isMap(decoded)) return threadResult(decoded);
-    if (Array.isArray(decoded)) return { status: 1, message: 'Success', syllabus: decoded };
-    return ResponseValidator.validateAndParseJson(reply.body, 'syllabus');
-  } catch (error) {
-    return fail(`Error loading forum comments: ${String(error)}`);
+const threadRequest = (forumId: string): SchoolRequest<CommentEntry[]> => ({
+  endpoints: [{ name: 'getforummessage' }],
+  body: { json: { subject_syllabus_id: forumId } },
+  timeLimitMs: 30_000,
+  decoder: 'text',
+  readsStatus: () => true,
+  read: statusFirst({
+    statusText: (status) => `Failed to load forum comments: ${status}`,
+    policy: 'noisy',
+    texts: {},
+    read: readThread,
+  }),
+});
+
+function getForumComments(forumId: string, options?: RunOptions): Promise<Result<CommentEntry[]>> {
+  if (forumId === '') {
+    return Promise.resolve(failed({ kind: 'refused', message: 'Subject syllabus ID is required' }));
   }
+  return runRequest(threadRequest(forumId), options);
 }
 
 export const LessonSyllabusRequests = { getSyllabus, getForumComments };

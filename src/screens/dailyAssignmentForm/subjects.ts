@@ -3,6 +3,7 @@ import type { ApiResultMap } from '../../services/api/ApiResultMap';
 import { DailyAssignmentApi } from '../../services/api/DailyAssignmentApi';
 import { HomeworkApi } from '../../services/api/HomeworkApi';
 import { LessonApi } from '../../features/lessons/LessonApi';
+import { valueOr } from '../../services/api/core';
 import { failureText } from '../../utils/failureText';
 import {
   firstPresent,
@@ -124,7 +125,10 @@ export async function _loadSubjects(): Promise<SubjectLoad> {
     if (cached !== null) return { subjects: cached };
     const [subjectList, syllabus, assignments] = await Promise.all([
       HomeworkApi.getSubjectList(studentId),
-      LessonApi.getSyllabusSubjects(studentId),
+      LessonApi.getSyllabusSubjects(studentId).then((result) => ({
+        status: result.ok ? 1 : 0,
+        subjects: valueOr(result, []).map((subject) => subject.record),
+      })),
       DailyAssignmentApi.getDailyAssignments(studentId).catch(() => ({ dailyassignment: [] })),
     ]);
     const subjects = mergeSubjects(subjectList, syllabus, assignments);

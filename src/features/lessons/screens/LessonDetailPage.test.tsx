@@ -78,7 +78,9 @@ describe('LessonDetailPage', () => {
   it('shows the error state for lessons that are not a list, and retries', async () => {
     server.current.setQuirk('getSubjectsLessons', { reply: { json: { name: 'Fractions' } } });
     await openTopics('Mathematics');
-    expect(await screen.findByText(/^TypeError: lessons .* are not a list$/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Unable to process request. Please try again later.'),
+    ).toBeOnTheScreen();
     server.current.clearQuirks();
     await act(async () => {
       fireEvent.press(screen.getByText('Retry'));

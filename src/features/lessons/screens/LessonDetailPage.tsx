@@ -1,12 +1,13 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
-import { useScreenState } from '../../../widgets/screenState';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { CentredSpinner, StatusMessage } from '../../../widgets/StatusMessage';
-import { sectionsOf } from './lessonTopics/lessonTopics';
+import { sectionsOf } from '../lessonTopics';
 import { LessonSectionCard } from './lessonTopics/LessonSectionCard';
-import { LessonTopicsState } from './lessonTopics/LessonTopicsState';
+import { loadLessonTopics } from './lessonTopics/topicsLoad';
 
 // Not in the school's colour: the topics keep one neutral look.
 const BAR_GREY = '#424242';
@@ -17,36 +18,39 @@ export function LessonDetailPage({ navigation, route }: ScreenProps<'LessonDetai
   // After a reload of the web page the name comes back from the address, or not at all.
   const given: unknown = route.params?.subjectName;
   const subjectName = typeof given === 'string' ? given : '';
-  const [actions, topics] = useScreenState(() => new LessonTopicsState(subjectName));
+  const [topics, { reload }] = useScreenData(
+    useCallback((signal: AbortSignal) => loadLessonTopics(subjectName, signal), [subjectName]),
+  );
+  const rows = topics.value ?? [];
 
   const content = () => {
     if (topics.loading) return <CentredSpinner colour={BAR_GREY} />;
-    if (topics.errorText !== null) {
+    if (topics.failure !== null) {
       return (
         <StatusMessage
           icon="error-outline"
           iconColour={ERROR_RED}
-          message={topics.errorText}
+          message={topics.failure.message}
           messageColour={ERROR_RED}
           actionLabel="Retry"
-          onAction={actions._loadLessonTopics}
+          onAction={reload}
         />
       );
     }
-    if (topics.rows.length === 0) {
+    if (rows.length === 0) {
       return (
         <StatusMessage
           icon="menu-book"
           iconColour="#9E9E9E"
           message="No lesson topics found for this subject."
           actionLabel="Reload"
-          onAction={actions._loadLessonTopics}
+          onAction={reload}
         />
       );
     }
     return (
       <ScrollView contentContainerStyle={styles.list}>
-        {sectionsOf(topics.rows).map((section) => (
+        {sectionsOf(rows).map((section) => (
           <LessonSectionCard key={section.number} section={section} />
         ))}
       </ScrollView>

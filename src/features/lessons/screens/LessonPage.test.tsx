@@ -4,8 +4,11 @@ import { Text } from 'react-native';
 
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { fakePreferencesBackend } from '../../../platform/test-fakes';
-import type { ApiResultMap } from '../../../services/api/ApiResultMap';
+import { failed, failure, type Result } from '../../../services/api/core';
+import type { JsonMap } from '../../../utils/json';
 import { LessonApi } from '../LessonApi';
+import { readLessonWeekReply } from '../lessonWeekReply';
+import type { LessonDay } from '../models/LessonWeek';
 import { LessonPage } from './LessonPage';
 import { _getCurrentWeekStart, _getWeekRangeText, plusDays } from './lessons/lessonWeek';
 
@@ -30,16 +33,34 @@ function DetailProbe({ route }: { route: { params?: unknown } }) {
   return <Text>Detail probe</Text>;
 }
 
-type Reply = ApiResultMap | Promise<ApiResultMap>;
+/** The week a server reply gives, read as the request reads it. */
+function weekOf(json: JsonMap): Result<LessonDay[]> {
+  return readLessonWeekReply({
+    json: undefined,
+    reply: { status: 200, headers: {}, body: JSON.stringify(json) },
+    fail: (kind, serverMessage) =>
+      failed(
+        failure(
+          kind,
+          {},
+          {
+            serverMessage: typeof serverMessage === 'string' ? serverMessage : undefined,
+          },
+        ),
+      ),
+  });
+}
+
+type Reply = JsonMap | Promise<JsonMap>;
 function serve(...replies: Reply[]) {
   const spy = jest.spyOn(LessonApi, 'getLessonPlan');
-  for (const reply of replies) spy.mockImplementationOnce(async () => reply);
+  for (const reply of replies) spy.mockImplementationOnce(async () => weekOf(await reply));
   return spy;
 }
 
 function deferred() {
-  let resolve: (value: ApiResultMap) => void = () => undefined;
-  const promise = new Promise<ApiResultMap>((done) => (resolve = done));
+  let resolve: (value: JsonMap) => void = () => undefined;
+  const promise = new Promise<JsonMap>((done) => (resolve = done));
   return { promise, resolve };
 }
 
@@ -88,7 +109,7 @@ describe('the week', () => {
     });
     await openPage();
     expect(await screen.findByText(_getWeekRangeText(WEEK))).toBeOnTheScreen();
-    expect(getLessonPlan).toHaveBeenCalledWith('21', WEEK, plusDays(WEEK, 6));
+    expect(getLessonPlan).toHaveBeenCalledWith('21', WEEK, plusDays(WEEK, 6), expect.anything());
     expect(screen.getByText('Your Lessons are here!')).toBeOnTheScreen();
     expect(screen.queryByText('No lessons are scheduled for this week.')).toBeNull();
 
@@ -138,13 +159,13 @@ describe('the week', () => {
 });
 
 describe('a week that cannot be shown', () => {
-  it.each<[string, ApiResultMap, string]>([
+  it.each<[string, JsonMap, string]>([
     ['the number 200', { status: 200, message: 'Plans ready', timetable: {} }, 'Plans ready'],
     ['a refusal', { status: 0, message: 'Server error: 500', timetable: {} }, 'Server error: 500'],
     [
       'a day that is not a list',
       { status: 1, timetable: { Monday: { 0: MATHS } } },
-      'Error loading weekly lesson plans: TypeError: the lessons of "Monday" are {"0":',
+      'Failed to understand server response. (Invalid JSON)',
     ],
   ])('shows the message for %s, keeping the app bar buttons', async (_case, reply, message) => {
     const getLessonPlan = serve(reply, { status: 1, timetable: {} });

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -8,12 +9,18 @@ import { useAppConfig } from '../../../providers/AppConfigProvider';
 import { AssetIllustration } from '../../../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
-import { useScreenState } from '../../../widgets/screenState';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { CentredSpinner, StatusMessage } from '../../../widgets/StatusMessage';
 import { DayScheduleCard } from './lessons/DayScheduleCard';
-import { planOfRow, type LessonRow } from './lessons/lessonRows';
-import { _getLessonsForDay, _getWeekRangeText, WEEK_DAYS } from './lessons/lessonWeek';
-import { WeeklyLessonPlansState } from './lessons/WeeklyLessonPlansState';
+import { planOfRow, type LessonRow } from '../lessonRows';
+import {
+  _getCurrentWeekStart,
+  _getLessonsForDay,
+  _getWeekRangeText,
+  plusDays,
+  WEEK_DAYS,
+} from './lessons/lessonWeek';
+import { loadWeek } from './lessons/weekLoad';
 import { WeekNavigation } from './lessons/WeekNavigation';
 
 const PICTURE = require('../../../../assets/images/lessonplanpage.jpg') as number;
@@ -22,22 +29,31 @@ const NOTICE_ORANGE = '#EF6C00';
 /** The current student's lesson plan, one week at a time, Monday to Sunday. */
 export function LessonPage({ navigation }: ScreenProps<'LessonPage'>) {
   const primary = useAppConfig().primaryColorObj;
-  const [actions, week] = useScreenState(() => new WeeklyLessonPlansState());
+  const [weekStart, setWeekStart] = useState(_getCurrentWeekStart);
+  // A new week is a new load: only its reply may fill the screen.
+  const [week, { reload, update }] = useScreenData(
+    useCallback((signal: AbortSignal) => loadWeek(weekStart, signal), [weekStart]),
+  );
+  const rows = week.value ?? [];
+  const refresh = () => {
+    update(() => undefined);
+    reload();
+  };
 
   const openPlan = (row: LessonRow) =>
     navigation.push('LessonPlanDetailPage', { plan: LessonPlan.toJson(planOfRow(row)) });
 
   const content = () => {
     if (week.loading) return <CentredSpinner colour={primary} />;
-    if (week.errorMessage !== null) {
+    if (week.failure !== null) {
       return (
         <StatusMessage
           icon="info-outline"
           iconColour={NOTICE_ORANGE}
-          message={week.errorMessage}
+          message={week.failure.message}
           actionLabel="Retry"
           buttonColour={primary}
-          onAction={actions.loadWeeklyLessonPlans}
+          onAction={reload}
         />
       );
     }
@@ -52,23 +68,23 @@ export function LessonPage({ navigation }: ScreenProps<'LessonPage'>) {
           />,
         )}
         <ScrollView contentContainerStyle={styles.scroll}>
-          {week.rows.length === 0 ? (
+          {rows.length === 0 ? (
             <View style={styles.notice}>
               <MaterialIcons name="event-busy" size={22} color={NOTICE_ORANGE} />
               <Text style={styles.noticeText}>No lessons are scheduled for this week.</Text>
             </View>
           ) : null}
           <WeekNavigation
-            rangeText={_getWeekRangeText(week.selectedWeekStart)}
+            rangeText={_getWeekRangeText(weekStart)}
             colour={primary}
-            onPrevious={actions._previousWeek}
-            onNext={actions._nextWeek}
+            onPrevious={() => setWeekStart(plusDays(weekStart, -7))}
+            onNext={() => setWeekStart(plusDays(weekStart, 7))}
           />
           {WEEK_DAYS.map((day) => (
             <DayScheduleCard
               key={day}
               dayName={day}
-              rows={_getLessonsForDay(week.rows, week.selectedWeekStart, day)}
+              rows={_getLessonsForDay(rows, weekStart, day)}
               colour={primary}
               onOpen={openPlan}
             />
@@ -84,9 +100,9 @@ export function LessonPage({ navigation }: ScreenProps<'LessonPage'>) {
         <Appbar.Action
           icon="calendar-today"
           accessibilityLabel="Current Week"
-          onPress={actions._resetToCurrentWeek}
+          onPress={() => setWeekStart(_getCurrentWeekStart())}
         />
-        <Appbar.Action icon="refresh" accessibilityLabel="Refresh" onPress={actions.refresh} />
+        <Appbar.Action icon="refresh" accessibilityLabel="Refresh" onPress={refresh} />
       </ScreenAppBar>
       {content()}
     </View>

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { NetworkPhoto } from '../../../../widgets/photo/NetworkPhoto';
-import { _formatCommentDate } from './commentDates';
-import { tilePictureOf, type CommentEntry } from './commentEntries';
+import { _formatCommentDate } from '../../commentDates';
+import { tilePictureOf, type CommentEntry } from '../../commentEntries';
 
 const DEFAULT_FEMALE = require('../../../../../assets/images/default_female.jpg') as number;
 const DEFAULT_IMAGE = require('../../../../../assets/images/default_image.jpg') as number;

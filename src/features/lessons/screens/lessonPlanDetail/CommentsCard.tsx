@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, Divider } from 'react-native-paper';
 
 import { RAISED } from '../../../../widgets/raised';
-import { isOwnComment, type CommentEntry, type Viewer } from './commentEntries';
+import { isOwnComment, type CommentEntry, type Viewer } from '../../commentEntries';
 import { CommentTile } from './CommentTile';
 import { DETAIL_ORANGE } from './detailColours';
 

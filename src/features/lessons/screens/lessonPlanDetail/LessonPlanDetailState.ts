@@ -1,25 +1,19 @@
 import { UrlManager } from '../../../../config/AppConfig';
 import type { LessonPlan } from '../../models/LessonPlan';
+import type { SyllabusPage } from '../../models/SyllabusPage';
 import { AuthService } from '../../../../services/AuthService';
-import type { ApiResultMap } from '../../../../services/api/ApiResultMap';
+import type { Result } from '../../../../services/api/core';
 import { LessonApi } from '../../LessonApi';
 import { AppException, failureText } from '../../../../utils/failureText';
-import { isMap, isPresent, textOf, type JsonMap } from '../../../../utils/json';
-import { statusVerdict } from '../../../../utils/replySuccess';
 import { playerVideoIdOf } from '../../../../utils/videoLinks';
 import { confirmDialog } from '../../../../widgets/confirmDialog';
 import { ScreenState } from '../../../../widgets/screenState';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { studentAtOpen } from '../../../../widgets/studentAtOpen';
-import { newestFirst } from './commentDates';
-import {
-  commentEntriesOf,
-  isSameComment,
-  threadItemsOf,
-  type CommentEntry,
-} from './commentEntries';
+import { newestFirst } from '../../commentDates';
+import { isSameComment, type CommentEntry } from '../../commentEntries';
 import { DETAIL_GREEN, DETAIL_ORANGE, DETAIL_RED } from './detailColours';
-import { forgetKeptComment, keepComment, keptCommentsOf } from './keptComments';
+import { forgetKeptComment, keepComment, keptCommentsOf } from '../../keptComments';
 import { forumIdOf } from './planDetails';
 import { _getFinalVideoUrl } from './studyMaterials';
 
@@ -27,7 +21,7 @@ const KEPT_NOTICE = 'Your comment is visible but may not sync to other devices.'
 
 export interface LessonPlanDetailView {
   readonly isLoadingSyllabus: boolean;
-  readonly syllabusData: JsonMap;
+  readonly syllabusData: SyllabusPage | null;
   readonly teacherName: string;
   /** The video the in-page player holds; one player at most, for this id. */
   readonly videoId: string | null;
@@ -41,12 +35,6 @@ export interface LessonPlanDetailView {
   /** Null until known: comment pictures wait for it. */
   readonly baseUrl: string | null;
 }
-
-const isAccepted = (status: unknown) => statusVerdict(status) === true;
-
-/** The reply's message, or `fallback` when it sent none. */
-const messageOf = (result: ApiResultMap, fallback: string) =>
-  isPresent(result.message) ? textOf(result.message) : fallback;
 
 /** Counts loads of one kind, so that only the latest of them may write. */
 function loadCounter(isShown: () => boolean): () => () => boolean {
@@ -71,7 +59,7 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
   constructor(readonly plan: LessonPlan) {
     super({
       isLoadingSyllabus: false,
-      syllabusData: {},
+      syllabusData: null,
       teacherName: '',
       videoId: null,
       commentText: '',
@@ -126,11 +114,9 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
       if (!isCurrent()) return;
       this.update({ isLoadingSyllabus: false });
       // A refused page, or details of another kind, leave the plan's own fields alone.
-      if (result.status !== 1 || !isMap(result.data)) return;
-      const syllabusData = { ...result.data };
-      const teacher = isPresent(syllabusData.staff_name)
-        ? textOf(syllabusData.staff_name)
-        : textOf(syllabusData.teacher_name);
+      if (!result.ok) return;
+      const syllabusData = result.value;
+      const teacher = syllabusData.teacherName;
       const { teacherName } = this.getState();
       const videoId = playerVideoIdOf(_getFinalVideoUrl(this.plan, syllabusData));
       this.update({
@@ -152,9 +138,8 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
       const result = await LessonApi.getForumComments(this.forumId);
       if (!isCurrent()) return;
       this.update({ isLoadingComments: false });
-      const items = threadItemsOf(result);
-      if (items.length > 0) {
-        this.update({ comments: commentEntriesOf(items), hasLocalComments: false });
+      if (result.ok && result.value.length > 0) {
+        this.update({ comments: result.value, hasLocalComments: false });
       }
     } catch {
       if (!isCurrent()) return;
@@ -191,7 +176,7 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
     const studentId = await this.student.forWrite();
     if (studentId === null) return;
     this.update({ isSavingComment: true });
-    let result: ApiResultMap;
+    let result: Result<string>;
     try {
       if (studentId === '') throw new AppException('Student ID not found. Please login again.');
       result = await LessonApi.saveForumComment(this.forumId, text, studentId);
@@ -205,11 +190,11 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
       return;
     }
     if (!this.isShown()) {
-      if (!isAccepted(result.status)) await this.keep(text, null);
+      if (!result.ok) await this.keep(text, null);
       return;
     }
     this.update({ isSavingComment: false });
-    if (isAccepted(result.status)) {
+    if (result.ok) {
       this.emptyField(text);
       await this._loadComments();
       if (this.isShown()) {
@@ -217,10 +202,10 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
       }
       return;
     }
+    const { message } = result.failure;
     await this.keep(text, {
-      kept: `Comment saved locally (${messageOf(result, 'server unavailable')}). ${KEPT_NOTICE}`,
-      failed: (keeping) =>
-        `${messageOf(result, 'Failed to save comment')}\nLocal storage also failed: ${keeping}`,
+      kept: `Comment saved locally (${message}). ${KEPT_NOTICE}`,
+      failed: (keeping) => `${message}\nLocal storage also failed: ${keeping}`,
     });
   };
 
@@ -271,9 +256,7 @@ export class LessonPlanDetailState extends ScreenState<LessonPlanDetailView> {
           return;
         }
         const result = await LessonApi.deleteForumComment(id);
-        if (!isAccepted(result.status)) {
-          throw new AppException(messageOf(result, 'Failed to delete'));
-        }
+        if (!result.ok) throw new AppException(result.failure.message);
       }
       if (!this.isShown()) return;
       const comments = this.getState().comments.filter((shown) => !isSameComment(shown, entry));

@@ -1,4 +1,5 @@
 import { LessonPlan } from '../../models/LessonPlan';
+import { syllabusPageOf } from '../../syllabusReply';
 import { playerVideoIdOf } from '../../../../utils/videoLinks';
 import {
   _formatDate,
@@ -124,7 +125,7 @@ describe('the lesson card', () => {
   it('lists the syllabus sections in order, then the description as Comments', () => {
     const plan = planWith({ description: '<p>Read page 4</p>' });
     const syllabus = { presentation: 'slides', general_objectives: '<p>Halves</p>', ppt: 3 };
-    expect(htmlSectionsOf(plan, syllabus).map((section) => section.title)).toEqual([
+    expect(htmlSectionsOf(plan, syllabusPageOf(syllabus)).map((section) => section.title)).toEqual([
       'General Objectives',
       'Presentation',
       'Comments',
@@ -147,7 +148,7 @@ describe('study materials', () => {
       video_url: 'NULL',
       url: 'x',
     };
-    expect(studyMaterialsOf(plan, syllabus)).toEqual({
+    expect(studyMaterialsOf(plan, syllabusPageOf(syllabus))).toEqual({
       cardAttachment: '',
       attachment: 'f/notes.pdf',
       video: 'x',
@@ -157,8 +158,8 @@ describe('study materials', () => {
 
   it('shows the card only when one material is a link', () => {
     const html = planWith({ presentation: '<p>Slides</p>' });
-    expect(hasStudyMaterials(studyMaterialsOf(html, {}))).toBe(false);
-    const both = studyMaterialsOf(html, { file: 'notes.pdf' });
+    expect(hasStudyMaterials(studyMaterialsOf(html, syllabusPageOf({})))).toBe(false);
+    const both = studyMaterialsOf(html, syllabusPageOf({ file: 'notes.pdf' }));
     expect(both.presentation).toBe('<p>Slides</p>');
     expect(hasStudyMaterials(both)).toBe(true);
   });

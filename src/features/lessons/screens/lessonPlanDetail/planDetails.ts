@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
 
 import type { LessonPlan } from '../../models/LessonPlan';
+import type { SyllabusPage } from '../../models/SyllabusPage';
 import { localDate, readIsoDate } from '../../../../utils/dates';
 import { withoutTags } from '../../../../utils/htmlText';
-import { strictInt, textOf, type JsonMap } from '../../../../utils/json';
+import { strictInt } from '../../../../utils/json';
 
 // What the lesson card shows of a plan and its syllabus page.
 
@@ -78,19 +79,19 @@ export interface HtmlSection {
   html: string;
 }
 
-const SYLLABUS_SECTIONS: readonly [string, string][] = [
-  ['General Objectives', 'general_objectives'],
-  ['Teaching Method', 'teaching_method'],
-  ['Previous Knowledge', 'previous_knowledge'],
-  ['Comprehensive Questions', 'comprehensive_questions'],
-  ['Presentation', 'presentation'],
+const SYLLABUS_SECTIONS: readonly [string, keyof SyllabusPage][] = [
+  ['General Objectives', 'generalObjectives'],
+  ['Teaching Method', 'teachingMethod'],
+  ['Previous Knowledge', 'previousKnowledge'],
+  ['Comprehensive Questions', 'comprehensiveQuestions'],
+  ['Presentation', 'presentationSection'],
 ];
 
 /** The syllabus page's sections, then the plan's description as "Comments", those shown. */
-export function htmlSectionsOf(plan: LessonPlan, syllabus: JsonMap): HtmlSection[] {
+export function htmlSectionsOf(plan: LessonPlan, syllabus: SyllabusPage | null): HtmlSection[] {
   const sections = SYLLABUS_SECTIONS.map(([title, key]) => ({
     title,
-    html: textOf(syllabus[key]),
+    html: syllabus?.[key] ?? '',
   }));
   if (plan.description !== '') sections.push({ title: 'Comments', html: plan.description });
   return sections.filter((section) => isSectionShown(section.html));

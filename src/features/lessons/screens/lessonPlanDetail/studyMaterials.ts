@@ -1,36 +1,19 @@
 import type { LessonPlan } from '../../models/LessonPlan';
-import { firstText, firstTrimmedText, type JsonMap } from '../../../../utils/json';
+import type { SyllabusPage } from '../../models/SyllabusPage';
 import { isWebAddress } from '../../../../utils/safeAddress';
 import { watchUrl } from '../../../../utils/videoLinks';
 
 // The plan's study materials: where each is found, whether it is a link at all, and the address
 // it opens.
 
-const VIDEO_KEYS = [
-  'lacture_youtube_url',
-  'lecture_youtube_url',
-  'youtube_url',
-  'video_url',
-  'video_id',
-  'youtube_id',
-  'lecture_video',
-  'video',
-  'url',
-];
-const CARD_ATTACHMENT_KEYS = ['attachment', 'file', 'document'];
-const ATTACHMENT_KEYS = [...CARD_ATTACHMENT_KEYS, 'syllabus_file'];
-const PRESENTATION_KEYS = ['presentation', 'ppt', 'presentation_file'];
 /** Folders of the server that lesson files are kept in; any other path is taken for a name. */
 const KEPT_FOLDERS = ['uploads/syllabus_attachment', 'uploads/lesson_plan'];
 const ATTACHMENT_FOLDER = 'uploads/syllabus_attachment/';
 
-/** The plan's own value when usable, else the first usable syllabus key; trimmed, or empty. */
-export function _getEffectiveValue(
-  planValue: string,
-  syllabus: JsonMap,
-  keys: readonly string[],
-): string {
-  return firstTrimmedText({ planValue }, ['planValue']) || firstTrimmedText(syllabus, keys);
+/** The plan's own value when usable (not blank, not "null"), trimmed; else the page's. */
+export function _getEffectiveValue(planValue: string, pageValue: string): string {
+  const own = planValue.trim();
+  return own === '' || own.toLowerCase() === 'null' ? pageValue : own;
 }
 
 /** Not empty, not "null", and no HTML fragment. */
@@ -40,8 +23,8 @@ export function _isValidMaterialLink(text: string): boolean {
 }
 
 /** The plan's video, else the first usable video key of its syllabus page. */
-export function _getFinalVideoUrl(plan: LessonPlan, syllabus: JsonMap): string {
-  return plan.video !== '' ? plan.video : firstText(syllabus, VIDEO_KEYS);
+export function _getFinalVideoUrl(plan: LessonPlan, syllabus: SyllabusPage | null): string {
+  return plan.video !== '' ? plan.video : (syllabus?.video ?? '');
 }
 
 export interface StudyMaterials {
@@ -52,12 +35,12 @@ export interface StudyMaterials {
   presentation: string;
 }
 
-export function studyMaterialsOf(plan: LessonPlan, syllabus: JsonMap): StudyMaterials {
+export function studyMaterialsOf(plan: LessonPlan, syllabus: SyllabusPage | null): StudyMaterials {
   return {
-    cardAttachment: _getEffectiveValue(plan.attachment, syllabus, CARD_ATTACHMENT_KEYS),
-    attachment: _getEffectiveValue(plan.attachment, syllabus, ATTACHMENT_KEYS),
+    cardAttachment: _getEffectiveValue(plan.attachment, syllabus?.cardAttachment ?? ''),
+    attachment: _getEffectiveValue(plan.attachment, syllabus?.attachment ?? ''),
     video: _getFinalVideoUrl(plan, syllabus),
-    presentation: _getEffectiveValue(plan.presentation, syllabus, PRESENTATION_KEYS),
+    presentation: _getEffectiveValue(plan.presentation, syllabus?.presentation ?? ''),
   };
 }
 

@@ -2,7 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { withAlpha } from '../../../../utils/colors';
-import { completionPercent, _formatDate, type LessonSection, type TopicRow } from './lessonTopics';
+import {
+  completionPercent,
+  _formatDate,
+  type LessonSection,
+  type TopicRow,
+} from '../../lessonTopics';
 
 const COMPLETE_GREEN = '#4CAF50';
 const INCOMPLETE_ORANGE = '#FF9800';

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { withAlpha } from '../../../../utils/colors';
 import { AssetIllustration } from '../../../../widgets/AssetIllustration';
-import type { LessonRow } from './lessonRows';
+import type { LessonRow } from '../../lessonRows';
 import { _formatDateString } from './lessonWeek';
 
 const SUBJECT_PICTURE = require('../../../../../assets/images/ic_nav_subject.png') as number;

@@ -4,9 +4,10 @@ import {
   PRESENTATION_KEYS,
   SUBJECT_SYLLABUS_ID_KEYS,
   VIDEO_KEYS,
-} from '../../models/LessonPlan';
-import { _pickFirstNonEmpty } from '../../../../models/pickFirstNonEmpty';
-import { isMap, type JsonMap } from '../../../../utils/json';
+} from './models/LessonPlan';
+import { _pickFirstNonEmpty } from '../../models/pickFirstNonEmpty';
+import type { JsonMap } from '../../utils/json';
+import type { LessonDay } from './models/LessonWeek';
 
 // The weekly screen keeps each lesson as a flat row of texts, with the day the server listed it
 // under; the detail screen gets a plan rebuilt from such a row.
@@ -32,11 +33,6 @@ export interface LessonRow {
   readonly attachment: string;
 }
 
-/** The statuses under which the reply's week is shown; any other shows its message. */
-export function isAcceptedStatus(status: unknown): boolean {
-  return status === 1 || status === '1' || status === '200';
-}
-
 function rowOf(plan: LessonPlan, day: string): LessonRow {
   return {
     id: plan.id,
@@ -60,21 +56,9 @@ function rowOf(plan: LessonPlan, day: string): LessonRow {
   };
 }
 
-/**
- * Every lesson of the reply's `timetable`, day list by day list. A day whose value is not a list
- * throws, so that no half-read week is shown; elements that are not maps are skipped.
- */
-export function lessonRowsOf(timetable: unknown): LessonRow[] {
-  const rows: LessonRow[] = [];
-  for (const [day, lessons] of Object.entries(isMap(timetable) ? timetable : {})) {
-    if (!Array.isArray(lessons)) {
-      throw new TypeError(`the lessons of "${day}" are ${JSON.stringify(lessons)}, not a list`);
-    }
-    for (const lesson of lessons) {
-      if (isMap(lesson)) rows.push(rowOf(LessonPlan.fromJson(lesson), day));
-    }
-  }
-  return rows;
+/** Every lesson of the week, day list by day list, with the day it was listed under. */
+export function lessonRowsOf(days: readonly LessonDay[]): LessonRow[] {
+  return days.flatMap(({ day, plans }) => plans.map((plan) => rowOf(plan, day)));
 }
 
 const rowMap = (row: LessonRow): JsonMap => ({ ...row });

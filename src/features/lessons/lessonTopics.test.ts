@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../utils/json';
+import type { JsonMap } from '../../utils/json';
 import {
   _formatDate,
   completionPercent,
@@ -7,6 +7,7 @@ import {
   topicRowsOf,
   type TopicRow,
 } from './lessonTopics';
+import { syllabusSubjectsOf } from './syllabusReply';
 
 const row = (status: TopicRow['status'], lesson: string | null = 'L'): TopicRow => ({
   lesson_name: lesson,
@@ -103,6 +104,6 @@ describe("the subject's ids", () => {
     ['"1" and "1" without subjects', [], 'English', ['1', '1']],
     ['"1" and "1" for a first entry that is no map', ['English'], 'English', ['1', '1']],
   ])('%s', (_case, subjects, name, ids) => {
-    expect(subjectIdsOf(subjects, name)).toEqual(ids);
+    expect(subjectIdsOf(syllabusSubjectsOf(subjects), name)).toEqual(ids);
   });
 });

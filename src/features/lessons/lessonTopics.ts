@@ -1,5 +1,6 @@
-import { dayMonthYear, readIsoDate } from '../../../../utils/dates';
-import { isMap, textOf, type JsonMap } from '../../../../utils/json';
+import { dayMonthYear, readIsoDate } from '../../utils/dates';
+import { isMap, textOf, type JsonMap } from '../../utils/json';
+import type { SyllabusSubject } from './models/SyllabusSubject';
 
 // A subject's lessons as the topics screen lists them: one row per topic, grouped back into
 // numbered sections by lesson name, each with its share of completed topics.
@@ -22,16 +23,12 @@ export interface LessonSection {
 const nameOf = (value: unknown) => (value === undefined || value === null ? null : textOf(value));
 
 /** The subject's ids among the syllabus subjects: the exact name's, else the first subject's. */
-export function subjectIdsOf(subjects: unknown, subjectName: string): [string, string] {
-  const ids: [string, string] = ['1', '1'];
-  if (!Array.isArray(subjects) || subjects.length === 0) return ids;
-  const chosen: unknown =
-    subjects.find((subject) => isMap(subject) && subject.subject_name === subjectName) ??
-    subjects[0];
-  if (!isMap(chosen)) return ids;
-  const groupSubjectId = nameOf(chosen.subject_group_subject_id);
-  const classSectionsId = nameOf(chosen.id);
-  return [groupSubjectId ?? ids[0], classSectionsId ?? ids[1]];
+export function subjectIdsOf(
+  subjects: readonly SyllabusSubject[],
+  subjectName: string,
+): [string, string] {
+  const chosen = subjects.find((subject) => subject.subjectName === subjectName) ?? subjects[0];
+  return [chosen?.groupSubjectId ?? '1', chosen?.classSectionsId ?? '1'];
 }
 
 function mapOf(value: unknown, what: string): JsonMap {

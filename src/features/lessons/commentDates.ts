@@ -1,4 +1,4 @@
-import { localDate, pad2, readIsoMoment, type IsoMoment } from '../../../../utils/dates';
+import { localDate, pad2, readIsoMoment, type IsoMoment } from '../../utils/dates';
 import type { CommentEntry } from './commentEntries';
 
 // Comment times as servers and the device write them: ISO 8601 with a "T" or a blank, or a

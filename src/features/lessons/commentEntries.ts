@@ -1,11 +1,4 @@
-import {
-  firstPresent,
-  firstText,
-  isMap,
-  isPresent,
-  textOf,
-  type JsonMap,
-} from '../../../../utils/json';
+import { firstPresent, firstText, isMap, isPresent, textOf, type JsonMap } from '../../utils/json';
 
 // The comments of a lesson plan's thread as the card shows them. Servers name each fact under
 // many keys; a comment kept on the device carries the card's own keys.

@@ -1,8 +1,8 @@
-import { Keys, LESSON_PLAN_COMMENTS_PREFIX } from '../../../../config/keys';
-import { Store } from '../../../../config/store';
-import { AuthService } from '../../../../services/AuthService';
-import { createKeyedLock } from '../../../../utils/keyedLock';
-import { isMap, parseJson, textOf, type JsonMap } from '../../../../utils/json';
+import { Keys, LESSON_PLAN_COMMENTS_PREFIX } from '../../config/keys';
+import { Store } from '../../config/store';
+import { AuthService } from '../../services/AuthService';
+import { createKeyedLock } from '../../utils/keyedLock';
+import { isMap, parseJson, textOf, type JsonMap } from '../../utils/json';
 import { localIsoNow } from './commentDates';
 import { isSameComment, storedEntryOf, type CommentEntry } from './commentEntries';
 
