@@ -23,7 +23,7 @@ import { TimelinePage } from '../src/screens/TimelinePage';
 import { chooseDateInDialog } from './dateDialog';
 import { nearestAround } from './nearest';
 import { offlinePaymentParams } from './offlinePaymentParams';
-import { MATHS_PLAN } from './samplePlans';
+import { lessonPlanOf, MATHS_PLAN } from './samplePlans';
 import { textsIn } from './texts';
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -295,7 +295,7 @@ const COMMENT_BOX = 'Add your comments, notes, or observations about this lesson
 
 const comment = {
   screens: { LessonPlanDetailPage },
-  params: () => ({ plan: MATHS_PLAN }),
+  params: () => ({ plan: lessonPlanOf(MATHS_PLAN) }),
   reach: async () => {
     await screen.findByText('Bring your fraction strips tomorrow.');
   },

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { JsonMap } from '../utils/json';
 import type { ResultKeyParam } from './screenResults';
+import type { LessonPlan } from '../features/lessons/models/LessonPlan';
 
 /** Every screen the app's one stack navigator can open, with what each is given. */
 export type RootStackParamList = {
@@ -44,7 +45,7 @@ export type RootStackParamList = {
     studentTransportFeeId: string;
   } & ResultKeyParam;
   LessonPage: undefined;
-  LessonPlanDetailPage: { plan: JsonMap };
+  LessonPlanDetailPage: { plan: LessonPlan };
   LessonDetailPage: { subjectName: string };
   TimetablePage: undefined;
   PendingTasksPage: undefined;

@@ -9,6 +9,7 @@ import {
 } from '../../fixtures/school-server/hostileContent';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { withSchoolServer } from '../../test/schoolServer';
+import { lessonPlanOf } from '../../test/samplePlans';
 import { storeStudentSession } from '../../test/sessions';
 import { screens } from '../navigation/screens';
 import { fakeFilesBackend, fakeLauncherBackend } from '../platform/test-fakes';
@@ -104,7 +105,7 @@ describe('server texts with hostile content', () => {
     {
       case: 'a lesson plan with its comments',
       route: 'LessonPlanDetailPage',
-      params: { plan: PLAN },
+      params: { plan: lessonPlanOf(PLAN) },
       html: true,
       press: ['Attachment'],
     },

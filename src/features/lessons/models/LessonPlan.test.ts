@@ -92,7 +92,7 @@ describe('LessonPlan.fromJson', () => {
   });
 });
 
-describe('LessonPlan.toJson', () => {
+describe('LessonPlan.fromRoute', () => {
   const plan = LessonPlan.fromJson({
     id: '5',
     subject_syllabus_id: '301',
@@ -102,36 +102,11 @@ describe('LessonPlan.toJson', () => {
     video: 'v',
   });
 
-  it('writes its twenty keys in order, the missing day as null', () => {
-    const json = LessonPlan.toJson(plan);
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'subject_syllabus_id',
-      'name',
-      'code',
-      'topic_name',
-      'lesson_name',
-      'description',
-      'date',
-      'time_from',
-      'time_to',
-      'class',
-      'section',
-      'teacher_name',
-      'is_active',
-      'created_at',
-      'updated_at',
-      'day',
-      'attachment',
-      'presentation',
-      'video',
-    ]);
-    expect(json).toMatchObject({ name: 'Maths', code: '110', teacher_name: 'Rafiq', day: null });
-  });
-
-  it('comes back whole through fromSerialised, where fromJson would pick differently', () => {
-    const json = LessonPlan.toJson({ ...plan, teacherName: '' });
-    expect(LessonPlan.fromSerialised(json)).toEqual({ ...plan, teacherName: '' });
-    expect(LessonPlan.fromJson(json).teacherName).toBe('Maths');
+  it('comes back whole from the route, each field as text', () => {
+    expect(LessonPlan.fromRoute({ ...plan })).toEqual(plan);
+    expect(LessonPlan.fromRoute({ ...plan, id: 5, day: 'Monday' })).toEqual({
+      ...plan,
+      day: 'Monday',
+    });
   });
 });

@@ -84,30 +84,6 @@ export const SUBJECT_SYLLABUS_ID_KEYS = [
   'id',
 ];
 
-/** Field and key of each serialised value, in the order `toJson` writes them. */
-const SERIALISED: readonly (readonly [keyof LessonPlan, string])[] = [
-  ['id', 'id'],
-  ['subjectSyllabusId', 'subject_syllabus_id'],
-  ['subjectName', 'name'],
-  ['subjectCode', 'code'],
-  ['topicName', 'topic_name'],
-  ['lessonName', 'lesson_name'],
-  ['description', 'description'],
-  ['date', 'date'],
-  ['timeFrom', 'time_from'],
-  ['timeTo', 'time_to'],
-  ['className', 'class'],
-  ['section', 'section'],
-  ['teacherName', 'teacher_name'],
-  ['isActive', 'is_active'],
-  ['createdAt', 'created_at'],
-  ['updatedAt', 'updated_at'],
-  ['day', 'day'],
-  ['attachment', 'attachment'],
-  ['presentation', 'presentation'],
-  ['video', 'video'],
-];
-
 const plain = (map: JsonMap, ...keys: string[]) => presentText(map, keys);
 
 /**
@@ -158,41 +134,34 @@ function fromJson(map: JsonMap): LessonPlan {
   };
 }
 
-function toJson(plan: LessonPlan): JsonMap {
-  return Object.fromEntries(
-    SERIALISED.map(([field, key]) => [key, field === 'day' ? (plan.day ?? null) : plan[field]]),
-  );
-}
-
 /**
- * The record back from its `toJson` map, each key as it stands. The key rules of `fromJson`
- * would pick differently (a `name` would also become the teacher).
+ * The plan a screen was opened with, read from its route as outside input: each field as text,
+ * so that a value that came back from the page address in another form is still a text.
  */
-function fromSerialised(map: JsonMap): LessonPlan {
-  const text = (key: string) => textOf(map[key]);
+function fromRoute(map: JsonMap): LessonPlan {
   const day = isPresent(map.day) ? textOf(map.day) : null;
   return {
-    id: text('id'),
-    subjectSyllabusId: text('subject_syllabus_id'),
-    subjectName: text('name'),
-    subjectCode: text('code'),
-    topicName: text('topic_name'),
-    lessonName: text('lesson_name'),
-    description: text('description'),
-    date: text('date'),
-    timeFrom: text('time_from'),
-    timeTo: text('time_to'),
-    className: text('class'),
-    section: text('section'),
-    teacherName: text('teacher_name'),
-    isActive: text('is_active'),
-    createdAt: text('created_at'),
-    updatedAt: text('updated_at'),
+    id: textOf(map.id),
+    subjectSyllabusId: textOf(map.subjectSyllabusId),
+    subjectName: textOf(map.subjectName),
+    subjectCode: textOf(map.subjectCode),
+    topicName: textOf(map.topicName),
+    lessonName: textOf(map.lessonName),
+    description: textOf(map.description),
+    date: textOf(map.date),
+    timeFrom: textOf(map.timeFrom),
+    timeTo: textOf(map.timeTo),
+    className: textOf(map.className),
+    section: textOf(map.section),
+    teacherName: textOf(map.teacherName),
+    isActive: textOf(map.isActive),
+    createdAt: textOf(map.createdAt),
+    updatedAt: textOf(map.updatedAt),
     ...(day === null ? {} : { day }),
-    attachment: text('attachment'),
-    presentation: text('presentation'),
-    video: text('video'),
+    attachment: textOf(map.attachment),
+    presentation: textOf(map.presentation),
+    video: textOf(map.video),
   };
 }
 
-export const LessonPlan = { fromJson, toJson, fromSerialised };
+export const LessonPlan = { fromJson, fromRoute };

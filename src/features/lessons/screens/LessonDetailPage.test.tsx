@@ -111,7 +111,7 @@ describe('LessonPlanDetailPage', () => {
       lesson_name: 'Fractions',
       topic_name: 'Halves',
     });
-    await openPlan(LessonPlan.toJson(plan));
+    await openPlan(plan);
     expect(screen.getByText('Fractions')).toBeOnTheScreen();
     expect(screen.getByText('Halves')).toBeOnTheScreen();
     await act(async () => {

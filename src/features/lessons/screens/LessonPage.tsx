@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { LessonPlan } from '../models/LessonPlan';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
 import { AssetIllustration } from '../../../widgets/AssetIllustration';
@@ -41,7 +40,7 @@ export function LessonPage({ navigation }: ScreenProps<'LessonPage'>) {
   };
 
   const openPlan = (row: LessonRow) =>
-    navigation.push('LessonPlanDetailPage', { plan: LessonPlan.toJson(planOfRow(row)) });
+    navigation.push('LessonPlanDetailPage', { plan: planOfRow(row) });
 
   const content = () => {
     if (week.loading) return <CentredSpinner colour={primary} />;

@@ -3,11 +3,10 @@ import { RefreshControl } from 'react-native';
 
 import { nearestAround } from '../../../../test/nearest';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
-import { MATHS_PLAN } from '../../../../test/samplePlans';
+import { lessonPlanOf, MATHS_PLAN } from '../../../../test/samplePlans';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
 import { Store } from '../../../config/store';
-import { LessonPlan } from '../models/LessonPlan';
 import {
   fakeLauncherBackend,
   fakePreferencesBackend,
@@ -28,7 +27,7 @@ const MATHS = { ...MATHS_PLAN, description: '<p>Bring <b>scissors</b></p>' };
 const ENGLISH = { ...MATHS, id: '12', subject_syllabus_id: '302', name: 'English', code: '210' };
 
 const paramsOf = (fields: Record<string, string>) => ({
-  plan: LessonPlan.toJson(LessonPlan.fromSerialised(fields)),
+  plan: lessonPlanOf(fields),
 });
 
 const SCREENS = { LessonPlanDetailPage, LessonDetailPage };

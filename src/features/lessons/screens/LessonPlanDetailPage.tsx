@@ -28,7 +28,7 @@ const CARD_PADDING = 16;
 /** One lesson plan in full: its fields, the teacher's sections, materials, video and comments. */
 export function LessonPlanDetailPage({ navigation, route }: ScreenProps<'LessonPlanDetailPage'>) {
   const primary = useAppConfig().primaryColorObj;
-  const [plan] = useState(() => routeRecord(route.params?.plan, LessonPlan.fromSerialised));
+  const [plan] = useState(() => routeRecord(route.params?.plan, LessonPlan.fromRoute));
   if (plan === null) {
     const goBack = () => navigation.goBack();
     return (

@@ -1,4 +1,4 @@
-import { LessonPlan } from '../../models/LessonPlan';
+import { lessonPlanOf } from '../../../../../test/samplePlans';
 import { syllabusPageOf } from '../../syllabusReply';
 import { playerVideoIdOf } from '../../../../utils/videoLinks';
 import {
@@ -19,7 +19,7 @@ import {
 // links on vid.school.test, embeds also on videos-private.school.test, and the watch page at
 // https://school.example.test/watch?v=.
 
-const planWith = (fields: Record<string, string>) => LessonPlan.fromSerialised(fields);
+const planWith = lessonPlanOf;
 
 describe('the video of a lesson', () => {
   it.each<[string, string | null]>([
