@@ -10,19 +10,22 @@ import { AssetIllustration } from '../../../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
 import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
-import { useScreenState } from '../../../widgets/screenState';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { CentredSpinner } from '../../../widgets/StatusMessage';
 import { useMountedRef } from '../../../widgets/useMountedRef';
 import { CommentsCard } from './lessonPlanDetail/CommentsCard';
 import { InPagePlayer } from './lessonPlanDetail/InPagePlayer';
 import { LessonCard } from './lessonPlanDetail/LessonCard';
-import { LessonPlanDetailState } from './lessonPlanDetail/LessonPlanDetailState';
 import { _openDocument, _playVideo } from './lessonPlanDetail/materialActions';
-import { detailRowsOf, htmlSectionsOf } from './lessonPlanDetail/planDetails';
+import { loadBaseUrl, loadViewer } from './lessonPlanDetail/planLoads';
+import { detailRowsOf, forumIdOf, htmlSectionsOf } from './lessonPlanDetail/planDetails';
 import { studyMaterialsOf } from './lessonPlanDetail/studyMaterials';
+import { useSyllabusPage } from './lessonPlanDetail/useSyllabusPage';
+import { useLessonPlanComments } from './lessonPlanDetail/useLessonPlanComments';
 
 const PICTURE = require('../../../../assets/images/lessonplanpage.jpg') as number;
 const PAGE_PADDING = 16;
+const NO_VIEWER = { studentId: '', admissionNo: '' };
 const CARD_PADDING = 16;
 
 /** One lesson plan in full: its fields, the teacher's sections, materials, video and comments. */
@@ -52,11 +55,21 @@ function LessonPlanDetail({
   given: LessonPlan;
   primary: string;
 }) {
-  const [actions, view] = useScreenState(() => new LessonPlanDetailState(given));
+  const plan = given;
+  const forumId = forumIdOf(plan);
+  const syllabus = useSyllabusPage(plan);
+  const [viewer, viewerLoad] = useScreenData(loadViewer);
+  const [baseUrl] = useScreenData(loadBaseUrl);
+  const comments = useLessonPlanComments(forumId);
   const mounted = useMountedRef();
   const { width } = useWindowDimensions();
-  const { plan } = actions;
-  const materials = studyMaterialsOf(plan, view.syllabusData);
+  const { page, videoId } = syllabus;
+  const materials = studyMaterialsOf(plan, page);
+  const refresh = () => {
+    viewerLoad.reload();
+    syllabus.reload();
+    comments.reloadComments();
+  };
   const innerWidth = width - 2 * PAGE_PADDING;
 
   const openDocument = (value: string) => {
@@ -64,7 +77,7 @@ function LessonPlanDetail({
   };
 
   const body = () => {
-    if (view.isLoadingSyllabus) return <CentredSpinner colour={primary} />;
+    if (syllabus.loading) return <CentredSpinner colour={primary} />;
     return (
       <>
         {EnterpriseUIComponents.buildHeaderWithIllustration(
@@ -78,34 +91,32 @@ function LessonPlanDetail({
         <ScrollView
           contentContainerStyle={styles.scroll}
           // The indicator closes at once: the page shows its own spinner while it reloads.
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={actions._loadInitialData} />
-          }
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         >
-          {view.videoId !== null ? (
-            <InPagePlayer key={view.videoId} videoId={view.videoId} width={innerWidth} />
+          {videoId !== null ? (
+            <InPagePlayer key={videoId} videoId={videoId} width={innerWidth} />
           ) : null}
           <LessonCard
-            rows={detailRowsOf(plan, view.teacherName)}
-            sections={htmlSectionsOf(plan, view.syllabusData)}
+            rows={detailRowsOf(plan, syllabus.teacherName)}
+            sections={htmlSectionsOf(plan, page)}
             materials={materials}
             contentWidth={innerWidth - 2 * CARD_PADDING}
             onOpenDocument={openDocument}
-            onVideo={() => _playVideo(materials.video, view.videoId !== null)}
+            onVideo={() => _playVideo(materials.video, videoId !== null)}
             onTopics={() => navigation.push('LessonDetailPage', { subjectName: plan.subjectName })}
           />
           <CommentsCard
-            comments={view.comments}
-            text={view.commentText}
-            isSaving={view.isSavingComment}
-            isLoading={view.isLoadingComments}
-            hasLocalComments={view.hasLocalComments}
-            viewer={{ studentId: view.studentId, admissionNo: view.admissionNo }}
-            baseUrl={view.baseUrl}
+            comments={comments.comments}
+            text={comments.commentText}
+            isSaving={comments.isSavingComment}
+            isLoading={comments.isLoadingComments}
+            hasLocalComments={comments.hasLocalComments}
+            viewer={viewer.value ?? NO_VIEWER}
+            baseUrl={baseUrl.value ?? null}
             colour={primary}
-            onChangeText={actions.setCommentText}
-            onSave={() => void actions._saveComment()}
-            onDelete={(entry) => void actions._deleteComment(entry)}
+            onChangeText={comments.setCommentText}
+            onSave={() => void comments.saveComment()}
+            onDelete={(entry) => void comments.deleteComment(entry)}
           />
         </ScrollView>
       </>
