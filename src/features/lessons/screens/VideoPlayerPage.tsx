@@ -5,7 +5,6 @@ import { Appbar } from 'react-native-paper';
 import type { ScreenProps } from '../../../navigation/types';
 import { VideoPlayer } from '../../../platform/videoPlayer';
 import { WebPage } from '../../../platform/webView';
-import { textOf } from '../../../utils/json';
 import { isWebAddress, originOf } from '../../../utils/safeAddress';
 import { videoIdOf } from '../../../utils/videoLinks';
 import { useMountedRef } from '../../../widgets/useMountedRef';
@@ -23,8 +22,9 @@ function shownFor(url: string): Shown {
 
 /** The app's in-app web view: a video of the service in its player, any other page as it is. */
 export function VideoPlayerPage({ navigation, route }: ScreenProps<'VideoPlayerPage'>) {
-  // After a reload of the web build the address comes back from the page address, as any text.
-  const [shown] = useState(() => shownFor(textOf(route.params?.url).trim()));
+  // After a reload of the web build the address comes back from the page address, or not at all.
+  const given: unknown = route.params?.url;
+  const [shown] = useState(() => shownFor(typeof given === 'string' ? given.trim() : ''));
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(shown !== null && 'page' in shown);
   const [failure, setFailure] = useState<string | null>(null);
