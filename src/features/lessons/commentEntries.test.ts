@@ -4,7 +4,6 @@ import {
   commentEntriesOf,
   commentEntryOf,
   isOwnComment,
-  threadItemsOf,
   tilePictureOf,
   type CommentEntry,
 } from './commentEntries';
@@ -146,32 +145,5 @@ describe('comment dates', () => {
       'someday',
       '1969-12-31 10:00:00',
     ]);
-  });
-});
-
-describe('the thread in a comments result', () => {
-  const a = { message: 'a' };
-  it.each<[string, Record<string, unknown>, unknown[]]>([
-    ['the comments, whatever the status', { status: 0, syllabus: [a] }, [a]],
-    [
-      'the first payload key sent',
-      { syllabus: null, comments: [a], data: [{ message: 'b' }] },
-      [{ message: 'b' }],
-    ],
-    ["an object's list", { data: { list: [a], items: [] } }, [a]],
-    ["an object's items", { raw_response: { items: [a] } }, [a]],
-    [
-      'an object without a list is one comment',
-      { raw_response: { message: 'x' } },
-      [{ message: 'x' }],
-    ],
-    ['a text gives nothing', { syllabus: 'oops' }, []],
-    ['no payload gives nothing', { status: 1 }, []],
-  ])('%s', (_case, result, items) => {
-    expect(threadItemsOf(result)).toEqual(items);
-  });
-
-  it("fails when an object's list is of another kind", () => {
-    expect(() => threadItemsOf({ data: { list: 'x' } })).toThrow(TypeError);
   });
 });

@@ -108,22 +108,6 @@ export function storedEntryOf(stored: JsonMap): CommentEntry {
   };
 }
 
-const THREAD_PAYLOAD_KEYS = ['syllabus', 'data', 'comments', 'forum', 'messages', 'raw_response'];
-
-/**
- * The thread's items in a comments result, whatever its status: the first payload key sent, a
- * list as it is, an object's own list. Throws when an object's list is of another kind.
- */
-export function threadItemsOf(result: JsonMap): unknown[] {
-  const payload = firstPresent(result, THREAD_PAYLOAD_KEYS);
-  if (Array.isArray(payload)) return payload;
-  if (!isMap(payload)) return [];
-  const inner = firstPresent(payload, ['list', 'items', 'data']);
-  if (inner === undefined) return [payload];
-  if (!Array.isArray(inner)) throw new TypeError(`The thread holds ${textOf(inner)}, not a list`);
-  return inner;
-}
-
 /** The entries of a thread's items, in their order; items of no message are left out. */
 export function commentEntriesOf(items: readonly unknown[]): CommentEntry[] {
   return items.flatMap((item) => {

@@ -5,7 +5,7 @@ import { LessonPlan } from './models/LessonPlan';
 import type { LessonDay } from './models/LessonWeek';
 
 /** The statuses under which the reply's week is shown; any other is refused with its message. */
-export function isAcceptedStatus(status: unknown): boolean {
+function isAcceptedStatus(status: unknown): boolean {
   return status === 1 || status === '1' || status === '200';
 }
 
