@@ -48,8 +48,8 @@ export interface SchoolRequest<T> {
   probe?: ProbeOrder;
   /** Replies of other statuses than 200 the reader reads itself (their message, say). */
   readsStatus?: (status: number) => boolean;
-  /** The request's own completion of the school headers (a header cut to one form, say). */
-  headers?: (headers: HeaderMap) => Promise<HeaderMap>;
+  /** Adjusts the complete headers of each attempt (a request's own form of the Cookie, say). */
+  headers?: (complete: HeaderMap) => HeaderMap | Promise<HeaderMap>;
   /** The reply's session cookie is kept for the next requests. */
   keepsSessionCookie?: boolean;
   /** The request's own wording of its failures. */
