@@ -5,7 +5,7 @@ import { confirmDialog } from '../../../../widgets/confirmDialog';
 import { useScreenData } from '../../../../widgets/screenData/useScreenData';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { useStudentAtOpen } from '../../../../widgets/studentAtOpen';
-import { useMountedRef } from '../../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../../widgets/useClosedSignal';
 import { isSameComment, type CommentEntry } from '../../commentEntries';
 import { forgetKeptComment, keepComment } from '../../keptComments';
 import { LessonApi } from '../../LessonApi';
@@ -34,7 +34,8 @@ export function useLessonPlanComments(forumId: string) {
     setShownText(text);
   }, []);
   const [isSavingComment, setSaving] = useState(false);
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
+  const isShown = () => !closed.aborted;
   const student = useStudentAtOpen();
 
   /** Empties the field, unless the student has written on since the save began. */
@@ -52,7 +53,7 @@ export function useLessonPlanComments(forumId: string) {
   ) => {
     try {
       const kept = await keepComment(forumId, text);
-      if (messages === null || !mounted.current) return;
+      if (messages === null || !isShown()) return;
       update((held) => ({
         comments: [kept, ...(held ?? NO_THREAD).comments],
         hasLocalComments: true,
@@ -60,7 +61,7 @@ export function useLessonPlanComments(forumId: string) {
       emptyField(text);
       showSnackBar(messages.kept, { color: DETAIL_ORANGE, durationMs: 5000 });
     } catch (error) {
-      if (messages === null || !mounted.current) return;
+      if (messages === null || !isShown()) return;
       showSnackBar(messages.failed(failureText(error)), { color: DETAIL_RED, durationMs: 5000 });
     }
   };
@@ -90,14 +91,17 @@ export function useLessonPlanComments(forumId: string) {
       return;
     }
     const result = await LessonApi.saveForumComment(forumId, text, studentId);
-    if (!mounted.current) {
+    if (!isShown()) {
       if (!result.ok) await keep(text, null);
       return;
     }
     setSaving(false);
     if (result.ok) {
       emptyField(text);
-      reload();
+      // The saved comment shows from the thread before the save is told.
+      const thread = await loadThread(forumId, shown.current, closed);
+      if (!isShown()) return;
+      if (thread.ok) update(() => thread.value);
       showSnackBar('Comment saved successfully!', { color: DETAIL_GREEN, translated: true });
       return;
     }
@@ -114,7 +118,7 @@ export function useLessonPlanComments(forumId: string) {
       'Are you sure you want to delete this comment?',
       'Delete',
     );
-    if (!confirmed || !mounted.current) return;
+    if (!confirmed || !isShown()) return;
     try {
       // Kept comments are filed under the current student too.
       if ((await student.forWrite('list')) === null) return;
@@ -129,14 +133,14 @@ export function useLessonPlanComments(forumId: string) {
         const result = await LessonApi.deleteForumComment(id);
         if (!result.ok) throw new AppException(result.failure.message);
       }
-      if (!mounted.current) return;
+      if (!isShown()) return;
       update((held) => ({
         ...(held ?? NO_THREAD),
         comments: (held ?? NO_THREAD).comments.filter((listed) => !isSameComment(listed, entry)),
       }));
       showSnackBar('Comment deleted', { color: DETAIL_GREEN, translated: true });
     } catch (error) {
-      if (!mounted.current) return;
+      if (!isShown()) return;
       showSnackBar('Error deleting comment: ', {
         color: DETAIL_RED,
         translated: true,
