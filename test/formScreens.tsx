@@ -15,7 +15,7 @@ import { AddEditDailyAssignmentPage } from '../src/features/dailyAssignments/scr
 import { DailyAssignmentPage } from '../src/features/dailyAssignments/screens/DailyAssignmentPage';
 import { leaveRowOf } from '../src/features/leave/screens/leave/leaveRow';
 import { LeavePage } from '../src/features/leave/screens/LeavePage';
-import { LessonPlanDetailPage } from '../src/screens/LessonPlanDetailPage';
+import { LessonPlanDetailPage } from '../src/features/lessons/screens/LessonPlanDetailPage';
 import { MyDocumentsPage } from '../src/screens/MyDocumentsPage';
 import { OfflinePaymentPage } from '../src/features/fees/screens/OfflinePaymentPage';
 import { PendingTasksPage } from '../src/features/tasks/screens/PendingTasksPage';
@@ -23,7 +23,7 @@ import { TimelinePage } from '../src/features/timeline/screens/TimelinePage';
 import { chooseDateInDialog } from './dateDialog';
 import { nearestAround } from './nearest';
 import { offlinePaymentParams } from './offlinePaymentParams';
-import { MATHS_PLAN } from './samplePlans';
+import { lessonPlanOf, MATHS_PLAN } from './samplePlans';
 import { textsIn } from './texts';
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -295,7 +295,7 @@ const COMMENT_BOX = 'Add your comments, notes, or observations about this lesson
 
 const comment = {
   screens: { LessonPlanDetailPage },
-  params: () => ({ plan: MATHS_PLAN }),
+  params: () => ({ plan: lessonPlanOf(MATHS_PLAN) }),
   reach: async () => {
     await screen.findByText('Bring your fraction strips tomorrow.');
   },

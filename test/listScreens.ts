@@ -3,7 +3,7 @@
 // once the sample school's list is on the screen. A new list screen joins the suite by one entry.
 import type { RootStackParamList, RouteName } from '../src/navigation/types';
 import { operationNamed } from './requestOperations';
-import { MATHS_PLAN } from './samplePlans';
+import { lessonPlanOf, MATHS_PLAN } from './samplePlans';
 
 export interface ListScreen<K extends RouteName = RouteName> {
   name: K;
@@ -35,7 +35,7 @@ export const LIST_SCREENS: readonly ListScreen[] = [
   { name: 'ExaminationPage', operations: ['ExaminationApi.getExamList'], loaded: 'Unit Test 1' },
   { name: 'LeaveListPage', operations: ['LeaveApi.getLeaveList'], loaded: 'Family wedding in Sylhet' },
   { name: 'LessonDetailPage', params: { subjectName: 'Mathematics' }, operations: ['LessonApi.getSyllabusSubjects', 'LessonApi.getLessonTopics'], loaded: 'Fractions' },
-  { name: 'LessonPlanDetailPage', params: { plan: MATHS_PLAN }, operations: ['LessonApi.getSyllabus', 'LessonApi.getForumComments'], loaded: 'Bring your fraction strips tomorrow.', allRowsAtOnce: true },
+  { name: 'LessonPlanDetailPage', params: { plan: lessonPlanOf(MATHS_PLAN) }, operations: ['LessonApi.getSyllabus', 'LessonApi.getForumComments'], loaded: 'Bring your fraction strips tomorrow.', allRowsAtOnce: true },
   { name: 'LibraryPage', operations: ['LibraryApi.getIssuedBooks', 'LibraryApi.getBooks'], loaded: 'Matilda', retryBy: 'Books Issued' },
   { name: 'MyDocumentsPage', operations: ['DocumentApi.getDocuments'], loaded: 'Admission Form' },
   { name: 'NoticeBoardPage', operations: ['NoticeBoardApi.getNoticeBoard'], loaded: 'Annual Sports Day' },

@@ -21,14 +21,14 @@ import { HomeworkApi } from '../src/features/homework/HomeworkApi';
 import { LeaveApi } from '../src/features/leave/LeaveApi';
 import { LateAttendanceApi } from '../src/features/attendance/LateAttendanceApi';
 import { VisitorBookApi } from '../src/features/visitors/VisitorBookApi';
-import { LessonApi } from '../src/services/api/LessonApi';
-import { LibraryApi } from '../src/services/api/LibraryApi';
 import { LOGIN_PATHS, LoginApi } from '../src/features/session/LoginApi';
 import { NotificationApi } from '../src/features/push/NotificationApi';
 import { NazirahApi } from '../src/features/quran/NazirahApi';
 import { PendingTasksApi } from '../src/features/tasks/PendingTasksApi';
 import { ExaminationApi } from '../src/features/exams/ExaminationApi';
 import { OnlineExamApi } from '../src/features/onlineExams/OnlineExamApi';
+import { LessonApi } from '../src/features/lessons/LessonApi';
+import { LibraryApi } from '../src/features/library/LibraryApi';
 import { ProfileApi } from '../src/services/api/ProfileApi';
 import { TimelineApi } from '../src/features/timeline/TimelineApi';
 import { StudentBehaviourApi } from '../src/features/timeline/StudentBehaviourApi';
@@ -106,6 +106,10 @@ const noNoticeToShow = (value: unknown) =>
 const emptyWeek = (value: unknown) =>
   value instanceof Map &&
   [...value.values()].every((periods) => Array.isArray(periods) && periods.length === 0);
+
+/** A book list without books. */
+const noBooks = (value: unknown): boolean =>
+  !isMap(value) || !Array.isArray(value.books) || value.books.length === 0;
 
 /** A result map whose payload under `key` is a list of records. */
 const resultList =
@@ -322,15 +326,15 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'LateAttendanceApi.getHistory', call: () => LateAttendanceApi.getHistory(ID), endpoints: ['getLateAttendanceHistory'], read: typedResult((value) => !isMap(value) || !holdsContent(value.records)), limitMs: 30_000 },
   { name: 'LateAttendanceApi.getSummary', call: () => LateAttendanceApi.getSummary(ID), endpoints: ['getLateAttendanceSummary'], read: typedResult(), limitMs: 30_000 },
   { name: 'LateAttendanceApi.getToday', call: () => LateAttendanceApi.getToday(ID), endpoints: ['getLateAttendanceToday'], read: typedResult(), limitMs: 30_000 },
-  { name: 'LessonApi.deleteForumComment', call: () => LessonApi.deleteForumComment('9003'), endpoints: ['deleteforummessage'], read: resultMap(), limitMs: 30_000, tolerates: ['emptyBody'] },
-  { name: 'LessonApi.getForumComments', call: () => LessonApi.getForumComments('301'), endpoints: ['getforummessage'], read: resultList('syllabus'), limitMs: 30_000 },
-  { name: 'LessonApi.getLessonPlan', call: () => LessonApi.getLessonPlan(ID, MONDAY, SUNDAY), endpoints: ['getlessonplan'], read: resultMap('timetable'), limitMs: 20_000, tolerates: ['objectForList'] },
-  { name: 'LessonApi.getLessonTopics', call: () => LessonApi.getLessonTopics('32', '7'), endpoints: ['getSubjectsLessons'], read: resultList('data'), limitMs: 30_000 },
-  { name: 'LessonApi.getSyllabus', call: () => LessonApi.getSyllabus('301'), endpoints: ['getsyllabus'], read: resultMap('data'), limitMs: 30_000, tolerates: ['objectForList'] },
-  { name: 'LessonApi.getSyllabusSubjects', call: () => LessonApi.getSyllabusSubjects(ID), endpoints: ['getsyllabussubjects'], read: resultList('subjects'), limitMs: 30_000 },
-  { name: 'LessonApi.saveForumComment', call: () => LessonApi.saveForumComment('301', 'Thank you', ID), endpoints: FORUM_SAVES, read: resultMap(), limitMs: 360_000, tolerates: ['listForObject'] },
-  { name: 'LibraryApi.getBooks', call: () => LibraryApi.getBooks(), endpoints: ['getLibraryBooks'], read: resultList('books'), limitMs: 30_000 },
-  { name: 'LibraryApi.getIssuedBooks', call: () => LibraryApi.getIssuedBooks(ID), endpoints: ['getLibraryBookIssued'], read: resultList('books'), limitMs: 30_000 },
+  { name: 'LessonApi.deleteForumComment', call: () => LessonApi.deleteForumComment('9003'), endpoints: ['deleteforummessage'], read: typedResult(), limitMs: 30_000, tolerates: ['emptyBody'] },
+  { name: 'LessonApi.getForumComments', call: () => LessonApi.getForumComments('301'), endpoints: ['getforummessage'], read: typedResult(), limitMs: 30_000 },
+  { name: 'LessonApi.getLessonPlan', call: () => LessonApi.getLessonPlan(ID, MONDAY, SUNDAY), endpoints: ['getlessonplan'], read: typedResult(), limitMs: 20_000, tolerates: ['objectForList'] },
+  { name: 'LessonApi.getLessonTopics', call: () => LessonApi.getLessonTopics('32', '7'), endpoints: ['getSubjectsLessons'], read: typedResult(), limitMs: 30_000 },
+  { name: 'LessonApi.getSyllabus', call: () => LessonApi.getSyllabus('301'), endpoints: ['getsyllabus'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
+  { name: 'LessonApi.getSyllabusSubjects', call: () => LessonApi.getSyllabusSubjects(ID), endpoints: ['getsyllabussubjects'], read: typedResult(), limitMs: 30_000 },
+  { name: 'LessonApi.saveForumComment', call: () => LessonApi.saveForumComment('301', 'Thank you', ID), endpoints: FORUM_SAVES, read: typedResult(), limitMs: 360_000, tolerates: ['listForObject'] },
+  { name: 'LibraryApi.getBooks', call: () => LibraryApi.getBooks(), endpoints: ['getLibraryBooks'], read: typedResult(noBooks), limitMs: 30_000 },
+  { name: 'LibraryApi.getIssuedBooks', call: () => LibraryApi.getIssuedBooks(ID), endpoints: ['getLibraryBookIssued'], read: typedResult(noBooks), limitMs: 30_000 },
   { name: 'LoginApi.postLogin', call: () => LoginApi.postLogin(LOGIN_PATHS[2], 'student1', 'student123'), endpoints: [LOGIN_PATHS[2]], read: loginAnswer, limitMs: 30_000, writes: { device_token: /^DT\d{16}$/ }, tolerates: ['listForObject'] },
   { name: 'NazirahApi.getNazirahJuzDetail', call: () => NazirahApi.getNazirahJuzDetail(ID, 1), endpoints: ['getNazirahJuzDetail'], read: typedResult(), limitMs: 30_000 },
   { name: 'NazirahApi.getNazirahProgressMap', call: () => NazirahApi.getNazirahProgressMap(ID), endpoints: ['getNazirahProgressMap'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },

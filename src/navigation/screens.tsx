@@ -23,12 +23,12 @@ import { AttendancePage } from '../features/attendance/screens/AttendancePage';
 import { LateAttendanceHistoryPage } from '../features/attendance/screens/LateAttendanceHistoryPage';
 import { LeaveListPage } from '../features/leave/screens/LeaveListPage';
 import { LeavePage } from '../features/leave/screens/LeavePage';
-import { LessonDetailPage } from '../screens/LessonDetailPage';
-import { LessonPage } from '../screens/LessonPage';
-import { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
-import { LibraryPage } from '../screens/LibraryPage';
 import { LoginPageUI } from '../features/session/screens/LoginPageUI';
 import { MainShellPage } from '../features/dashboard/screens/MainShellPage';
+import { LessonDetailPage } from '../features/lessons/screens/LessonDetailPage';
+import { LessonPage } from '../features/lessons/screens/LessonPage';
+import { LessonPlanDetailPage } from '../features/lessons/screens/LessonPlanDetailPage';
+import { LibraryPage } from '../features/library/screens/LibraryPage';
 import { MyDocumentsPage } from '../screens/MyDocumentsPage';
 import { NoticeBoardPage } from '../features/notices/screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../features/push/screens/NotificationDebugPage';
@@ -47,8 +47,8 @@ import { TimelinePage } from '../features/timeline/screens/TimelinePage';
 import { UrlPage } from '../features/session/screens/UrlPage';
 import { TransportRoutesPage } from '../features/transport/screens/TransportRoutesPage';
 import { TimetablePage } from '../features/timetable/screens/TimetablePage';
-import { VideoPlayerPage } from '../screens/VideoPlayerPage';
 import { VisitorBookPage } from '../features/visitors/screens/VisitorBookPage';
+import { VideoPlayerPage } from '../features/lessons/screens/VideoPlayerPage';
 import type { RouteName, ScreenProps } from './types';
 
 // The screen behind each route.

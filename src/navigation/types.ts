@@ -5,6 +5,7 @@ import type { PaymentFormRoute } from '../features/fees/paymentForm';
 import type { Timeline } from '../features/timeline/models/Timeline';
 import type { JsonMap } from '../utils/json';
 import type { ResultKeyParam } from './screenResults';
+import type { LessonPlan } from '../features/lessons/models/LessonPlan';
 
 /** Every screen the app's one stack navigator can open, with what each is given. */
 export type RootStackParamList = {
@@ -38,7 +39,7 @@ export type RootStackParamList = {
   /** An offline payment request to send again, as the payment card read it. */
   OfflinePaymentPage: PaymentFormRoute & ResultKeyParam;
   LessonPage: undefined;
-  LessonPlanDetailPage: { plan: JsonMap };
+  LessonPlanDetailPage: { plan: LessonPlan };
   LessonDetailPage: { subjectName: string };
   TimetablePage: undefined;
   PendingTasksPage: undefined;

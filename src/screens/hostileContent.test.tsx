@@ -10,6 +10,7 @@ import {
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { notificationDetailOf } from '../features/notices/notificationText';
 import { withSchoolServer } from '../../test/schoolServer';
+import { lessonPlanOf } from '../../test/samplePlans';
 import { storeStudentSession } from '../../test/sessions';
 import { screens } from '../navigation/screens';
 import { fakeFilesBackend, fakeLauncherBackend } from '../platform/test-fakes';
@@ -109,7 +110,7 @@ describe('server texts with hostile content', () => {
     {
       case: 'a lesson plan with its comments',
       route: 'LessonPlanDetailPage',
-      params: { plan: PLAN },
+      params: { plan: lessonPlanOf(PLAN) },
       html: true,
       press: ['Attachment'],
     },

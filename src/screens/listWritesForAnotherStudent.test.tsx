@@ -5,7 +5,7 @@ import { eventually } from '../../test/eventually';
 import { nearestAround } from '../../test/nearest';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { operationNamed } from '../../test/requestOperations';
-import { MATHS_PLAN } from '../../test/samplePlans';
+import { lessonPlanOf, MATHS_PLAN } from '../../test/samplePlans';
 import { withSchoolServer } from '../../test/schoolServer';
 import { storeParentSession } from '../../test/sessions';
 import { appConfigProvider } from '../providers/AppConfigProvider';
@@ -13,9 +13,9 @@ import { AuthService } from '../services/AuthService';
 import * as snackBar from '../widgets/snackBar';
 import { DailyAssignmentPage } from '../features/dailyAssignments/screens/DailyAssignmentPage';
 import { LeaveListPage } from '../features/leave/screens/LeaveListPage';
-import { LessonPlanDetailPage } from './LessonPlanDetailPage';
 import { PendingTasksPage } from '../features/tasks/screens/PendingTasksPage';
 import { TimelinePage } from '../features/timeline/screens/TimelinePage';
+import { LessonPlanDetailPage } from '../features/lessons/screens/LessonPlanDetailPage';
 
 // A parent opens a list for one child, and the other child becomes current before an entry is
 // deleted or ticked (a tapped message for the other child, another tab of the web build): the
@@ -117,7 +117,7 @@ const LIST_WRITES: readonly ListWrite[] = [
     name: "a lesson plan's comment deleted",
     screen: LessonPlanDetailPage,
     route: 'LessonPlanDetailPage',
-    params: { plan: MATHS_PLAN },
+    params: { plan: lessonPlanOf(MATHS_PLAN) },
     loaded: 'I finished the halves worksheet.',
     trigger: async () => {
       await press(await around('I finished the halves worksheet.', 'Delete comment'));

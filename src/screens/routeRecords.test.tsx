@@ -10,10 +10,10 @@ import type { RouteName } from '../navigation/types';
 import { EditTimelinePage } from '../features/timeline/screens/EditTimelinePage';
 import { AddEditDailyAssignmentPage } from '../features/dailyAssignments/screens/AddEditDailyAssignmentPage';
 import { LeavePage } from '../features/leave/screens/LeavePage';
-import { LessonPlanDetailPage } from './LessonPlanDetailPage';
 import { NotificationDetailPage } from '../features/notices/screens/NotificationDetailPage';
 import { ExamTakingPage } from '../features/onlineExams/screens/ExamTakingPage';
 import { OnlineExamResultPage } from '../features/onlineExams/screens/OnlineExamResultPage';
+import { LessonPlanDetailPage } from '../features/lessons/screens/LessonPlanDetailPage';
 
 // Screens opened with a record in their route params. After a reload of the web build, or from
 // a link, the params hold the record's id as text or nothing: such a screen says it could not

@@ -1,7 +1,8 @@
 import { AuthService } from '../../services/AuthService';
 import type { ApiResultMap } from '../../services/api/ApiResultMap';
 import type { Result } from '../../services/api/core';
-import { LessonApi } from '../../services/api/LessonApi';
+import { valueOr } from '../../services/api/core';
+import { LessonApi } from '../lessons/LessonApi';
 import { failureText } from '../../utils/failureText';
 import {
   firstPresent,
@@ -138,7 +139,10 @@ export async function _loadSubjects(): Promise<SubjectLoad> {
     if (cached !== null) return { subjects: cached };
     const [subjectList, syllabus, assignments] = await Promise.all([
       HomeworkApi.getSubjectList(studentId),
-      LessonApi.getSyllabusSubjects(studentId),
+      LessonApi.getSyllabusSubjects(studentId).then((result) => ({
+        status: result.ok ? 1 : 0,
+        subjects: valueOr(result, []).map((subject) => subject.record),
+      })),
       DailyAssignmentApi.getDailyAssignments(studentId),
     ]);
     const subjects = mergeSubjects(subjectList, syllabus, assignments).map(subjectChoiceOf);

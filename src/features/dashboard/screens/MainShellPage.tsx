@@ -8,7 +8,7 @@ import { screens } from '../../../navigation/screens';
 import type { ScreenProps } from '../../../navigation/types';
 import { AppBottomNav } from '../../../widgets/AppBottomNav';
 import { DashboardPage } from './DashboardPage';
-import { LearnHubPage } from '../../../screens/LearnHubPage';
+import { LearnHubPage } from '../../lessons/screens/LearnHubPage';
 import { useUnreadNoticeCount } from '../../../screens/useUnreadNoticeCount';
 
 // The signed-in user's home: five tabs built together and kept alive, so each starts loading at

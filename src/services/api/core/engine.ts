@@ -53,12 +53,12 @@ export interface SchoolRequest<T> {
   probe?: ProbeOrder;
   /** Replies of other statuses than 200 the reader reads itself (their message, say). */
   readsStatus?: (status: number) => boolean;
+  /** Adjusts the complete headers of each attempt (a request's own form of the Cookie, say). */
+  headers?: (complete: HeaderMap) => HeaderMap | Promise<HeaderMap>;
   /** The reply's session cookie is kept for the next requests. */
   keepsSessionCookie?: boolean;
   /** Default: `session`. */
   credentials?: Credentials;
-  /** Adjusts the complete headers of each attempt (a request's own form of the Cookie, say). */
-  headers?: (complete: HeaderMap) => HeaderMap | Promise<HeaderMap>;
   /** A JSON body's reply is read in the charset it declares; bytes not in it fail as unreadable. */
   readsDeclaredCharset?: boolean;
   /** The request's own wording of its failures. */
