@@ -1,7 +1,7 @@
 // Every screen beyond the start and the sign-in, fetched as one part: the web build splits
 // parts by module, and modules two parts share would join the start download.
 export { AboutSchoolPage } from '../screens/AboutSchoolPage';
-export { AddDocumentPage } from '../screens/AddDocumentPage';
+export { AddDocumentPage } from '../features/documents/screens/AddDocumentPage';
 export { AddEditDailyAssignmentPage } from '../screens/AddEditDailyAssignmentPage';
 export { AddTimelinePage } from '../screens/AddTimelinePage';
 export { AttendancePage } from '../screens/AttendancePage';
@@ -9,8 +9,8 @@ export { BookIconPage } from '../screens/BookIconPage';
 export { CBSEExamResultPage } from '../screens/CBSEExamResultPage';
 export { CBSEExamSchedulePage } from '../screens/CBSEExamSchedulePage';
 export { DailyAssignmentPage } from '../screens/DailyAssignmentPage';
-export { DocumentViewerPage } from '../screens/DocumentViewerPage';
-export { DownloadCenterPage } from '../screens/DownloadCenterPage';
+export { DocumentViewerPage } from '../features/documents/screens/DocumentViewerPage';
+export { DownloadCenterPage } from '../features/documents/screens/DownloadCenterPage';
 export { EditTimelinePage } from '../screens/EditTimelinePage';
 export { ExamResultPage } from '../screens/ExamResultPage';
 export { ExamSchedulePage } from '../screens/ExamSchedulePage';
@@ -28,7 +28,7 @@ export { LessonPage } from '../screens/LessonPage';
 export { LessonPlanDetailPage } from '../screens/LessonPlanDetailPage';
 export { LibraryPage } from '../screens/LibraryPage';
 export { MainShellPage } from '../screens/MainShellPage';
-export { MyDocumentsPage } from '../screens/MyDocumentsPage';
+export { MyDocumentsPage } from '../features/documents/screens/MyDocumentsPage';
 export { NazirahReportPage } from '../screens/NazirahReportPage';
 export { NoticeBoardPage } from '../screens/NoticeBoardPage';
 export { NotificationDebugPage } from '../screens/NotificationDebugPage';
@@ -37,7 +37,7 @@ export { NotificationPage } from '../screens/NotificationPage';
 export { OfflinePaymentPage } from '../screens/OfflinePaymentPage';
 export { OnlineExamPage } from '../screens/OnlineExamPage';
 export { OnlineExamResultPage } from '../screens/OnlineExamResultPage';
-export { PDFViewerPage } from '../screens/PDFViewerPage';
+export { PDFViewerPage } from '../features/documents/screens/PDFViewerPage';
 export { PendingTasksPage } from '../screens/PendingTasksPage';
 export { ProfilePage } from '../screens/ProfilePage';
 export { SettingsPage } from '../screens/SettingsPage';

@@ -9,7 +9,7 @@ import { textOf } from '../utils/json';
 import { isWebAddress, originOf } from '../utils/safeAddress';
 import { videoIdOf } from '../utils/videoLinks';
 import { useMountedRef } from '../widgets/useMountedRef';
-import { LoadingOverlay } from './viewers/LoadingMessage';
+import { LoadingOverlay } from '../features/documents/screens/viewers/LoadingMessage';
 
 /** How the page shows an address: the service's player, a web view on its origin, or nothing. */
 type Shown = { videoId: string } | { page: string; origin: string } | null;
