@@ -10,15 +10,23 @@ import {
   fakePreferencesBackend,
 } from '../../platform/test-fakes';
 import { picker } from '../../platform/picker';
-import { isMap } from '../../utils/json';
-import { DocumentApi, mergedCookie } from './DocumentApi';
+import type { Result } from '../../services/api/core';
+import { DocumentApi } from './DocumentApi';
+import type { StudentDocument } from './models/StudentDocument';
 
 const server = withSchoolServer();
 
 const asked = () => server.current.requests.map((request) => request.name);
 
-const titles = (list: unknown) =>
-  Array.isArray(list) ? list.map((entry) => (isMap(entry) ? entry.title : entry)) : list;
+/** The titles a list result shows, or the failure it tells. */
+const shown = (result: Result<StudentDocument[]>) =>
+  result.ok
+    ? { documents: result.value.map((document) => document.title) }
+    : { failure: result.failure.message };
+
+/** The verdict on an upload with its message, the school's or the app's. */
+const verdict = (result: Result<string>) =>
+  result.ok ? { status: '1', msg: result.value } : { status: '0', msg: result.failure.message };
 
 const SAMPLE_TITLES = sampleDocuments().map((entry) => entry.title);
 
@@ -31,20 +39,20 @@ describe('the documents probe', () => {
     [
       'a 404, an HTML page at 200, then the sample list',
       () => undefined,
-      { status: 1, message: 'Success', documents: SAMPLE_TITLES },
+      { documents: SAMPLE_TITLES },
       ['getDocument', 'getDocuments', 'getStudentDocuments'],
     ],
     [
       'a 404, then a list under data without a message',
       (school) =>
         school.setQuirk('getDocuments', { reply: { json: { status: 1, data: [{ title: 'A' }] } } }),
-      { status: 1, message: 'Success', documents: ['A'] },
+      { documents: ['A'] },
       ['getDocument', 'getDocuments'],
     ],
     [
       'a bare list',
       (school) => school.setQuirk('getDocuments', { reply: { json: [{ title: 'B' }] } }),
-      { status: 1, message: 'Success', documents: ['B'] },
+      { documents: ['B'] },
       ['getDocument', 'getDocuments'],
     ],
     [
@@ -53,13 +61,13 @@ describe('the documents probe', () => {
         school.setQuirk('getDocuments', {
           reply: { json: { status: 0, message: 'No record found' } },
         }),
-      { status: 0, message: 'No record found', documents: [] },
+      { documents: [] },
       ['getDocument', 'getDocuments'],
     ],
     [
       'an object without status, message or list',
       (school) => school.setQuirk('getDocuments', { reply: { json: { count: 0 } } }),
-      { status: 1, message: 'No documents found', documents: [] },
+      { documents: [] },
       ['getDocument', 'getDocuments'],
     ],
     [
@@ -69,7 +77,7 @@ describe('the documents probe', () => {
           noticeText: WARNING,
           reply: { json: { status: 1, documents: [], data: [{ title: 'C' }] } },
         }),
-      { status: 1, documents: ['C'] },
+      { documents: ['C'] },
       ['getDocument', 'getDocuments'],
     ],
     [
@@ -79,7 +87,7 @@ describe('the documents probe', () => {
           noticeText: WARNING,
           reply: { json: { status: 1, documents: 'none' } },
         }),
-      { status: 1, message: 'Success', documents: SAMPLE_TITLES },
+      { documents: SAMPLE_TITLES },
       ['getDocument', 'getDocuments', 'getStudentDocuments'],
     ],
     [
@@ -88,12 +96,7 @@ describe('the documents probe', () => {
         school.setQuirk('getDocument', { unreachable: true });
         school.setQuirk('*', { status: 500 });
       },
-      {
-        status: 0,
-        message: 'Failed to load documents. Please try again later.',
-        documents: [],
-        requestFailed: true,
-      },
+      { failure: 'Failed to load documents. Please try again later.' },
       [
         'getDocument',
         'getDocuments',
@@ -108,7 +111,7 @@ describe('the documents probe', () => {
 
     const result = await DocumentApi.getDocuments('21');
 
-    expect({ ...result, documents: titles(result.documents) }).toMatchObject(expected);
+    expect(shown(result)).toEqual(expected);
     // One after another: an endpoint after the one that answered is never asked.
     expect(asked()).toEqual(names);
   });
@@ -129,11 +132,8 @@ describe('the documents probe', () => {
 
   it('asks nothing without a base address', async () => {
     fakePreferencesBackend.failing = true;
-    expect(await DocumentApi.getDocuments('21')).toEqual({
-      status: 0,
-      message: 'Please configure the base URL in settings',
-      documents: [],
-      requestFailed: true,
+    expect(shown(await DocumentApi.getDocuments('21'))).toEqual({
+      failure: 'Please configure the base URL in settings',
     });
     expect(asked()).toEqual([]);
   });
@@ -263,9 +263,10 @@ describe('the upload decision', () => {
 
     const result = await DocumentApi.uploadDocument('21', 'Notes', file.uri, file.name);
 
-    expect(result.status).toBe(status);
-    expect(result.msg).toEqual(msg instanceof RegExp ? expect.stringMatching(msg) : msg);
-    expect(result.success).toBe(quirk?.html === true ? undefined : status === '1');
+    expect(verdict(result)).toEqual({
+      status,
+      msg: msg instanceof RegExp ? expect.stringMatching(msg) : msg,
+    });
     expect(uploads()).toHaveLength(1);
   });
 });
@@ -282,7 +283,7 @@ describe('the upload request', () => {
 
     const result = await DocumentApi.uploadDocument('21', 'Term plan', file.uri, file.name);
 
-    expect(result).toMatchObject({ status: '1', msg: 'Document Added', success: true });
+    expect(verdict(result)).toEqual({ status: '1', msg: 'Document Added' });
     const [request] = uploads();
     expect(request?.parts).toEqual(['student_id', 'title', 'file']);
     expect(request?.fields).toEqual({ student_id: '21', title: 'Term plan' });
@@ -335,7 +336,7 @@ describe('the upload request', () => {
 
     const result = await DocumentApi.uploadDocument(studentId, title, file.uri, file.name);
 
-    expect(result).toEqual({
+    expect(verdict(result)).toEqual({
       status: '0',
       msg: `Error uploading document: ${error.replace('{uri}', file.uri)}`,
     });
@@ -344,7 +345,7 @@ describe('the upload request', () => {
 
   it('refuses an empty file by its name, sending nothing', async () => {
     const file = await pickedFile('empty.pdf', '');
-    expect(await DocumentApi.uploadDocument('21', 'Notes', file.uri, file.name)).toEqual({
+    expect(verdict(await DocumentApi.uploadDocument('21', 'Notes', file.uri, file.name))).toEqual({
       status: '0',
       msg: 'Error uploading document: Exception: File is empty: empty.pdf',
     });
@@ -354,7 +355,7 @@ describe('the upload request', () => {
   it('sends nothing without a base address', async () => {
     fakePreferencesBackend.failing = true;
     const file = await pickedFile('notes.pdf');
-    expect(await DocumentApi.uploadDocument('21', 'Notes', file.uri, file.name)).toEqual({
+    expect(verdict(await DocumentApi.uploadDocument('21', 'Notes', file.uri, file.name))).toEqual({
       status: '0',
       msg: 'Please configure the base URL in settings',
     });
@@ -364,20 +365,8 @@ describe('the upload request', () => {
   it('stores the document, so the list shows it', async () => {
     const file = await pickedFile('lab-report.pdf');
     await DocumentApi.uploadDocument('21', 'Lab report', file.uri, file.name);
-    const { documents } = await DocumentApi.getDocuments('21');
-    expect(titles(documents)).toEqual([...SAMPLE_TITLES, 'Lab report']);
-  });
-});
-
-describe('the cookie of an upload', () => {
-  it.each<[string | undefined, string | null, string | undefined]>([
-    [undefined, 'ci_session=abc', 'ci_session=abc'],
-    ['', 'ci_session=abc', 'ci_session=abc'],
-    ['lang=en', 'ci_session=abc', 'lang=en; ci_session=abc'],
-    ['lang=en; ci_session=abc', 'ci_session=abc', 'lang=en; ci_session=abc'],
-    ['lang=en', null, 'lang=en'],
-    [undefined, '', undefined],
-  ])('joins %j and the stored %j into %j', (current, stored, cookie) => {
-    expect(mergedCookie(current, stored)).toBe(cookie);
+    expect(shown(await DocumentApi.getDocuments('21'))).toEqual({
+      documents: [...SAMPLE_TITLES, 'Lab report'],
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { isMap, isPresent, parseJson, type JsonMap } from '../../utils/json';
-import type { ApiResultMap } from '../../services/api/ApiResultMap';
-import { ResponseValidator } from '../../services/api/ResponseValidator';
+import { studentDocumentOf } from './documentEntry';
+import type { StudentDocument } from './models/StudentDocument';
 
 // Reading one endpoint's answer to the student's documents: servers put the list under many keys,
 // and some send it behind PHP warnings.
@@ -18,34 +18,30 @@ const LIST_KEYS = [
 ];
 const NOISY_LIST_KEYS = ['document_list', 'data', 'result', 'files'];
 
-const presentOr = (value: unknown, fallback: unknown) => (isPresent(value) ? value : fallback);
-
 const isEmpty = (value: unknown) =>
   !isPresent(value) || value === '' || (Array.isArray(value) && value.length === 0);
 
-/** A body that is no clean JSON: read around the noise; a `documents` that is not a list fails. */
-function noisyResult(body: string): ApiResultMap | undefined {
-  const result: JsonMap = { ...ResponseValidator.validateAndParseJson(body, 'documents') };
-  if (isEmpty(result.documents)) {
-    const list = NOISY_LIST_KEYS.map((key) => result[key]).find(Array.isArray);
-    result.documents = list ?? [];
-  }
-  return Array.isArray(result.documents) ? result : undefined;
+/** A body read around its noise: an empty `documents` gives way; one that is no list fails. */
+function noisyList(reply: JsonMap): unknown[] | undefined {
+  let documents = reply.documents;
+  if (isEmpty(documents)) documents = NOISY_LIST_KEYS.map((key) => reply[key]).find(Array.isArray);
+  if (documents === undefined) return [];
+  return Array.isArray(documents) ? documents : undefined;
+}
+
+function listOf(json: unknown, clean: boolean): unknown[] | undefined {
+  if (Array.isArray(json)) return json;
+  const reply = isMap(json) ? json : {};
+  if (!clean) return noisyList(reply);
+  return LIST_KEYS.map((key) => reply[key]).find(Array.isArray) ?? [];
 }
 
 /**
- * The result a 200 reply that is not an HTML page gives, whatever it holds; undefined when the
- * endpoint counts as failed and the next one is to be asked.
+ * The documents a 200 reply that is not an HTML page gives, whatever its status says (a reply
+ * without a list holds none); undefined when the endpoint counts as failed and the next one is
+ * to be asked. `body` tells a clean reply from one read around its noise.
  */
-export function documentsResult(body: string): ApiResultMap | undefined {
-  const decoded = parseJson(body);
-  if (decoded === undefined) return noisyResult(body);
-  if (Array.isArray(decoded)) return { status: 1, message: 'Success', documents: decoded };
-  const reply = isMap(decoded) ? decoded : {};
-  const status = presentOr(reply.status, 1);
-  const list = LIST_KEYS.map((key) => reply[key]).find(Array.isArray);
-  if (list !== undefined) {
-    return { status, message: presentOr(reply.message, 'Success'), documents: list };
-  }
-  return { status, message: presentOr(reply.message, 'No documents found'), documents: [] };
+export function documentsOf(json: unknown, body: string): StudentDocument[] | undefined {
+  const list = listOf(json, parseJson(body) !== undefined);
+  return list?.filter(isMap).map(studentDocumentOf);
 }

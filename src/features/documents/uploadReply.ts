@@ -1,3 +1,4 @@
+import { failed, succeeded, type Result } from '../../services/api/core';
 import { failureText } from '../../utils/failureText';
 import { firstText, isMap, textOf, type JsonMap } from '../../utils/json';
 import { isReportedSuccess, statusVerdict } from '../../utils/replySuccess';
@@ -6,18 +7,6 @@ import { isReportedSuccess, statusVerdict } from '../../utils/replySuccess';
 // read as every write reads one, then a success flag; only then the words, and a message that
 // speaks of failure never counts as success, so a refusal whose message happens to hold a success
 // word ("File not uploaded") is not taken for one.
-
-/** What `DocumentApi.uploadDocument` answers; it never throws. */
-export interface UploadResult {
-  /** "1" accepted, "0" refused or failed. */
-  status: '1' | '0';
-  msg: string;
-  /** The same as `msg`, on replies read as JSON. */
-  message?: string;
-  success?: boolean;
-  /** The decoded reply, on replies read as JSON. */
-  data?: JsonMap;
-}
 
 const SUCCESS_WORDS = ['success', 'uploaded', 'saved', 'completed', 'added'];
 const FAILURE_WORDS = [
@@ -62,8 +51,16 @@ export function isPlainTextAccepted(body: string): boolean {
   return verdict === true || says(body, SUCCESS_WORDS);
 }
 
-/** The result of a 200 reply that is not an HTML page. */
-export function uploadResultOf(body: string): UploadResult {
+/** A refusal in the school's words, or in the app's where the school gave none. */
+export const uploadRefused = (message: string): Result<never> =>
+  failed({ kind: 'refused', message });
+
+/**
+ * The verdict on a 200 reply that is not an HTML page: the school's message (or the app's) for
+ * an accepted upload, else a refusal. The body is read as text first, as a school may answer
+ * in words alone.
+ */
+export function uploadResultOf(body: string): Result<string> {
   let decoded: unknown;
   let decodingError = 'the reply is not a JSON object';
   try {
@@ -74,12 +71,8 @@ export function uploadResultOf(body: string): UploadResult {
   if (isMap(decoded)) {
     const accepted = isUploadAccepted(decoded);
     const msg = firstText(decoded, ['msg', 'message']) || (accepted ? ACCEPTED : 'Upload failed');
-    return { status: accepted ? '1' : '0', msg, message: msg, success: accepted, data: decoded };
+    return accepted ? succeeded(msg) : uploadRefused(msg);
   }
-  if (isPlainTextAccepted(body)) return { status: '1', msg: ACCEPTED, success: true };
-  return {
-    status: '0',
-    msg: `Error parsing server response: ${decodingError}`,
-    success: false,
-  };
+  if (isPlainTextAccepted(body)) return succeeded(ACCEPTED);
+  return uploadRefused(`Error parsing server response: ${decodingError}`);
 }

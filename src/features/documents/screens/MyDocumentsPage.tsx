@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -7,8 +7,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
 import { AuthService } from '../../../services/AuthService';
 import { DocumentApi } from '../DocumentApi';
-import { failureText } from '../../../utils/failureText';
-import { mapsOf, textOf, type JsonMap } from '../../../utils/json';
+import { failed, type Result } from '../../../services/api/core';
 import { AddButton } from '../../../widgets/AddButton';
 import { AssetIllustration } from '../../../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
@@ -16,55 +15,33 @@ import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { CentredSpinner } from '../../../widgets/StatusMessage';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { useMountedRef } from '../../../widgets/useMountedRef';
-import { useScreenLoad, type LoadContext } from '../../../widgets/useScreenLoad';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { PullToRetry } from '../../../widgets/PullToRetry';
 import type { ContentOpener } from './downloads/openContent';
+import type { StudentDocument } from '../models/StudentDocument';
 import { DocumentCard } from './myDocuments/DocumentCard';
 import { _downloadDocument } from './myDocuments/downloadDocument';
 
 const PICTURE = require('../../../../assets/images/documentpage.jpg') as number;
 const ERROR_RED = '#D32F2F';
+const NO_STUDENT = 'No student ID found. Please login again.';
 
-interface DocumentsView {
-  documents: readonly JsonMap[];
-  isLoading: boolean;
-  errorMessage: string | null;
+/** The documents of the student signed in now; a missing student is a failure to show. */
+async function loadDocuments(signal: AbortSignal): Promise<Result<StudentDocument[]>> {
+  const studentId = await AuthService.getStudentId();
+  if (studentId === '') return failed({ kind: 'refused', message: NO_STUDENT });
+  return DocumentApi.getDocuments(studentId, { signal });
 }
-
-const INITIAL: DocumentsView = { documents: [], isLoading: true, errorMessage: null };
 
 /** The documents the school keeps for the current student, each opened in a viewer. */
 export function MyDocumentsPage({ navigation }: ScreenProps<'MyDocumentsPage'>) {
   const colour = useAppConfig().primaryColorObj;
-  const [view, setView] = useState(INITIAL);
-  const shown = useMountedRef();
-
   // A request that got no reply to read (a silent school's included) is shown as a failure, never
   // as no documents; a school's own answer without documents is none.
-  const _loadDocuments = useCallback(async ({ signal, isCurrent }: LoadContext) => {
-    setView((previous) => ({ ...previous, isLoading: true, errorMessage: null }));
-    const fail = (errorMessage: string) => {
-      if (isCurrent()) setView((previous) => ({ ...previous, isLoading: false, errorMessage }));
-    };
-    try {
-      const studentId = await AuthService.getStudentId();
-      if (studentId === '') {
-        fail('No student ID found. Please login again.');
-        return;
-      }
-      const result = await DocumentApi.getDocuments(studentId, { signal });
-      if (!isCurrent()) return;
-      if (result.requestFailed === true) {
-        fail(textOf(result.message));
-        return;
-      }
-      setView({ documents: mapsOf(result.documents), isLoading: false, errorMessage: null });
-    } catch (error) {
-      fail(failureText(error));
-    }
-  }, []);
-  const reload = useScreenLoad(_loadDocuments);
+  const [data, { reload }] = useScreenData(loadDocuments);
+  const shown = useMountedRef();
+  const documents = data.value ?? [];
 
   // The list is asked again whenever it shows after the add page, whatever that page did.
   const reloadOnReturn = useRef(false);
@@ -85,32 +62,32 @@ export function MyDocumentsPage({ navigation }: ScreenProps<'MyDocumentsPage'>) 
     }),
     [navigation, shown],
   );
-  const download = useSingleRun((entry: JsonMap) => _downloadDocument(entry, opener));
+  const download = useSingleRun((document: StudentDocument) => _downloadDocument(document, opener));
   const addDocument = () => {
     reloadOnReturn.current = true;
     navigation.push('AddDocumentPage');
   };
 
   let body;
-  if (view.isLoading) {
+  if (data.loading) {
     body = <CentredSpinner colour={colour} />;
-  } else if (view.documents.length > 0) {
+  } else if (documents.length > 0) {
     body = (
       <FlatList
-        data={view.documents}
+        data={documents}
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item }) => (
-          <DocumentCard entry={item} colour={colour} onDownload={download} />
+          <DocumentCard document={item} colour={colour} onDownload={download} />
         )}
         contentContainerStyle={styles.list}
       />
     );
-  } else if (view.errorMessage !== null) {
+  } else if (data.failure !== null) {
     body = (
       <View style={styles.centre}>
         <Text style={styles.error}>
           <TranslatedText text="Error loading documents: " />
-          {view.errorMessage}
+          {data.failure.message}
         </Text>
         <Button mode="contained" buttonColor={colour} onPress={reload}>
           <TranslatedText text="Retry" />

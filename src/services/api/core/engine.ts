@@ -52,6 +52,8 @@ export interface SchoolRequest<T> {
   keepsSessionCookie?: boolean;
   /** The request's own wording of its failures. */
   texts?: FailureTexts;
+  /** Headers set over the school headers, for an operation the server pairs with other values. */
+  headers?: Readonly<HeaderMap>;
   read: (reply: ReplyToRead) => Result<T>;
 }
 
@@ -100,7 +102,8 @@ async function attempt<T>(
   let reply: HttpReply;
   const sentIn = request.keepsSessionCookie === true ? await sessionOfRequest() : null;
   try {
-    reply = await send(request as SchoolRequest<unknown>, candidate, await schoolHeaders(), signal);
+    const headers = { ...(await schoolHeaders()), ...request.headers };
+    reply = await send(request as SchoolRequest<unknown>, candidate, headers, signal);
   } catch (error) {
     return failed(transportFailure(error, texts));
   }

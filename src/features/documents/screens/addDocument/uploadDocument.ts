@@ -1,9 +1,7 @@
 import { files } from '../../../../platform/files';
 import type { PickedFile } from '../../../../platform/picker';
 import { DocumentApi } from '../../DocumentApi';
-import type { UploadResult } from '../../uploadReply';
 import { AppException, failureText } from '../../../../utils/failureText';
-import { firstText, isMap } from '../../../../utils/json';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_ORANGE, SNACK_RED } from '../../../../widgets/snackColors';
 import type { StudentAtOpen } from '../../../../widgets/studentAtOpen';
@@ -23,16 +21,6 @@ export interface UploadForm {
   setUploading(uploading: boolean): void;
   clear(): void;
   close(): void;
-}
-
-/** Why the school refused: its own words where the reply has any. */
-export function refusalReason(result: UploadResult): string {
-  const reply = isMap(result.data) ? result.data : {};
-  return (
-    firstText({ ...result }, ['msg', 'message', 'error']) ||
-    firstText(reply, ['msg', 'message']) ||
-    'Upload failed. Please try again.'
-  );
 }
 
 const warn = (text: string, color: string) =>
@@ -62,7 +50,7 @@ export async function _uploadDocument(form: UploadForm): Promise<void> {
     if (studentId === '') throw new AppException('Student ID not found. Please login again.');
     const result = await DocumentApi.uploadDocument(studentId, title, file.uri, file.name);
     if (!form.isShown()) return;
-    if (result.status === '1') {
+    if (result.ok) {
       form.clear();
       showSnackBar('Document uploaded successfully!', {
         color: SNACK_GREEN,
@@ -77,7 +65,7 @@ export async function _uploadDocument(form: UploadForm): Promise<void> {
       color: SNACK_RED,
       durationMs: Infinity,
       translated: true,
-      suffix: refusalReason(result),
+      suffix: result.failure.message,
       action: { label: 'Details' },
     });
   } catch (error) {

@@ -2,19 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { JsonMap } from '../../../../utils/json';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import { documentFileName, documentTitle, identifierLine } from './documentEntry';
+import type { StudentDocument } from '../../models/StudentDocument';
 
 /** One document: its badge, title, identifier and file name, and the button that opens it. */
 export function DocumentCard({
-  entry,
+  document,
   colour,
   onDownload,
 }: {
-  entry: JsonMap;
+  document: StudentDocument;
   colour: string;
-  onDownload: (entry: JsonMap) => void;
+  onDownload: (document: StudentDocument) => void;
 }) {
   return (
     <View testID="document-card" style={styles.card}>
@@ -30,15 +29,15 @@ export function DocumentCard({
             ellipsizeMode="tail"
             accessibilityRole="header"
           >
-            {documentTitle(entry)}
+            {document.title}
           </Text>
           <Text style={styles.line} numberOfLines={1}>
-            {identifierLine(entry)}
+            {document.identifier}
           </Text>
           <View style={styles.fileRow}>
             <MaterialIcons name="insert-drive-file" size={14} color="#757575" />
             <Text style={styles.line} numberOfLines={1}>
-              {documentFileName(entry)}
+              {document.fileName}
             </Text>
           </View>
         </View>
@@ -47,7 +46,7 @@ export function DocumentCard({
         mode="contained"
         icon="download"
         buttonColor={colour}
-        onPress={() => onDownload(entry)}
+        onPress={() => onDownload(document)}
         style={styles.button}
       >
         <TranslatedText text="Download" />

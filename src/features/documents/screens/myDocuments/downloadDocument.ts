@@ -1,24 +1,27 @@
 import { failureText } from '../../../../utils/failureText';
-import type { JsonMap } from '../../../../utils/json';
 import { isWebAddress } from '../../../../utils/safeAddress';
 import { viewerRouteFor } from '../../../../utils/viewerChoice';
 import { hideSnackBar, showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_ORANGE, SNACK_RED } from '../../../../widgets/snackColors';
 import type { ContentOpener } from '../downloads/openContent';
-import { _resolveDocumentUrl, viewerTitle } from './documentEntry';
+import { _resolveDocumentUrl } from '../../documentEntry';
+import type { StudentDocument } from '../../models/StudentDocument';
 
 // Opening one of the student's documents from its card, in the viewer its address calls for.
 
 const UNSET_ADDRESSES = ['', 'null', 'N/A'];
 
-export async function _downloadDocument(entry: JsonMap, opener: ContentOpener): Promise<void> {
+export async function _downloadDocument(
+  document: StudentDocument,
+  opener: ContentOpener,
+): Promise<void> {
   const preparing = showSnackBar('Preparing document...', {
     busy: true,
     durationMs: 1000,
     translated: true,
   });
   try {
-    const url = await _resolveDocumentUrl(entry);
+    const url = await _resolveDocumentUrl(document);
     if (!opener.isShown()) return;
     if (UNSET_ADDRESSES.includes(url)) {
       showSnackBar('Document URL not available. Please check the document data.', {
@@ -36,7 +39,7 @@ export async function _downloadDocument(entry: JsonMap, opener: ContentOpener): 
       return;
     }
     hideSnackBar(preparing);
-    opener.open(viewerRouteFor(url), { url, title: viewerTitle(entry) });
+    opener.open(viewerRouteFor(url), { url, title: document.viewerTitle });
   } catch (error) {
     if (opener.isShown()) {
       showSnackBar('Error opening document: ', {

@@ -1,7 +1,8 @@
-import { _resolveBaseUrl } from '../../../../config/resolveBaseUrl';
-import { AuthService } from '../../../../services/AuthService';
-import { encodeFullAddress } from '../../../../utils/fullAddress';
-import { firstTrimmedText, type JsonMap } from '../../../../utils/json';
+import { _resolveBaseUrl } from '../../config/resolveBaseUrl';
+import { AuthService } from '../../services/AuthService';
+import { encodeFullAddress } from '../../utils/fullAddress';
+import { firstTrimmedText, type JsonMap } from '../../utils/json';
+import type { StudentDocument } from './models/StudentDocument';
 
 // What a card shows of one document the school keeps for the student, and where its file lies.
 
@@ -67,8 +68,15 @@ export function documentUrlOf(path: string, studentId: string, base: string): st
   return encodeFullAddress(`${base}/uploads/student_documents/${studentId}/${fileName}`, true);
 }
 
-export async function _resolveDocumentUrl(entry: JsonMap): Promise<string> {
-  const path = _buildDocumentPath(entry, ADDRESS_KEYS);
-  if (path === '') return '';
-  return documentUrlOf(path, await AuthService.getStudentId(), await _resolveBaseUrl());
+export const studentDocumentOf = (entry: JsonMap): StudentDocument => ({
+  title: documentTitle(entry),
+  identifier: identifierLine(entry),
+  fileName: documentFileName(entry),
+  viewerTitle: viewerTitle(entry),
+  path: _buildDocumentPath(entry, ADDRESS_KEYS),
+});
+
+export async function _resolveDocumentUrl(document: StudentDocument): Promise<string> {
+  if (document.path === '') return '';
+  return documentUrlOf(document.path, await AuthService.getStudentId(), await _resolveBaseUrl());
 }
