@@ -2,13 +2,14 @@ import type { Quirk } from '../../../fixtures/school-server/server';
 import { withSchoolServer } from '../../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../../test/sessions';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
-import { isMap } from '../../utils/json';
+import type { Result } from '../../services/api/core';
 import { DownloadApi } from './DownloadApi';
 
 const server = withSchoolServer();
 
-const titles = (list: unknown) =>
-  Array.isArray(list) ? list.map((entry) => (isMap(entry) ? entry.title : entry)) : list;
+/** The titles a list result shows, or the failure it tells. */
+const shown = (result: Result<readonly { title: string }[]>) =>
+  result.ok ? result.value.map((record) => record.title) : { failure: result.failure.message };
 
 const bodyOf = (name: string) => {
   const request = server.current.requests.find((entry) => entry.name === name);
@@ -27,10 +28,8 @@ describe('the requests', () => {
     const links = await DownloadApi.getDownloadsLinks('21');
     const videos = await DownloadApi.getVideoTutorial();
 
-    expect(links).toMatchObject({ status: 1, message: 'Success' });
-    expect(titles(links.data)).toHaveLength(6);
-    expect(videos).toMatchObject({ status: 1, message: 'Success' });
-    expect(titles(videos.result)).toContain('Fractions made easy');
+    expect(shown(links)).toHaveLength(6);
+    expect(shown(videos)).toContain('Fractions made easy');
     expect(bodyOf('getDownloadsLinks')).toEqual([
       ['role', 'student'],
       ['student_id', '21'],
@@ -75,17 +74,13 @@ describe('the requests', () => {
     );
   });
 
-  it('fails at once without a base address, sending nothing', async () => {
+  it('fails at once when the store cannot be read, sending nothing', async () => {
     fakePreferencesBackend.failing = true;
-    expect(await DownloadApi.getDownloadsLinks('21')).toEqual({
-      status: 0,
-      message: 'No base URL configured',
-      data: [],
+    expect(shown(await DownloadApi.getDownloadsLinks('21'))).toEqual({
+      failure: 'Error loading download links: Error: store unavailable',
     });
-    expect(await DownloadApi.getVideoTutorial()).toEqual({
-      status: 0,
-      message: 'No base URL configured',
-      result: [],
+    expect(shown(await DownloadApi.getVideoTutorial())).toEqual({
+      failure: 'Error loading video tutorials: Error: store unavailable',
     });
     expect(server.current.requests).toEqual([]);
   });
@@ -139,11 +134,9 @@ describe('the class and section', () => {
       fakePreferencesBackend.values.set(key, value);
     storeLogin([]);
 
-    expect(await DownloadApi.getDownloadsLinks('21')).toEqual({ status: 0, message, data: [] });
-    expect(await DownloadApi.getVideoTutorial()).toEqual({
-      status: 0,
-      message: 'Class/section missing. Please log in again.',
-      result: [],
+    expect(shown(await DownloadApi.getDownloadsLinks('21'))).toEqual({ failure: message });
+    expect(shown(await DownloadApi.getVideoTutorial())).toEqual({
+      failure: 'Class/section missing. Please log in again.',
     });
     expect(server.current.requests).toEqual([]);
   });
@@ -156,7 +149,7 @@ describe('the replies', () => {
   const reply = (json: unknown): Quirk => ({ reply: { json } });
 
   // The documents' list, then the videos' list or failure message.
-  type Expected = string[] | string | RegExp;
+  type Expected = string[] | string;
   it.each<[string, Quirk, Expected, Expected]>([
     ['a bare list', reply([row('a')]), ['a'], ['a']],
     ['a list under share_contents', reply({ share_contents: [row('s')] }), ['s'], []],
@@ -177,7 +170,7 @@ describe('the replies', () => {
       'an empty body',
       { reply: { text: '' } },
       [],
-      /^Error loading video tutorials: SyntaxError: Unexpected end of JSON input/,
+      'Unable to process request. Please try again later.',
     ],
     [
       'an HTML page at 200',
@@ -200,29 +193,24 @@ describe('the replies', () => {
     [
       'a truncated body',
       { truncated: true },
-      /^Error loading download links: SyntaxError/,
-      /^Error loading video tutorials: SyntaxError/,
+      'Unable to process request. Please try again later.',
+      'Unable to process request. Please try again later.',
     ],
   ])('%s', async (_case, quirk, links, videos) => {
     server.current.setQuirk('*', quirk);
 
-    for (const [result, key, expected] of [
-      [await DownloadApi.getDownloadsLinks('21'), 'data', links],
-      [await DownloadApi.getVideoTutorial(), 'result', videos],
-    ] as const) {
-      if (Array.isArray(expected)) {
-        expect(result).toMatchObject({ status: 1, message: 'Success' });
-        expect(titles(result[key])).toEqual(expected);
-      } else {
-        expect(result).toEqual({ status: 0, message: expect.stringMatching(expected), [key]: [] });
-      }
-    }
+    expect(shown(await DownloadApi.getDownloadsLinks('21'))).toEqual(
+      Array.isArray(links) ? links : { failure: links },
+    );
+    expect(shown(await DownloadApi.getVideoTutorial())).toEqual(
+      Array.isArray(videos) ? videos : { failure: videos },
+    );
   });
 
   it('answers an empty list for another class', async () => {
     fakePreferencesBackend.values.set('class_id', '3');
-    expect((await DownloadApi.getDownloadsLinks('21')).data).toEqual([]);
-    expect((await DownloadApi.getVideoTutorial()).result).toEqual([]);
+    expect(shown(await DownloadApi.getDownloadsLinks('21'))).toEqual([]);
+    expect(shown(await DownloadApi.getVideoTutorial())).toEqual([]);
   });
 
   describe('from a silent school', () => {
@@ -234,16 +222,12 @@ describe('the replies', () => {
       jest.useRealTimers();
     });
 
-    it.each<[string, () => Promise<Record<string, unknown>>, RegExp]>([
-      [
-        'the documents',
-        () => DownloadApi.getDownloadsLinks('21'),
-        /^Error loading download links: /,
-      ],
-      ['the videos', () => DownloadApi.getVideoTutorial(), /^Error loading video tutorials: /],
-    ])('gives up on %s after 30 seconds', async (_case, call, message) => {
+    it.each<[string, () => Promise<Result<readonly { title: string }[]>>]>([
+      ['the documents', () => DownloadApi.getDownloadsLinks('21')],
+      ['the videos', () => DownloadApi.getVideoTutorial()],
+    ])('gives up on %s after 30 seconds', async (_case, call) => {
       server.current.setQuirk('*', { delayMs: 120_000 });
-      let result: Record<string, unknown> | undefined;
+      let result: Result<readonly { title: string }[]> | undefined;
       void call().then((value) => (result = value));
       while (server.current.requests.length === 0) {
         await new Promise((resolve) => setImmediate(resolve));
@@ -252,9 +236,7 @@ describe('the replies', () => {
       expect(result).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
       while (result === undefined) await new Promise((resolve) => setImmediate(resolve));
-      expect(result.status).toBe(0);
-      expect(String(result.message)).toMatch(message);
-      expect(String(result.message)).toContain('TimeoutException after 30000 ms');
+      expect(result.ok ? undefined : result.failure.kind).toBe('timedOut');
     });
   });
 });

@@ -1,20 +1,26 @@
-import { UrlManager } from '../../config/AppConfig';
 import { Keys } from '../../config/keys';
 import { Store } from '../../config/store';
-import { webserviceUrl } from '../../utils/baseUrl';
+import { AuthService } from '../../services/AuthService';
+import {
+  failed,
+  failure,
+  runRequest,
+  succeeded,
+  type FailureTexts,
+  type Result,
+  type SchoolRequest,
+} from '../../services/api/core';
+import { ResponseValidator } from '../../services/api/ResponseValidator';
 import { failureText } from '../../utils/failureText';
 import { isMap, parseJson, textOf } from '../../utils/json';
-import { AuthService } from '../../services/AuthService';
-import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
-import { completeHeadersWithCookie, readSessionCookie } from '../../services/api/DynamicApiHeaders';
-import { Http } from '../../services/api/http';
-import { ResponseValidator } from '../../services/api/ResponseValidator';
+import { downloadContentsOf, videoTutorialsOf } from './downloadReply';
+import type { DownloadContent } from './models/DownloadContent';
+import type { VideoTutorial } from './models/VideoTutorial';
 
 // The download centre's two requests: the documents shared with the student's class and section,
 // and that class's video tutorials. Any 200 reply is a success, whatever its own status says.
-
-const TIME_LIMIT_MS = 30_000;
-const NO_BASE_URL = 'No base URL configured';
+// Both bodies are read as text: an HTML page is told by its text before its status, and an
+// empty body holds no documents.
 
 export interface ClassSection {
   class_id: string | null;
@@ -40,9 +46,62 @@ async function loginRecordIds(): Promise<ClassSection | null> {
   return { class_id: read(record.class_id), section_id: read(record.section_id) };
 }
 
-export const DownloadApi = {
-  _getSessionCookie: readSessionCookie,
+type Options = { signal?: AbortSignal };
 
+const refusal = (message: string): Result<never> => failed({ kind: 'refused', message });
+
+const statusFailure = (status: number) => refusal(`API call failed with status ${status}`);
+
+const LINKS_TEXTS: FailureTexts = {
+  htmlPage: 'Server returned an invalid response. Please try again.',
+};
+
+const linksRequest = (body: Record<string, string>): SchoolRequest<DownloadContent[]> => ({
+  endpoints: [{ name: 'getDownloadsLinks' }],
+  body: { json: body },
+  timeLimitMs: 30_000,
+  decoder: 'text',
+  readsStatus: () => true,
+  texts: LINKS_TEXTS,
+  read: ({ reply, fail }) => {
+    if (ResponseValidator.isHtmlResponse(reply.body))
+      return failed(failure('htmlPage', LINKS_TEXTS));
+    if (reply.status !== 200) return statusFailure(reply.status);
+    const list = DownloadApi._extractList(reply.body);
+    return list === undefined ? fail('unreadable') : succeeded(downloadContentsOf(list));
+  },
+});
+
+/** A reply's video records: `result`, else `data`, or a bare list; undefined when not JSON. */
+function videoRecords(body: string): unknown[] | undefined {
+  const decoded = parseJson(body);
+  if (decoded === undefined) return undefined;
+  let list: unknown = decoded;
+  if (isMap(decoded)) {
+    list = decoded.result === undefined || decoded.result === null ? decoded.data : decoded.result;
+  }
+  return Array.isArray(list) ? list : [];
+}
+
+const videosRequest = (ids: {
+  class_id: string;
+  section_id: string;
+}): SchoolRequest<VideoTutorial[]> => ({
+  endpoints: [{ name: 'getVideoTutorial' }],
+  body: { json: { section_id: ids.section_id, class_id: ids.class_id } },
+  timeLimitMs: 30_000,
+  decoder: 'text',
+  readsStatus: () => true,
+  read: ({ reply, fail }) => {
+    if (reply.status !== 200 || ResponseValidator.isHtmlResponse(reply.body)) {
+      return statusFailure(reply.status);
+    }
+    const list = videoRecords(reply.body);
+    return list === undefined ? fail('unreadable') : succeeded(videoTutorialsOf(list));
+  },
+});
+
+export const DownloadApi = {
   /** The profile's ids, repaired from the login record where the profile lacks one. */
   async _resolveClassSection(): Promise<ClassSection> {
     const profile = await AuthService.getUserProfile();
@@ -68,12 +127,15 @@ export const DownloadApi = {
     return { class_id: classId, section_id: sectionId };
   },
 
-  /** The content records of a reply body: a bare list, or the first present list key's list. */
-  _extractList(body: string): unknown[] {
+  /**
+   * The content records of a reply body: a bare list, or the first present list key's list;
+   * none in an empty body, and undefined for a body that is no JSON.
+   */
+  _extractList(body: string): unknown[] | undefined {
     const trimmed = body.trim();
     if (trimmed === '') return [];
-    // A body that is not JSON throws, and the call reports the parser's own text.
-    const decoded: unknown = JSON.parse(trimmed);
+    const decoded = parseJson(trimmed);
+    if (decoded === undefined) return undefined;
     if (Array.isArray(decoded)) return decoded;
     if (!isMap(decoded)) return [];
     const key = ['data', 'result', 'share_contents'].find(
@@ -83,79 +145,54 @@ export const DownloadApi = {
     return Array.isArray(value) ? value : [];
   },
 
-  async getDownloadsLinks(studentId: string): Promise<ApiResultMap> {
+  async getDownloadsLinks(
+    studentId: string,
+    options: Options = {},
+  ): Promise<Result<DownloadContent[]>> {
     try {
-      const base = await UrlManager.getBaseUrl();
-      if (base === '') return failureMap(NO_BASE_URL, 'data');
-      const ids = await DownloadApi._resolveClassSection();
-      if (isBlank(ids.class_id)) {
-        return failureMap(
-          'Class not found for this student. Please log out and log in again.',
-          'data',
-        );
-      }
-      if (isBlank(ids.section_id)) {
-        return failureMap(
-          'Section not found for this student. Please log out and log in again.',
-          'data',
-        );
-      }
-      const storedRole = (await AuthService.getUserProfile()).role;
-      const role = isBlank(storedRole) ? 'student' : storedRole.toLowerCase();
-      const parentId = await AuthService.getParentId();
-      const body = {
-        role,
-        student_id: studentId,
-        classId: ids.class_id,
-        sectionId: ids.section_id,
-        class_id: ids.class_id,
-        section_id: ids.section_id,
-        user_parent_id: role === 'parent' ? parentId : '',
-      };
-      const reply = await Http.postJson(
-        webserviceUrl(base, 'getDownloadsLinks'),
-        await completeHeadersWithCookie(),
-        body,
-        { timeoutMs: TIME_LIMIT_MS },
-      );
-      if (ResponseValidator.isHtmlResponse(reply.body)) {
-        return failureMap('Server returned an invalid response. Please try again.', 'data');
-      }
-      if (reply.status !== 200) {
-        return failureMap(`API call failed with status ${reply.status}`, 'data');
-      }
-      return { status: 1, message: 'Success', data: DownloadApi._extractList(reply.body) };
+      return await askLinks(studentId, options);
     } catch (error) {
-      return failureMap(`Error loading download links: ${failureText(error)}`, 'data');
+      return refusal(`Error loading download links: ${failureText(error)}`);
     }
   },
 
-  async getVideoTutorial(): Promise<ApiResultMap> {
+  async getVideoTutorial(options: Options = {}): Promise<Result<VideoTutorial[]>> {
     try {
-      const base = await UrlManager.getBaseUrl();
-      if (base === '') return failureMap(NO_BASE_URL, 'result');
-      const ids = await DownloadApi._resolveClassSection();
-      if (isBlank(ids.class_id) || isBlank(ids.section_id)) {
-        return failureMap('Class/section missing. Please log in again.', 'result');
-      }
-      const reply = await Http.postJson(
-        webserviceUrl(base, 'getVideoTutorial'),
-        await completeHeadersWithCookie(),
-        { section_id: ids.section_id, class_id: ids.class_id },
-        { timeoutMs: TIME_LIMIT_MS },
-      );
-      if (reply.status !== 200 || ResponseValidator.isHtmlResponse(reply.body)) {
-        return failureMap(`API call failed with status ${reply.status}`, 'result');
-      }
-      const decoded: unknown = JSON.parse(reply.body);
-      let list: unknown = decoded;
-      if (isMap(decoded)) {
-        list =
-          decoded.result === undefined || decoded.result === null ? decoded.data : decoded.result;
-      }
-      return { status: 1, message: 'Success', result: Array.isArray(list) ? [...list] : [] };
+      return await askVideos(options);
     } catch (error) {
-      return failureMap(`Error loading video tutorials: ${failureText(error)}`, 'result');
+      return refusal(`Error loading video tutorials: ${failureText(error)}`);
     }
   },
 };
+
+/** The documents shared with the student's class and section; a missing id asks nothing. */
+async function askLinks(studentId: string, options: Options): Promise<Result<DownloadContent[]>> {
+  const ids = await DownloadApi._resolveClassSection();
+  if (isBlank(ids.class_id)) {
+    return refusal('Class not found for this student. Please log out and log in again.');
+  }
+  if (isBlank(ids.section_id)) {
+    return refusal('Section not found for this student. Please log out and log in again.');
+  }
+  const storedRole = (await AuthService.getUserProfile()).role;
+  const role = isBlank(storedRole) ? 'student' : storedRole.toLowerCase();
+  const parentId = await AuthService.getParentId();
+  const body = {
+    role,
+    student_id: studentId,
+    classId: ids.class_id,
+    sectionId: ids.section_id,
+    class_id: ids.class_id,
+    section_id: ids.section_id,
+    user_parent_id: role === 'parent' ? parentId : '',
+  };
+  return runRequest(linksRequest(body), options);
+}
+
+async function askVideos(options: Options): Promise<Result<VideoTutorial[]>> {
+  const { class_id: classId, section_id: sectionId } = await DownloadApi._resolveClassSection();
+  if (isBlank(classId) || isBlank(sectionId)) {
+    return refusal('Class/section missing. Please log in again.');
+  }
+  return runRequest(videosRequest({ class_id: classId, section_id: sectionId }), options);
+}

@@ -1,17 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
-import { textOf, type JsonMap } from '../../../utils/json';
-import { useValueListenable } from '../../../utils/valueNotifier';
+import { textOf } from '../../../utils/json';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { TranslatedText } from '../../../widgets/TranslatedText';
+import { useMountedRef } from '../../../widgets/useMountedRef';
+import type { DownloadContent } from '../models/DownloadContent';
 import { ContentsList } from './downloads/ContentsList';
-import { DownloadCenterPageState } from './downloads/DownloadCenterPageState';
-import { DownloadColours, RAISED } from './downloads/downloadColours';
+import { DownloadColours } from './downloads/downloadColours';
 import { DownloadHeaderCard } from './downloads/DownloadHeaderCard';
 import { DownloadTabs, type DownloadTab } from './downloads/DownloadTabs';
+import { loadDownloads } from './downloads/loadDownloads';
 import { _handleDownload, type ContentOpener } from './downloads/openContent';
 import { _playVideo } from './downloads/playVideo';
 import { VideoList } from './downloads/VideoList';
@@ -28,15 +30,10 @@ export function DownloadCenterPage({ navigation, route }: ScreenProps<'DownloadC
     [params?.syllabusOnly, params?.academicOnly],
   );
   const title = textOf(params?.title);
-  const [state] = useState(() => new DownloadCenterPageState());
-  const { isLoading, errorMessage, contents, videos } = useValueListenable(state.view);
+  const [data, { reload }] = useScreenData(loadDownloads);
+  const shown = useMountedRef();
   const [selectedTab, setSelectedTab] = useState<DownloadTab>(0);
   const busy = useRef(false);
-
-  useEffect(() => {
-    void state.loadData();
-    return () => state.dispose();
-  }, [state]);
 
   /** A tap's work runs once at a time: a second tap while it runs does nothing. */
   const once = useCallback((work: () => Promise<void>) => {
@@ -51,21 +48,20 @@ export function DownloadCenterPage({ navigation, route }: ScreenProps<'DownloadC
 
   const opener = useMemo<ContentOpener>(
     () => ({
-      isShown: () => !state.isDisposed,
+      isShown: () => shown.current,
       open: (viewer, viewerParams) => navigation.push(viewer, viewerParams),
     }),
-    [state, navigation],
+    [shown, navigation],
   );
-  const refresh = useCallback(() => void state.loadData(), [state]);
 
   let content;
-  if (isLoading) {
+  if (data.loading) {
     content = <ActivityIndicator style={styles.centre} color={DownloadColours.accent} />;
-  } else if (errorMessage !== null && contents.length === 0) {
+  } else if (data.failure !== null) {
     content = (
       <View style={styles.centre}>
-        <Text style={styles.error}>{errorMessage}</Text>
-        <Button mode="contained" buttonColor={DownloadColours.accent} onPress={refresh}>
+        <Text style={styles.error}>{data.failure.message}</Text>
+        <Button mode="contained" buttonColor={DownloadColours.accent} onPress={reload}>
           <TranslatedText text="Retry" />
         </Button>
       </View>
@@ -73,37 +69,30 @@ export function DownloadCenterPage({ navigation, route }: ScreenProps<'DownloadC
   } else if (selectedTab === 0) {
     content = (
       <ContentsList
-        contents={contents}
+        contents={data.value?.contents ?? []}
         mode={mode}
-        onRefresh={refresh}
-        onOpen={(record: JsonMap) => once(() => _handleDownload(record, opener))}
+        onRefresh={reload}
+        onOpen={(record: DownloadContent) => once(() => _handleDownload(record, opener))}
       />
     );
   } else {
     content = (
       <VideoList
-        videos={videos}
-        onPlay={(record) => once(() => _playVideo(record, () => !state.isDisposed))}
+        videos={data.value?.videos ?? []}
+        onPlay={(video) => once(() => _playVideo(video, () => shown.current))}
       />
     );
   }
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar} elevated={false}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={22} color={DownloadColours.accent} />
-        </Pressable>
-        <View style={styles.titleBox}>
-          <TranslatedText text={title} style={styles.title} numberOfLines={1} />
-        </View>
-        <View style={styles.spacer} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={title}
+        translated
+        centred
+        colour={DownloadColours.accent}
+        onBack={() => navigation.goBack()}
+      />
       <DownloadHeaderCard mode={mode} />
       <DownloadTabs selected={selectedTab} onSelect={setSelectedTab} />
       <View style={styles.area}>{content}</View>
@@ -113,19 +102,6 @@ export function DownloadCenterPage({ navigation, route }: ScreenProps<'DownloadC
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DownloadColours.page },
-  appBar: { backgroundColor: 'transparent', paddingHorizontal: 12 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    ...RAISED,
-  },
-  spacer: { width: 40 },
-  titleBox: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: DownloadColours.accent },
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   error: { color: DownloadColours.error, fontSize: 15, textAlign: 'center' },

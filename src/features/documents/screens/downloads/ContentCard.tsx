@@ -1,25 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf, type JsonMap } from '../../../../utils/json';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import { staffLine } from './cardText';
+import type { DownloadContent } from '../../models/DownloadContent';
 import { _formatDate, _formatDateTime } from './contentDates';
 import { DetailRows } from './DetailRows';
 import { DownloadColours, RAISED } from './downloadColours';
 
 /** One shared document; its Attachment button shows whatever the record holds. */
 export function ContentCard({
-  record,
+  content,
   color,
   onAttachment,
 }: {
-  record: JsonMap;
+  content: DownloadContent;
   color: string;
   onAttachment: () => void;
 }) {
-  const title = textOf(record.title);
-  const description = textOf(record.description);
+  const { title, description } = content;
   return (
     <View style={styles.card} testID="content-card">
       <View style={styles.top}>
@@ -42,18 +40,18 @@ export function ContentCard({
       <DetailRows
         color={color}
         details={[
-          { icon: 'event', label: 'Share Date', value: _formatDate(textOf(record.share_date)) },
+          { icon: 'event', label: 'Share Date', value: _formatDate(content.shareDate) },
           {
             icon: 'event-busy',
             label: 'Valid Upto',
-            value: _formatDate(textOf(record.valid_upto)),
+            value: _formatDate(content.validUpto),
           },
-          { icon: 'person', label: 'Shared By', value: staffLine(record) },
+          { icon: 'person', label: 'Shared By', value: content.sharedBy },
           { icon: 'notes', label: 'Description', value: description === '' ? '—' : description },
           {
             icon: 'schedule',
             label: 'Created At',
-            value: _formatDateTime(textOf(record.created_at)),
+            value: _formatDateTime(content.createdAt),
           },
         ]}
       />

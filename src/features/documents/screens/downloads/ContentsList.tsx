@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { JsonMap } from '../../../../utils/json';
+import type { DownloadContent } from '../../models/DownloadContent';
 import { ContentCard } from './ContentCard';
 import { DownloadColours } from './downloadColours';
 import { EmptyState } from './EmptyState';
-import { _isSyllabusItem, shownContents, type DownloadMode } from './syllabusFilter';
+import { shownContents, type DownloadMode } from './syllabusFilter';
 
 function emptyText({ syllabusOnly, academicOnly }: DownloadMode): string {
   if (syllabusOnly) return 'No syllabus files available';
@@ -19,9 +19,9 @@ export function ContentsList({
   onOpen,
   onRefresh,
 }: {
-  contents: readonly unknown[];
+  contents: readonly DownloadContent[];
   mode: DownloadMode;
-  onOpen: (record: JsonMap) => void;
+  onOpen: (content: DownloadContent) => void;
   onRefresh: () => void;
 }) {
   const shown = shownContents(contents, mode);
@@ -33,8 +33,8 @@ export function ContentsList({
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <ContentCard
-          record={item}
-          color={_isSyllabusItem(item) ? DownloadColours.teal : DownloadColours.indigo}
+          content={item}
+          color={item.isSyllabus ? DownloadColours.teal : DownloadColours.indigo}
           onAttachment={() => onOpen(item)}
         />
       )}

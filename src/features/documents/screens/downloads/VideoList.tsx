@@ -1,17 +1,16 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { mapsOf, textOf, type JsonMap } from '../../../../utils/json';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import { classLine, staffLine } from './cardText';
+import type { VideoTutorial } from '../../models/VideoTutorial';
 import { DetailRows } from './DetailRows';
 import { DownloadColours, RAISED } from './downloadColours';
 import { VideoThumbnail } from './VideoThumbnail';
 
-function VideoCard({ record, onPlay }: { record: JsonMap; onPlay: () => void }) {
-  const title = textOf(record.title);
+function VideoCard({ video, onPlay }: { video: VideoTutorial; onPlay: () => void }) {
+  const { title } = video;
   return (
     <View style={styles.card} testID="video-card">
-      <VideoThumbnail record={record} onPlay={onPlay} />
+      <VideoThumbnail video={video} onPlay={onPlay} />
       <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header">
           {title === '' ? 'Video Tutorial' : title}
@@ -19,9 +18,9 @@ function VideoCard({ record, onPlay }: { record: JsonMap; onPlay: () => void }) 
         <DetailRows
           color={DownloadColours.indigo}
           details={[
-            { icon: 'notes', label: 'Description', value: textOf(record.description) },
-            { icon: 'person', label: 'Created By', value: staffLine(record) },
-            { icon: 'class', label: 'Class', value: classLine(record) },
+            { icon: 'notes', label: 'Description', value: video.description },
+            { icon: 'person', label: 'Created By', value: video.createdBy },
+            { icon: 'class', label: 'Class', value: video.classLine },
           ]}
         />
       </View>
@@ -34,11 +33,10 @@ export function VideoList({
   videos,
   onPlay,
 }: {
-  videos: readonly unknown[];
-  onPlay: (record: JsonMap) => void;
+  videos: readonly VideoTutorial[];
+  onPlay: (video: VideoTutorial) => void;
 }) {
-  const shown = mapsOf(videos);
-  if (shown.length === 0) {
+  if (videos.length === 0) {
     return (
       <View style={styles.centre}>
         <TranslatedText text="No video tutorials available" style={styles.empty} />
@@ -47,10 +45,10 @@ export function VideoList({
   }
   return (
     <FlatList
-      data={shown}
+      data={videos}
       keyExtractor={(_record, index) => String(index)}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => <VideoCard record={item} onPlay={() => onPlay(item)} />}
+      renderItem={({ item }) => <VideoCard video={item} onPlay={() => onPlay(item)} />}
     />
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { NetworkPhoto } from '../../../../widgets/photo/NetworkPhoto';
+import type { VideoTutorial } from '../../models/VideoTutorial';
 import { DownloadColours } from './downloadColours';
 import { useThumbnailUrl } from './useThumbnailUrl';
 
@@ -12,8 +13,8 @@ function GreyBox({ children }: { children: ReactNode }) {
 }
 
 /** The tutorial's picture with a play button over it; only this part of the card plays. */
-export function VideoThumbnail({ record, onPlay }: { record: unknown; onPlay: () => void }) {
-  const url = useThumbnailUrl(record);
+export function VideoThumbnail({ video, onPlay }: { video: VideoTutorial; onPlay: () => void }) {
+  const url = useThumbnailUrl(video);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Play video" onPress={onPlay}>
       <View style={styles.frame}>

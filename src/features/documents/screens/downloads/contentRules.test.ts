@@ -1,6 +1,7 @@
 import { _formatDate, _formatDateTime, _isLinkExpired } from './contentDates';
 import { contentAddress } from './openContent';
-import { _isSyllabusItem, shownContents } from './syllabusFilter';
+import { _isSyllabusItem, downloadContentsOf } from '../../downloadReply';
+import { shownContents } from './syllabusFilter';
 
 describe('the syllabus test', () => {
   it.each<[string, unknown, boolean]>([
@@ -32,7 +33,9 @@ describe('the syllabus test', () => {
     ['academic mode: nothing when all are syllabus files', [syllabus], false, true, []],
     ['neither mode: everything', [syllabus, other], false, false, [syllabus, other]],
   ])('%s', (_case, records, syllabusOnly, academicOnly, shown) => {
-    expect(shownContents(records, { syllabusOnly, academicOnly })).toEqual(shown);
+    expect(shownContents(downloadContentsOf(records), { syllabusOnly, academicOnly })).toEqual(
+      downloadContentsOf(shown),
+    );
   });
 });
 

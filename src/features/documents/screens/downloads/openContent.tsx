@@ -1,10 +1,10 @@
 import { UrlManager } from '../../../../config/AppConfig';
 import { failureText } from '../../../../utils/failureText';
-import { isMap, textOf, type JsonMap } from '../../../../utils/json';
 import { viewerRouteFor, type ViewerRoute } from '../../../../utils/viewerChoice';
 import { showDialog } from '../../../../widgets/dialogHost';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_ORANGE, SNACK_RED } from '../../../../widgets/snackColors';
+import type { DownloadContent } from '../../models/DownloadContent';
 import { _isLinkExpired } from './contentDates';
 import { LinkExpiredDialog } from './LinkExpiredDialog';
 
@@ -27,24 +27,21 @@ export function contentAddress(base: string, directory: string, file: string): s
   return `${root}${folder === '' ? '' : `/${folder}`}/${withoutLeading(file.trim())}`;
 }
 
-function firstUpload(record: JsonMap): unknown {
-  const uploads = record.upload_contents;
-  return Array.isArray(uploads) ? uploads[0] : undefined;
-}
-
-export async function _handleDownload(record: JsonMap, opener: ContentOpener): Promise<void> {
+export async function _handleDownload(
+  content: DownloadContent,
+  opener: ContentOpener,
+): Promise<void> {
   try {
-    if (_isLinkExpired(record.valid_upto)) {
+    if (_isLinkExpired(content.validUpto)) {
       void showDialog((close) => <LinkExpiredDialog onClose={close} />);
       return;
     }
-    const upload = firstUpload(record);
+    const { upload } = content;
     if (upload === undefined) {
       showSnackBar('No file available for download', { color: SNACK_ORANGE, translated: true });
       return;
     }
-    const directory = isMap(upload) ? textOf(upload.dir_path) : '';
-    const name = isMap(upload) ? textOf(upload.img_name) : '';
+    const { directory, name } = upload;
     if (directory === '' || name === '') {
       showSnackBar('File path not available', { color: SNACK_ORANGE, translated: true });
       return;

@@ -4,6 +4,7 @@ import { failureText } from '../../../../utils/failureText';
 import { toWatchAddress } from '../../../../utils/videoLinks';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_ORANGE, SNACK_RED } from '../../../../widgets/snackColors';
+import type { VideoTutorial } from '../../models/VideoTutorial';
 import { _resolveVideoUrl } from './videoAddress';
 
 // A tutorial opens outside the app where the system can, else in the app; each way is tried in
@@ -25,9 +26,9 @@ async function tryLaunch(url: string, mode: LaunchMode): Promise<boolean> {
 }
 
 /** `isShown` is false once the screen has closed: nothing is shown then. */
-export async function _playVideo(record: unknown, isShown: () => boolean): Promise<void> {
+export async function _playVideo(video: VideoTutorial, isShown: () => boolean): Promise<void> {
   try {
-    const found = _resolveVideoUrl(record, await UrlManager.getBaseUrl());
+    const found = _resolveVideoUrl(video, await UrlManager.getBaseUrl());
     if (found === null) {
       if (isShown()) showSnackBar('Video link not available', { color: SNACK_ORANGE });
       return;

@@ -1,11 +1,16 @@
 import { toWatchAddress, watchUrl } from '../../../../utils/videoLinks';
+import { videoTutorialsOf } from '../../downloadReply';
 import { _buildThumbnailUrl, _resolveVideoUrl } from './videoAddress';
 
 const BASE = 'https://school.test';
 
+/** The tutorial a record reads as; none for a value that is no record. */
+const tutorial = (record: unknown) => videoTutorialsOf([record])[0];
+
 /** The address a tap launches: the record's address with embed and short links rewritten. */
 const launched = (record: unknown, base = BASE) => {
-  const found = _resolveVideoUrl(record, base);
+  const video = tutorial(record);
+  const found = video === undefined ? null : _resolveVideoUrl(video, base);
   return found === null ? null : toWatchAddress(found);
 };
 
@@ -90,8 +95,12 @@ describe('the thumbnail address', () => {
       { thumb_path: 'uploads/video_thumbs/', img_name: '' },
       `${BASE}/uploads/default_thumbnail.jpg`,
     ],
-    [['not a record'], `${BASE}/uploads/default_thumbnail.jpg`],
   ])('%j shows %s', (record, address) => {
-    expect(_buildThumbnailUrl(record, BASE)).toBe(address);
+    const video = tutorial(record);
+    expect(video === undefined ? undefined : _buildThumbnailUrl(video, BASE)).toBe(address);
+  });
+
+  it('has no tutorial, so no thumbnail, for a value that is no record', () => {
+    expect(tutorial(['not a record'])).toBeUndefined();
   });
 });
