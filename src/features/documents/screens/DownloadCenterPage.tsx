@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
-import { textOf } from '../../../utils/json';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { useMountedRef } from '../../../widgets/useMountedRef';
+import { downloadCentreRoute } from '../downloadRoute';
 import type { DownloadContent } from '../models/DownloadContent';
 import { ContentsList } from './downloads/ContentsList';
 import { DownloadColours } from './downloads/downloadColours';
@@ -20,16 +20,11 @@ import { VideoList } from './downloads/VideoList';
 
 /** The documents and video tutorials shared with the student's class: syllabus or the rest. */
 export function DownloadCenterPage({ navigation, route }: ScreenProps<'DownloadCenterPage'>) {
-  // After a reload of the web build the parameters come back from the page address as texts.
-  const params = route.params;
-  const mode = useMemo(
-    () => ({
-      syllabusOnly: textOf(params?.syllabusOnly) === 'true',
-      academicOnly: textOf(params?.academicOnly) === 'true',
-    }),
-    [params?.syllabusOnly, params?.academicOnly],
-  );
-  const title = textOf(params?.title);
+  const { syllabusOnly, academicOnly, title } = useMemo(() => {
+    const opened = downloadCentreRoute(route.params);
+    return { ...opened.mode, title: opened.title };
+  }, [route.params]);
+  const mode = useMemo(() => ({ syllabusOnly, academicOnly }), [syllabusOnly, academicOnly]);
   const [data, { reload }] = useScreenData(loadDownloads);
   const shown = useMountedRef();
   const [selectedTab, setSelectedTab] = useState<DownloadTab>(0);

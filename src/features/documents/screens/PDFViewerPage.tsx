@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/types';
 import type { LocalFile } from '../../../platform/files';
 import { PdfView } from '../../../platform/pdfView';
 import { shareSheet } from '../../../platform/share';
+import { failed, succeeded, type Result } from '../../../services/api/core';
 import { downloadToTemporary } from '../../../services/temporaryDownload';
 import { failureText } from '../../../utils/failureText';
 import { pdfViewerFileName } from '../../../utils/fileName';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { useMountedRef } from '../../../widgets/useMountedRef';
@@ -15,26 +17,8 @@ import { LoadingMessage } from './viewers/LoadingMessage';
 import { ViewerAppBar } from './viewers/ViewerAppBar';
 import { ViewerErrorView } from './viewers/ViewerErrorView';
 
-interface PDFViewerPageState {
-  localFile: LocalFile | null;
-  isLoading: boolean;
-  errorMessage: string | null;
-  totalPages: number;
-  currentPage: number;
-}
-
-const INITIAL_STATE: PDFViewerPageState = {
-  localFile: null,
-  isLoading: true,
-  errorMessage: null,
-  totalPages: 0,
-  currentPage: 0,
-};
-
-async function downloadAndLoadPdf(
-  url: string,
-  closed: AbortSignal,
-): Promise<Pick<PDFViewerPageState, 'localFile'> | Pick<PDFViewerPageState, 'errorMessage'>> {
+/** The PDF in the temporary directory, or why it could not be fetched. */
+async function downloadAndLoadPdf(url: string, closed: AbortSignal): Promise<Result<LocalFile>> {
   try {
     const localFile = await downloadToTemporary(
       url,
@@ -42,45 +26,44 @@ async function downloadAndLoadPdf(
       (status) => `Failed to download file: ${status}`,
       closed,
     );
-    return { localFile };
+    return succeeded(localFile);
   } catch (error) {
-    return { errorMessage: `Failed to load document: ${failureText(error)}` };
+    return failed({
+      kind: 'unreachable',
+      message: `Failed to load document: ${failureText(error)}`,
+    });
   }
+}
+
+interface Pages {
+  total: number;
+  current: number;
 }
 
 /** Downloads a PDF into the temporary directory and shows it page by page. */
 export function PDFViewerPage({ route }: ScreenProps<'PDFViewerPage'>) {
   const { url, title } = route.params;
-  const [state, setState] = useState(INITIAL_STATE);
-  /** Counts loads: the first at creation, one more for each Retry. */
-  const [attempt, setAttempt] = useState(1);
-  const mounted = useMountedRef();
-  const update = (change: Partial<PDFViewerPageState>) =>
-    setState((previous) => ({ ...previous, ...change }));
-
   // A load whose screen has closed, or that a Retry replaced, writes no file and shows nothing.
-  useEffect(() => {
-    const closed = new AbortController();
-    void downloadAndLoadPdf(url, closed.signal).then((result) => {
-      if (!closed.signal.aborted) {
-        setState((previous) => ({ ...previous, ...result, isLoading: false }));
-      }
-    });
-    return () => closed.abort();
-  }, [url, attempt]);
+  const [data, { reload }] = useScreenData(
+    useCallback((closed: AbortSignal) => downloadAndLoadPdf(url, closed), [url]),
+  );
+  const [pages, setPages] = useState<Pages>({ total: 0, current: 0 });
+  const [displayError, setDisplayError] = useState<string | null>(null);
+  const mounted = useMountedRef();
+  const localFile = data.value ?? null;
 
   const retry = () => {
-    update({ isLoading: true, errorMessage: null });
-    setAttempt((value) => value + 1);
+    setDisplayError(null);
+    reload();
   };
 
   const downloadFile = async () => {
-    if (state.localFile === null) {
+    if (localFile === null) {
       if (mounted.current) showSnackBar('File not loaded yet. Please wait.', { durationMs: 4000 });
       return;
     }
     try {
-      await shareSheet.shareFile(state.localFile, `Download ${title}`);
+      await shareSheet.shareFile(localFile, `Download ${title}`);
     } catch (error) {
       if (mounted.current) showSnackBar(`Error sharing file: ${failureText(error)}`);
     }
@@ -89,38 +72,29 @@ export function PDFViewerPage({ route }: ScreenProps<'PDFViewerPage'>) {
   return (
     <View style={styles.page}>
       <ViewerAppBar title={title} onShare={() => void downloadFile()}>
-        {state.totalPages > 0 ? (
-          <Text style={styles.counter}>{`${state.currentPage + 1} / ${state.totalPages}`}</Text>
+        {pages.total > 0 ? (
+          <Text style={styles.counter}>{`${pages.current + 1} / ${pages.total}`}</Text>
         ) : null}
       </ViewerAppBar>
-      <View style={styles.body}>{body(state, update, retry)}</View>
-    </View>
-  );
-}
-
-function body(
-  state: PDFViewerPageState,
-  update: (change: Partial<PDFViewerPageState>) => void,
-  retry: () => void,
-) {
-  if (state.isLoading) return <LoadingMessage text="Loading document..." />;
-  if (state.errorMessage !== null) {
-    return <ViewerErrorView message={state.errorMessage} onRetry={retry} />;
-  }
-  if (state.localFile === null) {
-    return (
-      <View style={styles.centre}>
-        <TranslatedText text="No document to display" />
+      <View style={styles.body}>
+        {data.loading ? (
+          <LoadingMessage text="Loading document..." />
+        ) : data.failure !== null || displayError !== null ? (
+          <ViewerErrorView message={data.failure?.message ?? displayError ?? ''} onRetry={retry} />
+        ) : localFile === null ? (
+          <View style={styles.centre}>
+            <TranslatedText text="No document to display" />
+          </View>
+        ) : (
+          <PdfView
+            file={localFile}
+            onPageCount={(total) => setPages((shown) => ({ ...shown, total }))}
+            onPageChanged={(current) => setPages((shown) => ({ ...shown, current }))}
+            onError={(text) => setDisplayError(`Error displaying PDF: ${text}`)}
+          />
+        )}
       </View>
-    );
-  }
-  return (
-    <PdfView
-      file={state.localFile}
-      onPageCount={(count) => update({ totalPages: count })}
-      onPageChanged={(index) => update({ currentPage: index })}
-      onError={(text) => update({ errorMessage: `Error displaying PDF: ${text}` })}
-    />
+    </View>
   );
 }
 

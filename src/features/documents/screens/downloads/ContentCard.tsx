@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import type { DownloadContent } from '../../models/DownloadContent';
-import { _formatDate, _formatDateTime } from './contentDates';
+import { _formatDate, _formatDateTime } from '../../contentDates';
 import { DetailRows } from './DetailRows';
 import { DownloadColours, RAISED } from './downloadColours';
 

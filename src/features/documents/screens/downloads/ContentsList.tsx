@@ -4,7 +4,8 @@ import type { DownloadContent } from '../../models/DownloadContent';
 import { ContentCard } from './ContentCard';
 import { DownloadColours } from './downloadColours';
 import { EmptyState } from './EmptyState';
-import { shownContents, type DownloadMode } from './syllabusFilter';
+import type { DownloadMode } from '../../downloadRoute';
+import { shownContents } from './syllabusFilter';
 
 function emptyText({ syllabusOnly, academicOnly }: DownloadMode): string {
   if (syllabusOnly) return 'No syllabus files available';

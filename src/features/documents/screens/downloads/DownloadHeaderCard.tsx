@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { DownloadColours, RAISED } from './downloadColours';
-import type { DownloadMode } from './syllabusFilter';
+import type { DownloadMode } from '../../downloadRoute';
 
 const PICTURE = require('../../../../../assets/images/downloadpage.jpg') as number;
 

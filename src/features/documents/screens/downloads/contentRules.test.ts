@@ -1,4 +1,4 @@
-import { _formatDate, _formatDateTime, _isLinkExpired } from './contentDates';
+import { _formatDate, _formatDateTime, _isLinkExpired } from '../../contentDates';
 import { contentAddress } from './openContent';
 import { _isSyllabusItem, downloadContentsOf } from '../../downloadReply';
 import { shownContents } from './syllabusFilter';

@@ -5,7 +5,7 @@ import { showDialog } from '../../../../widgets/dialogHost';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_ORANGE, SNACK_RED } from '../../../../widgets/snackColors';
 import type { DownloadContent } from '../../models/DownloadContent';
-import { _isLinkExpired } from './contentDates';
+import { _isLinkExpired } from '../../contentDates';
 import { LinkExpiredDialog } from './LinkExpiredDialog';
 
 // Opening a shared document from its card: refused once its link has expired, else the first

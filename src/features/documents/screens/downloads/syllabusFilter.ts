@@ -1,11 +1,7 @@
+import type { DownloadMode } from '../../downloadRoute';
 import type { DownloadContent } from '../../models/DownloadContent';
 
 // Which shared files a mode of the download centre shows.
-
-export interface DownloadMode {
-  syllabusOnly: boolean;
-  academicOnly: boolean;
-}
 
 /**
  * The records a mode shows, in the reply's order: the syllabus files (all records when none is

@@ -5,8 +5,8 @@ import {
   readIsoDate,
   readIsoDateTime,
   type WrittenDate,
-} from '../../../../utils/dates';
-import { strictInt, textOf } from '../../../../utils/json';
+} from '../../utils/dates';
+import { strictInt, textOf } from '../../utils/json';
 
 // The dates of shared documents: shown as "dd/MM/yyyy" where they read as ISO dates, and the
 // validity date that decides whether a link still opens, written by schools in several forms.
