@@ -28,7 +28,7 @@ import { NazirahApi } from '../src/services/api/NazirahApi';
 import { NotificationApi } from '../src/services/api/NotificationApi';
 import { OnlineExamApi } from '../src/services/api/OnlineExamApi';
 import { PendingTasksApi } from '../src/services/api/PendingTasksApi';
-import { ProfileApi } from '../src/services/api/ProfileApi';
+import { ProfileApi } from '../src/features/profile/ProfileApi';
 import { StudentApi } from '../src/services/api/StudentApi';
 import { StudentBehaviourApi } from '../src/services/api/StudentBehaviourApi';
 import { TimetableApi } from '../src/services/api/TimetableApi';

@@ -39,7 +39,7 @@ export { OnlineExamPage } from '../screens/OnlineExamPage';
 export { OnlineExamResultPage } from '../screens/OnlineExamResultPage';
 export { PDFViewerPage } from '../features/documents/screens/PDFViewerPage';
 export { PendingTasksPage } from '../screens/PendingTasksPage';
-export { ProfilePage } from '../screens/ProfilePage';
+export { ProfilePage } from '../features/profile/screens/ProfilePage';
 export { SettingsPage } from '../screens/SettingsPage';
 export { TimelinePage } from '../screens/TimelinePage';
 export { TimetablePage } from '../screens/TimetablePage';

@@ -40,7 +40,7 @@ import { OnlineExamResultPage } from '../screens/OnlineExamResultPage';
 import { OfflinePaymentPage } from '../screens/OfflinePaymentPage';
 import { PDFViewerPage } from '../features/documents/screens/PDFViewerPage';
 import { PendingTasksPage } from '../screens/PendingTasksPage';
-import { ProfilePage } from '../screens/ProfilePage';
+import { ProfilePage } from '../features/profile/screens/ProfilePage';
 import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
 import { TimelinePage } from '../screens/TimelinePage';

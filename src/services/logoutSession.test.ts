@@ -6,7 +6,7 @@ import { loginUser } from '../screens/login/loginUser';
 import { HomeworkApi } from './api/HomeworkApi';
 import { NotificationApi } from './api/NotificationApi';
 import { PendingTasksApi } from './api/PendingTasksApi';
-import { ProfileApi } from './api/ProfileApi';
+import { ProfileApi } from '../features/profile/ProfileApi';
 import { StudentBehaviourApi } from './api/StudentBehaviourApi';
 import { AuthService } from './AuthService';
 

@@ -1,7 +1,7 @@
 import { Keys } from '../../config/keys';
 import { Store } from '../../config/store';
 import { Student } from '../../models/Student';
-import { ProfileApi } from '../../services/api/ProfileApi';
+import { ProfileApi } from '../../features/profile/ProfileApi';
 import { isMap, parseJson, type JsonMap } from '../../utils/json';
 
 // Where the dashboard's student comes from: the stored login reply's `record` when it is one

@@ -1,6 +1,6 @@
-import { code128Modules } from '../../../utils/codes/code128';
-import { barcodePicture, qrCodePicture } from '../../../utils/codes/codePictures';
-import { encodeQrCode } from '../../../utils/codes/qrCode';
+import { code128Modules } from '../../../../../utils/codes/code128';
+import { barcodePicture, qrCodePicture } from '../../../../../utils/codes/codePictures';
+import { encodeQrCode } from '../../../../../utils/codes/qrCode';
 
 /** An image for the printed card: its bytes and their type. */
 export interface Picture {

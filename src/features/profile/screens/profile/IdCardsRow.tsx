@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BarcodeView } from '../../widgets/codes/BarcodeView';
-import { QrCodeView } from '../../widgets/codes/QrCodeView';
+import { BarcodeView } from '../../../../widgets/codes/BarcodeView';
+import { QrCodeView } from '../../../../widgets/codes/QrCodeView';
 import { ProfileColours } from './profileColours';
 
 function IdMiniCard({

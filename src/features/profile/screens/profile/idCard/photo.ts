@@ -1,4 +1,4 @@
-import { Http } from '../../../services/api/http';
+import { Http } from '../../../../../services/api/http';
 import { pictureFromBytes, type Picture } from './picture';
 
 // The spinner over the page cannot be dismissed while the photo loads, so the wait is bounded.

@@ -1,6 +1,6 @@
-import { decodeCode128, widthsOfModules } from '../../../../test/decodeCode128';
-import { readPng } from '../../../../test/readPng';
-import { encodeQrCode } from '../../../utils/codes/qrCode';
+import { decodeCode128, widthsOfModules } from '../../../../../../test/decodeCode128';
+import { readPng } from '../../../../../../test/readPng';
+import { encodeQrCode } from '../../../../../utils/codes/qrCode';
 import type { ParentData } from '../profileFormat';
 import { buildIdCardDocument, type IdCardInput, type IdCardStudent } from './IdCardDocument';
 import { renderIdCardHtml } from './idCardHtml';

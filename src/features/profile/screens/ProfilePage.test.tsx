@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { renderRoute } from '../../test/renderRoute';
-import { withSchoolServer } from '../../test/schoolServer';
-import { fakePreferencesBackend, fakePrintBackend } from '../platform/test-fakes';
+import { renderRoute } from '../../../../test/renderRoute';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import { fakePreferencesBackend, fakePrintBackend } from '../../../platform/test-fakes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { sampleSchool } = require('../../fixtures/school-server/data.js') as {
+const { sampleSchool } = require('../../../../fixtures/school-server/data.js') as {
   sampleSchool: { students: Record<string, unknown>[] };
 };
 

@@ -2,8 +2,8 @@ import { AppConfig } from '../../config/AppConfig';
 import { Keys } from '../../config/keys';
 import { Store } from '../../config/store';
 import { isMap, type JsonMap } from '../../utils/json';
-import { DynamicApiHeaders } from './DynamicApiHeaders';
-import { Http } from './http';
+import { DynamicApiHeaders } from '../../services/api/DynamicApiHeaders';
+import { Http } from '../../services/api/http';
 
 // The current student's profile. Unlike most requests this one throws: its callers (dashboard,
 // profile screen) catch it and keep what they had.

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { Student } from '../../models/Student';
-import { printDocument } from '../../platform/print';
-import { ApiService } from '../../services/ApiService';
+import { Student } from '../../../../models/Student';
+import { printDocument } from '../../../../platform/print';
+import { ApiService } from '../../../../services/ApiService';
 import { prepareIdCardHtml } from './idCard/prepareIdCard';
 import type { ParentData } from './profileFormat';
-import { useMountedRef } from '../../widgets/useMountedRef';
+import { useMountedRef } from '../../../../widgets/useMountedRef';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,4 +1,4 @@
-import type { Student } from '../../../models/Student';
+import type { Student } from '../../../../../models/Student';
 import { formatDate, orNotAvailable, type ParentData } from '../profileFormat';
 import type { Picture } from './picture';
 

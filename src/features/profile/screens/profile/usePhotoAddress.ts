@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ApiService } from '../../services/ApiService';
+import { ApiService } from '../../../../services/ApiService';
 
 /** The photo's full address once worked out; empty until then and when there is no photo. */
 export function usePhotoAddress(image: string | null): string {

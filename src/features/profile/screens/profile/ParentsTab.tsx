@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { InfoRow } from './InfoRow';
 import type { ParentData } from './profileFormat';
-import type { Student } from '../../models/Student';
+import type { Student } from '../../../../models/Student';
 
 function ParentBlock({
   title,

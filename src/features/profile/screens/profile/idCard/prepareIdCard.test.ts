@@ -1,5 +1,5 @@
-import { withSchoolServer } from '../../../../test/schoolServer';
-import { fakePreferencesBackend } from '../../../platform/test-fakes';
+import { withSchoolServer } from '../../../../../../test/schoolServer';
+import { fakePreferencesBackend } from '../../../../../platform/test-fakes';
 import type { IdCardStudent } from './IdCardDocument';
 import { fetchPhoto } from './photo';
 import { prepareIdCardHtml } from './prepareIdCard';

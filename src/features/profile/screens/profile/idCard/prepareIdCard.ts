@@ -1,5 +1,5 @@
-import { Keys } from '../../../config/keys';
-import { Store } from '../../../config/store';
+import { Keys } from '../../../../../config/keys';
+import { Store } from '../../../../../config/store';
 import type { ParentData } from '../profileFormat';
 import { buildIdCardDocument, type IdCardStudent } from './IdCardDocument';
 import { renderIdCardHtml } from './idCardHtml';

@@ -1,8 +1,8 @@
-import { Student } from '../../models/Student';
-import { AuthService } from '../../services/AuthService';
-import { ProfileApi } from '../../services/api/ProfileApi';
-import { StudentBehaviourApi } from '../../services/api/StudentBehaviourApi';
-import { isMap, textOf, type JsonMap } from '../../utils/json';
+import { Student } from '../../../../models/Student';
+import { AuthService } from '../../../../services/AuthService';
+import { ProfileApi } from '../../ProfileApi';
+import { StudentBehaviourApi } from '../../../../services/api/StudentBehaviourApi';
+import { isMap, textOf, type JsonMap } from '../../../../utils/json';
 import { parentDataFrom, type ParentData } from './profileFormat';
 
 export interface ProfileState {

@@ -1,5 +1,5 @@
-import { withSchoolServer } from '../../../test/schoolServer';
-import { fakePreferencesBackend } from '../../platform/test-fakes';
+import { withSchoolServer } from '../../../../../test/schoolServer';
+import { fakePreferencesBackend } from '../../../../platform/test-fakes';
 import { ProfileLoader } from './ProfileLoader';
 
 const server = withSchoolServer();

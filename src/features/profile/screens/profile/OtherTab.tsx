@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { InfoRow } from './InfoRow';
-import type { Student } from '../../models/Student';
+import type { Student } from '../../../../models/Student';
 
 export function OtherTab({ student }: { student: Student }) {
   return (

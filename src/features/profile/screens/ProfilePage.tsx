@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { Student } from '../models/Student';
-import type { ScreenProps } from '../navigation/types';
-import { usePullToRefresh } from '../widgets/usePullToRefresh';
+import { Student } from '../../../models/Student';
+import type { ScreenProps } from '../../../navigation/types';
+import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
 import { IdCardsRow } from './profile/IdCardsRow';
 import { OtherTab } from './profile/OtherTab';
 import { ParentsTab } from './profile/ParentsTab';

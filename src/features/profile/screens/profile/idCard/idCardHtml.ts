@@ -1,4 +1,4 @@
-import { base64Encode } from '../../../utils/codes/base64';
+import { base64Encode } from '../../../../../utils/codes/base64';
 import type { IdCardDocument, InfoRow } from './IdCardDocument';
 import type { Picture } from './picture';
 
