@@ -10,7 +10,7 @@ describe('ProfileApi.getUserProfile', () => {
     prefs.set('student_id', '21');
     fakeCredentialsBackend.values.set('auth_token', 'tok-1');
     const profile = await ProfileApi.getUserProfile();
-    expect(profile).toEqual({ status: 1, student_result: server.current.data.students[0] });
+    expect(profile.ok ? profile.value?.record : profile).toEqual(server.current.data.students[0]);
     const [request] = server.current.requests;
     expect(request?.name).toBe('getStudentProfile');
     expect(request?.body).toEqual({ student_id: '21', user_type: 'student' });
@@ -32,14 +32,18 @@ describe('ProfileApi.getUserProfile', () => {
     ['a missing endpoint', { missing: true }, 'Failed to load profile: 404'],
     ['a page that is not JSON', { html: true }, /JSON/],
     ['a JSON list', { reply: { json: [] } }, 'Failed to load profile: the reply is not an object'],
-  ])('throws on %s', async (_case, quirk, message) => {
+  ])('fails on %s', async (_case, quirk, message) => {
     server.current.setQuirk('getStudentProfile', quirk);
-    await expect(ProfileApi.getUserProfile()).rejects.toThrow(message);
+    const result = await ProfileApi.getUserProfile();
+    expect(result.ok ? result : result.failure.message).toEqual(expect.stringMatching(message));
   });
 
-  it('throws without a base address and sends nothing', async () => {
+  it('fails without a base address and sends nothing', async () => {
     prefs.set('base_url', ' ');
-    await expect(ProfileApi.getUserProfile()).rejects.toThrow('Failed to load profile');
+    const result = await ProfileApi.getUserProfile();
+    expect(result.ok ? result : result.failure.message).toBe(
+      'Please configure the base URL in settings',
+    );
     expect(server.current.requests).toHaveLength(0);
   });
 });

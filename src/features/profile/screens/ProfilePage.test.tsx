@@ -187,4 +187,20 @@ describe('Print ID', () => {
     expect(await screen.findByText('Error generating PDF: printer jammed')).toBeTruthy();
     expect(screen.queryByLabelText('Preparing the identity card')).toBeNull();
   });
+
+  it('loads in full when the screen is opened, closed and opened again at once', async () => {
+    renderRoute('ProfilePage', { embedded: true }).unmount();
+    await openProfile(true);
+    await waitFor(() => expect(screen.getByTestId('behaviour-score')).toHaveTextContent('87'));
+  });
+
+  it('stops asking for the score once the screen has gone', async () => {
+    server.current.setQuirk('getStudentBehaviour', { delayMs: 150 });
+    const names = () => server.current.requests.map((request) => request.name);
+    const { unmount } = renderRoute('ProfilePage', { embedded: true });
+    await waitFor(() => expect(names()).toContain('getStudentBehaviour'));
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(names()).not.toContain('getBehaviour');
+  });
 });

@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Student } from '../../../models/Student';
 import type { ScreenProps } from '../../../navigation/types';
-import { usePullToRefresh } from '../../../widgets/usePullToRefresh';
+import { succeeded } from '../../../services/api/core';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
+import { behaviourScoreOf } from '../behaviourScore';
+import { ProfileApi } from '../ProfileApi';
 import { IdCardsRow } from './profile/IdCardsRow';
 import { OtherTab } from './profile/OtherTab';
 import { ParentsTab } from './profile/ParentsTab';
@@ -18,29 +21,44 @@ import { ProfileTopBar } from './profile/ProfileTopBar';
 import { SummaryCard } from './profile/SummaryCard';
 import { usePhotoAddress } from './profile/usePhotoAddress';
 import { useIdCardPrinting } from './profile/useIdCardPrinting';
-import { useProfile } from './profile/useProfile';
+
+const loadProfile = (signal: AbortSignal) => ProfileApi.getUserProfile(undefined, { signal });
 
 /** The current student's profile: a shell tab when embedded, else a pushed page with a back button. */
 export function ProfilePage({ navigation, route }: ScreenProps<'ProfilePage'>) {
   const embedded = route.params?.embedded === true;
-  const profile = useProfile();
-  const { student, parentData, behaviourScore } = profile;
+  const [profile, { reload }] = useScreenData(loadProfile);
+  const student = profile.value?.student ?? null;
+  const parentData = profile.value?.parents ?? null;
+  // The score is asked once the student is known, and again with each profile loaded.
+  const [score] = useScreenData(
+    useCallback(
+      (signal: AbortSignal) =>
+        profile.value === undefined ? Promise.resolve(succeeded('0')) : behaviourScoreOf(signal),
+      [profile.value],
+    ),
+  );
+  const behaviourScore = score.value ?? '0';
   const printing = useIdCardPrinting({ student, parentData, behaviourScore });
   const photoAddress = usePhotoAddress(student?.image ?? null);
   const [selectedTab, setSelectedTab] = useState<ProfileTab>(0);
-  const pull = usePullToRefresh(profile.loadProfile);
 
   let body;
-  if (profile.isLoading) {
+  if (profile.loading) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
-  } else if (profile.errorMessage !== null) {
+  } else if (profile.failure !== null) {
     body = (
-      <ProfileError message={profile.errorMessage} onRetry={() => void profile.loadProfile()} />
+      <ProfileError
+        message={`Error loading profile: ${profile.failure.message}`}
+        onRetry={reload}
+      />
     );
+  } else if (profile.value === null) {
+    body = <ProfileError message="No student data found" onRetry={reload} />;
   } else if (student === null) {
     body = (
       <View style={styles.centre}>
@@ -52,7 +70,8 @@ export function ProfilePage({ navigation, route }: ScreenProps<'ProfilePage'>) {
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+        // The loading view stands in for the list until the reload ends.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       >
         <SummaryCard
           fullName={Student.fullName(student)}

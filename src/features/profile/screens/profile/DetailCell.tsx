@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfileColours } from './profileColours';
-import { orNotAvailable } from './profileFormat';
+import { orNotAvailable } from '../../profileFormat';
 
 export type DetailIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import { orNotAvailable } from './profileFormat';
+import { orNotAvailable } from '../../profileFormat';
 
 /** A label and its value: the label above, or in a 140-wide column with `fullWidth`. */
 export function InfoRow({

@@ -3,7 +3,7 @@ import { Divider } from 'react-native-paper';
 
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { InfoRow } from './InfoRow';
-import type { ParentData } from './profileFormat';
+import type { ParentData } from '../../profileFormat';
 import type { Student } from '../../../../models/Student';
 
 function ParentBlock({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AddressCard, DetailCell, type DetailIcon } from './DetailCell';
-import { formatDate } from './profileFormat';
+import { formatDate } from '../../profileFormat';
 import type { Student } from '../../../../models/Student';
 
 function cells(student: Student): [string, DetailIcon, string][] {

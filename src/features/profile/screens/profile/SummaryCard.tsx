@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfileColours } from './profileColours';
 import { ProfilePhoto } from './ProfilePhoto';
-import { sectionLine } from './profileFormat';
+import { sectionLine } from '../../profileFormat';
 
 export function SummaryCard({
   fullName,

@@ -4,7 +4,7 @@ import { Student } from '../../../../models/Student';
 import { printDocument } from '../../../../platform/print';
 import { ApiService } from '../../../../services/ApiService';
 import { prepareIdCardHtml } from './idCard/prepareIdCard';
-import type { ParentData } from './profileFormat';
+import type { ParentData } from '../../profileFormat';
 import { useMountedRef } from '../../../../widgets/useMountedRef';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

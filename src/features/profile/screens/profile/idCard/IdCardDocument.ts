@@ -1,5 +1,5 @@
 import type { Student } from '../../../../../models/Student';
-import { formatDate, orNotAvailable, type ParentData } from '../profileFormat';
+import { formatDate, orNotAvailable, type ParentData } from '../../../profileFormat';
 import type { Picture } from './picture';
 
 // The printed identity card as data: what it says and which blocks it has. The HTML renderer

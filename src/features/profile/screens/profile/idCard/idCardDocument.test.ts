@@ -1,7 +1,7 @@
 import { decodeCode128, widthsOfModules } from '../../../../../../test/decodeCode128';
 import { readPng } from '../../../../../../test/readPng';
 import { encodeQrCode } from '../../../../../utils/codes/qrCode';
-import type { ParentData } from '../profileFormat';
+import type { ParentData } from '../../../profileFormat';
 import { buildIdCardDocument, type IdCardInput, type IdCardStudent } from './IdCardDocument';
 import { renderIdCardHtml } from './idCardHtml';
 import { idCardBarcode, idCardQrCode, pictureFromBytes } from './picture';

@@ -1,6 +1,6 @@
 import { Keys } from '../../../../../config/keys';
 import { Store } from '../../../../../config/store';
-import type { ParentData } from '../profileFormat';
+import type { ParentData } from '../../../profileFormat';
 import { buildIdCardDocument, type IdCardStudent } from './IdCardDocument';
 import { renderIdCardHtml } from './idCardHtml';
 import { fetchPhoto } from './photo';

@@ -1,4 +1,4 @@
-import { textOf, type JsonMap } from '../../../../utils/json';
+import { textOf, type JsonMap } from '../../utils/json';
 
 // Text rules of the profile screen and its printed identity card.
 
