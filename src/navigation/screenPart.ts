@@ -1,6 +1,6 @@
 // Every screen beyond the start and the sign-in, fetched as one part: the web build splits
 // parts by module, and modules two parts share would join the start download.
-export { AboutSchoolPage } from '../screens/AboutSchoolPage';
+export { AboutSchoolPage } from '../features/settings/screens/AboutSchoolPage';
 export { AddDocumentPage } from '../features/documents/screens/AddDocumentPage';
 export { AddEditDailyAssignmentPage } from '../screens/AddEditDailyAssignmentPage';
 export { AddTimelinePage } from '../screens/AddTimelinePage';
@@ -40,7 +40,7 @@ export { OnlineExamResultPage } from '../screens/OnlineExamResultPage';
 export { PDFViewerPage } from '../features/documents/screens/PDFViewerPage';
 export { PendingTasksPage } from '../screens/PendingTasksPage';
 export { ProfilePage } from '../features/profile/screens/ProfilePage';
-export { SettingsPage } from '../screens/SettingsPage';
+export { SettingsPage } from '../features/settings/screens/SettingsPage';
 export { TimelinePage } from '../screens/TimelinePage';
 export { TimetablePage } from '../screens/TimetablePage';
 export { TransportRoutesPage } from '../screens/TransportRoutesPage';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AboutSchoolPage } from '../screens/AboutSchoolPage';
+import { AboutSchoolPage } from '../features/settings/screens/AboutSchoolPage';
 import { AddDocumentPage } from '../features/documents/screens/AddDocumentPage';
 import { AddTimelinePage } from '../screens/AddTimelinePage';
 import { AddEditDailyAssignmentPage } from '../screens/AddEditDailyAssignmentPage';
@@ -41,7 +41,7 @@ import { OfflinePaymentPage } from '../screens/OfflinePaymentPage';
 import { PDFViewerPage } from '../features/documents/screens/PDFViewerPage';
 import { PendingTasksPage } from '../screens/PendingTasksPage';
 import { ProfilePage } from '../features/profile/screens/ProfilePage';
-import { SettingsPage } from '../screens/SettingsPage';
+import { SettingsPage } from '../features/settings/screens/SettingsPage';
 import { SplashScreen } from '../screens/SplashScreen';
 import { TimelinePage } from '../screens/TimelinePage';
 import { TimetablePage } from '../screens/TimetablePage';

@@ -1,6 +1,6 @@
 import { Button, Menu } from 'react-native-paper';
 
-import { useDropDownMenu } from '../../widgets/useDropDownMenu';
+import { useDropDownMenu } from '../../../../widgets/useDropDownMenu';
 import type { ChoiceItem } from './settingsRules';
 
 interface Props {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Card, IconButton } from 'react-native-paper';
 
-import { TranslatedText } from '../../widgets/TranslatedText';
+import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { ChoiceMenu } from './ChoiceMenu';
 import { currencyItems, languageItems } from './settingsRules';
 import type { SettingsConfig } from './settingsServices';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { withSchoolServer } from '../../test/schoolServer';
-import type { ScreenProps } from '../navigation/types';
-import { fakePreferencesBackend } from '../platform/test-fakes';
-import { appConfigProvider } from '../providers/AppConfigProvider';
-import { translationProvider } from '../providers/TranslationProvider';
-import { hideSnackBar } from '../widgets/snackBar';
-import { SnackBarHost } from '../widgets/SnackBarHost';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import type { ScreenProps } from '../../../navigation/types';
+import { fakePreferencesBackend } from '../../../platform/test-fakes';
+import { appConfigProvider } from '../../../providers/AppConfigProvider';
+import { translationProvider } from '../../../providers/TranslationProvider';
+import { hideSnackBar } from '../../../widgets/snackBar';
+import { SnackBarHost } from '../../../widgets/SnackBarHost';
 import { SettingsPage } from './SettingsPage';
 
 // The settings screen over the app's own providers and the fixture school's saves.

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/types';
-import { fakePreferencesBackend } from '../platform/test-fakes';
-import type { JsonMap } from '../utils/json';
-import { hideSnackBar } from '../widgets/snackBar';
-import { SnackBarHost } from '../widgets/SnackBarHost';
+import type { ScreenProps } from '../../../navigation/types';
+import { fakePreferencesBackend } from '../../../platform/test-fakes';
+import type { JsonMap } from '../../../utils/json';
+import { hideSnackBar } from '../../../widgets/snackBar';
+import { SnackBarHost } from '../../../widgets/SnackBarHost';
 import type { SettingsConfig, SettingsServices } from './settings/settingsServices';
 import { SettingsPage } from './SettingsPage';
 

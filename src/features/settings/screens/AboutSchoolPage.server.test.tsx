@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { withSchoolServer } from '../../test/schoolServer';
-import type { ScreenProps } from '../navigation/types';
-import { fakePreferencesBackend } from '../platform/test-fakes';
+import { withSchoolServer } from '../../../../test/schoolServer';
+import type { ScreenProps } from '../../../navigation/types';
+import { fakePreferencesBackend } from '../../../platform/test-fakes';
 import { AboutSchoolPage } from './AboutSchoolPage';
 
 const server = withSchoolServer();

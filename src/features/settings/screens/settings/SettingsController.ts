@@ -1,5 +1,5 @@
-import { Keys } from '../../config/keys';
-import { Store } from '../../config/store';
+import { Keys } from '../../../../config/keys';
+import { Store } from '../../../../config/store';
 import {
   changedCurrencyLabel,
   defaultCurrency,

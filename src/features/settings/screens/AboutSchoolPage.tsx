@@ -4,11 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/types';
-import { launcher } from '../platform/launcher';
-import { showSnackBar } from '../widgets/snackBar';
-import { TranslatedText } from '../widgets/TranslatedText';
-import { useMountedRef } from '../widgets/useMountedRef';
+import type { ScreenProps } from '../../../navigation/types';
+import { launcher } from '../../../platform/launcher';
+import { showSnackBar } from '../../../widgets/snackBar';
+import { TranslatedText } from '../../../widgets/TranslatedText';
+import { useMountedRef } from '../../../widgets/useMountedRef';
 import { InfoCard } from './aboutSchool/InfoCard';
 import {
   canWrite,

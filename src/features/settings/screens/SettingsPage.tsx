@@ -2,16 +2,16 @@ import { useEffect, useReducer, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/types';
-import { showSnackBar } from '../widgets/snackBar';
-import { EnterpriseUIComponents } from '../widgets/EnterpriseUIComponents';
-import { TranslatedText } from '../widgets/TranslatedText';
+import type { ScreenProps } from '../../../navigation/types';
+import { showSnackBar } from '../../../widgets/snackBar';
+import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
+import { TranslatedText } from '../../../widgets/TranslatedText';
 import { settingsServices } from './settings/settingsBinding';
 import { SettingsController } from './settings/SettingsController';
 import type { SettingsServices } from './settings/settingsServices';
 import { CurrencyTile, LanguageTile, ProfileTile, SectionHeader } from './settings/SettingsTiles';
 
-const ILLUSTRATION = require('../../assets/images/settingpage.jpg') as number;
+const ILLUSTRATION = require('../../../../assets/images/settingpage.jpg') as number;
 
 type Props = ScreenProps<'SettingsPage'> & { services?: SettingsServices };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/types';
-import { fakeLauncherBackend, fakePreferencesBackend } from '../platform/test-fakes';
-import { ApiResponse, EnterpriseApiService } from '../services/api/EnterpriseApiService';
-import { hideSnackBar } from '../widgets/snackBar';
-import { SnackBarHost } from '../widgets/SnackBarHost';
+import type { ScreenProps } from '../../../navigation/types';
+import { fakeLauncherBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
+import { ApiResponse, EnterpriseApiService } from '../../../services/api/EnterpriseApiService';
+import { hideSnackBar } from '../../../widgets/snackBar';
+import { SnackBarHost } from '../../../widgets/SnackBarHost';
 import { AboutSchoolPage } from './AboutSchoolPage';
 
 const BASE = 'https://school.example.test';

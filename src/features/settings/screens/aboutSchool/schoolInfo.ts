@@ -1,8 +1,8 @@
-import { AppConfig, UrlManager } from '../../config/AppConfig';
-import { Keys } from '../../config/keys';
-import { Store } from '../../config/store';
-import { EnterpriseApiService } from '../../services/api/EnterpriseApiService';
-import { isMap, textOf, type JsonMap } from '../../utils/json';
+import { AppConfig, UrlManager } from '../../../../config/AppConfig';
+import { Keys } from '../../../../config/keys';
+import { Store } from '../../../../config/store';
+import { EnterpriseApiService } from '../../../../services/api/EnterpriseApiService';
+import { isMap, textOf, type JsonMap } from '../../../../utils/json';
 
 /** The eight values the about-school page shows. */
 export interface SchoolInfo {
