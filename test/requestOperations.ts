@@ -15,7 +15,7 @@ import { CurrencyApi } from '../src/services/api/CurrencyApi';
 import { DailyAssignmentApi } from '../src/services/api/DailyAssignmentApi';
 import { DocumentApi } from '../src/features/documents/DocumentApi';
 import { DownloadApi } from '../src/features/documents/DownloadApi';
-import { EnterpriseApiService } from '../src/services/api/EnterpriseApiService';
+import { SettingsApi } from '../src/features/settings/SettingsApi';
 import { ExaminationApi } from '../src/services/api/ExaminationApi';
 import { FeesApi } from '../src/services/api/FeesApi';
 import { HifzApi } from '../src/services/api/HifzApi';
@@ -135,12 +135,6 @@ const flagged =
     accepted.includes(mapOf(result)[key]) ? 'success' : 'failure';
 
 const history = (result: unknown): Outcome => list(mapOf(result).records);
-
-const schoolDetails = (result: unknown): Outcome => {
-  const { success, data } = mapOf(result);
-  if (success !== true) return 'failure';
-  return holdsContent(data) ? 'success' : 'empty';
-};
 
 const loginAnswer = (result: unknown): Outcome =>
   isMap(result) && result.kind === 'accepted' ? 'success' : 'failure';
@@ -275,7 +269,7 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'DocumentApi.uploadDocument', call: async () => { const file = await pickedDocument(); return DocumentApi.uploadDocument(ID, 'Notes', file.uri, file.name); }, endpoints: ['uploadDocument'], read: typedResult(), limitMs: 120_000, tolerates: ['halfJson', 'listForObject'] },
   { name: 'DownloadApi.getDownloadsLinks', call: () => DownloadApi.getDownloadsLinks(ID), endpoints: ['getDownloadsLinks'], read: typedResult(), limitMs: 30_000 },
   { name: 'DownloadApi.getVideoTutorial', call: () => DownloadApi.getVideoTutorial(), endpoints: ['getVideoTutorial'], read: typedResult(), limitMs: 30_000 },
-  { name: 'EnterpriseApiService.getSchoolDetails', call: () => EnterpriseApiService.getSchoolDetails(), endpoints: ['getSchoolDetails'], read: schoolDetails, limitMs: 30_000, tolerates: ['bareNumber', 'objectForList'] },
+  { name: 'SettingsApi.getSchoolDetails', call: () => SettingsApi.getSchoolDetails(), endpoints: ['getSchoolDetails'], read: typedResult(), limitMs: 30_000, tolerates: ['bareNumber', 'objectForList'] },
   { name: 'ExaminationApi.getCBSEExamResult', call: () => ExaminationApi.getCBSEExamResult('341'), endpoints: ['cbseexamresult'], read: list, limitMs: 30_000 },
   { name: 'ExaminationApi.getCBSEExamTimetable', call: () => ExaminationApi.getCBSEExamTimetable('341'), endpoints: ['cbseexamtimetable'], read: list, limitMs: 30_000 },
   { name: 'ExaminationApi.getExamList', call: () => ExaminationApi.getExamList(ID), endpoints: ['getExamList'], read: resultList('data'), limitMs: 30_000 },

@@ -3,7 +3,10 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { fakeLauncherBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
-import { ApiResponse, EnterpriseApiService } from '../../../services/api/EnterpriseApiService';
+import { failed, type Result } from '../../../services/api/core';
+import type { SchoolDetails } from '../models/SchoolDetails';
+import { schoolDetailsReply } from '../schoolDetailsReply';
+import { SettingsApi } from '../SettingsApi';
 import { hideSnackBar } from '../../../widgets/snackBar';
 import { SnackBarHost } from '../../../widgets/SnackBarHost';
 import { AboutSchoolPage } from './AboutSchoolPage';
@@ -11,8 +14,16 @@ import { AboutSchoolPage } from './AboutSchoolPage';
 const BASE = 'https://school.example.test';
 const prefs = fakePreferencesBackend.values;
 
-function answer(response: ApiResponse) {
-  return jest.spyOn(EnterpriseApiService, 'getSchoolDetails').mockResolvedValue(response);
+type Answer = Result<SchoolDetails | null>;
+
+/** The school's reply, read as the request reads it. */
+const replying = (json: unknown): Answer => schoolDetailsReply(json);
+
+/** No reply to read: the school could not be reached. */
+const unreachable = (): Answer => failed({ kind: 'unreachable', message: 'unreachable' });
+
+function answer(response: Answer) {
+  return jest.spyOn(SettingsApi, 'getSchoolDetails').mockResolvedValue(response);
 }
 
 function openPage() {
@@ -49,7 +60,7 @@ beforeEach(() => {
 
 describe('AboutSchoolPage from the server', () => {
   it('shows the details, keeps them, and builds the logo address', async () => {
-    answer(ApiResponse.success(FULL));
+    answer(replying(FULL));
     openPage();
     expect(await screen.findByText('Green Valley School')).toBeTruthy();
     expect(screen.getByText('GV-204')).toBeTruthy();
@@ -69,7 +80,7 @@ describe('AboutSchoolPage from the server', () => {
   });
 
   it('calls, writes and opens the website with the cleaned addresses', async () => {
-    answer(ApiResponse.success(FULL));
+    answer(replying(FULL));
     openPage();
     fireEvent.press(await screen.findByText('+880 (17) 12-345 678'));
     await waitFor(() => expect(fakeLauncherBackend.opened.at(-1)).toBe('tel:+8801712345678'));
@@ -82,7 +93,7 @@ describe('AboutSchoolPage from the server', () => {
   });
 
   it('opens a website that names its scheme unchanged', async () => {
-    answer(ApiResponse.success({ ...FULL, website: 'http://greenvalley.test/home' }));
+    answer(replying({ ...FULL, website: 'http://greenvalley.test/home' }));
     openPage();
     fireEvent.press(await screen.findByText('http://greenvalley.test/home'));
     await waitFor(() =>
@@ -93,7 +104,7 @@ describe('AboutSchoolPage from the server', () => {
   it('fills the defaults for a reply without any of the keys and overwrites the cache', async () => {
     prefs.set('school_name', 'Old Name');
     prefs.set('app_logo', 'old.png');
-    answer(ApiResponse.success({}));
+    answer(replying({}));
     openPage();
     expect(await screen.findByText('Lorvane')).toBeTruthy();
     for (const text of ['Address not available', 'Phone not available', 'Email not available']) {
@@ -110,7 +121,7 @@ describe('AboutSchoolPage from the server', () => {
 
   it('shows an empty name as sent, and an empty image clears the kept logo', async () => {
     prefs.set('app_logo', 'old.png');
-    answer(ApiResponse.success({ ...FULL, name: '', image: '' }));
+    answer(replying({ ...FULL, name: '', image: '' }));
     openPage();
     expect(await screen.findByText('12 Lake Road')).toBeTruthy();
     expect(screen.queryByText('Lorvane')).toBeNull();
@@ -120,7 +131,7 @@ describe('AboutSchoolPage from the server', () => {
   });
 
   it('offers no mail action for an address without "@"', async () => {
-    answer(ApiResponse.success({ ...FULL, email: 'office at school', website: '' }));
+    answer(replying({ ...FULL, email: 'office at school', website: '' }));
     openPage();
     fireEvent.press(await screen.findByText('office at school'));
     // Only the phone card is tappable now.
@@ -135,7 +146,7 @@ describe('AboutSchoolPage without the server', () => {
     prefs.set('school_phone', '01712');
     prefs.set('school_website', 'greenvalley.test');
     prefs.set('app_logo', 'kept.png');
-    answer(ApiResponse.error());
+    answer(unreachable());
     openPage();
     expect(await screen.findByText('Lorvane')).toBeTruthy();
     expect(screen.getByText('01712')).toBeTruthy();
@@ -147,7 +158,7 @@ describe('AboutSchoolPage without the server', () => {
   });
 
   it('with nothing kept, shows the defaults and no tappable card', async () => {
-    answer(ApiResponse.error());
+    answer(unreachable());
     openPage();
     expect(await screen.findByText('Phone not available')).toBeTruthy();
     expect(screen.getByText('Email not available')).toBeTruthy();
@@ -158,10 +169,10 @@ describe('AboutSchoolPage without the server', () => {
   });
 
   it('shows the error view for a reply that is not an object, and Retry loads again', async () => {
-    const request = answer(ApiResponse.success([FULL]));
+    const request = answer(replying([FULL]));
     openPage();
     expect(await screen.findByText('Error loading school information')).toBeTruthy();
-    request.mockResolvedValue(ApiResponse.success(FULL));
+    request.mockResolvedValue(replying(FULL));
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Green Valley School')).toBeTruthy();
     expect(request).toHaveBeenCalledTimes(2);
@@ -170,7 +181,7 @@ describe('AboutSchoolPage without the server', () => {
 
 describe('AboutSchoolPage launching', () => {
   it('says when no application can open the address', async () => {
-    answer(ApiResponse.success(FULL));
+    answer(replying(FULL));
     fakeLauncherBackend.refusing = true;
     openPage();
     fireEvent.press(await screen.findByText('+880 (17) 12-345 678'));
@@ -178,7 +189,7 @@ describe('AboutSchoolPage launching', () => {
   });
 
   it('goes back with the arrow', async () => {
-    answer(ApiResponse.error());
+    answer(unreachable());
     const navigation = openPage();
     await screen.findByText('Lorvane');
     fireEvent.press(screen.getByLabelText('Back'));

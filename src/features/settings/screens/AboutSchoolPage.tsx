@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { launcher } from '../../../platform/launcher';
+import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { TranslatedText } from '../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../widgets/useMountedRef';
 import { InfoCard } from './aboutSchool/InfoCard';
 import {
   canWrite,
@@ -18,7 +17,7 @@ import {
   phoneAddress,
   websiteAddress,
   type SchoolInfo,
-} from './aboutSchool/schoolInfo';
+} from '../schoolInfo';
 
 const BAR_COLOR = '#424242';
 
@@ -29,37 +28,8 @@ async function _launchUrl(address: string): Promise<void> {
 
 /** The school's details with call, mail and website actions, from the server or the kept copy. */
 export function AboutSchoolPage({ navigation }: ScreenProps<'AboutSchoolPage'>) {
-  const [schoolInfo, setSchoolInfo] = useState<SchoolInfo | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const mounted = useMountedRef();
-
-  // Shows what a load gives, unless the page has closed meanwhile.
-  const settle = useCallback(
-    (load: Promise<SchoolInfo>) => {
-      load.then(
-        (info) => {
-          if (!mounted.current) return;
-          setSchoolInfo(info);
-          setIsLoading(false);
-        },
-        (error: unknown) => {
-          if (!mounted.current) return;
-          setErrorMessage(error instanceof Error ? error.message : String(error));
-          setIsLoading(false);
-        },
-      );
-    },
-    [mounted],
-  );
-
-  const _loadSchoolInfo = () => {
-    setIsLoading(true);
-    setErrorMessage(null);
-    settle(loadSchoolInfo());
-  };
-
-  useEffect(() => settle(loadSchoolInfo()), [settle]);
+  const [data, { reload }] = useScreenData(loadSchoolInfo);
+  const schoolInfo = data.value ?? null;
 
   return (
     <View style={styles.page}>
@@ -75,15 +45,15 @@ export function AboutSchoolPage({ navigation }: ScreenProps<'AboutSchoolPage'>) 
         />
         <View style={styles.barBalance} />
       </Appbar.Header>
-      {isLoading ? (
+      {data.loading ? (
         <View style={styles.centre}>
           <ActivityIndicator />
         </View>
-      ) : errorMessage !== null || schoolInfo === null ? (
+      ) : data.failure !== null || schoolInfo === null ? (
         <View style={styles.centre}>
           <MaterialIcons name="error-outline" size={80} color="#9E9E9E" />
           <TranslatedText text="Error loading school information" style={styles.errorText} />
-          <Button mode="contained" onPress={_loadSchoolInfo}>
+          <Button mode="contained" onPress={reload}>
             <TranslatedText text="Retry" />
           </Button>
         </View>

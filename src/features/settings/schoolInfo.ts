@@ -1,8 +1,9 @@
-import { AppConfig, UrlManager } from '../../../../config/AppConfig';
-import { Keys } from '../../../../config/keys';
-import { Store } from '../../../../config/store';
-import { EnterpriseApiService } from '../../../../services/api/EnterpriseApiService';
-import { isMap, textOf, type JsonMap } from '../../../../utils/json';
+import { AppConfig, UrlManager } from '../../config/AppConfig';
+import { Keys } from '../../config/keys';
+import { Store } from '../../config/store';
+import { succeeded, type Result } from '../../services/api/core';
+import type { SchoolDetails } from './models/SchoolDetails';
+import { SettingsApi } from './SettingsApi';
 
 /** The eight values the about-school page shows. */
 export interface SchoolInfo {
@@ -29,39 +30,35 @@ const DEFAULTS: Omit<SchoolInfo, 'logo'> = {
   website: '',
 };
 
-// Which reply key each shown value and each cache key come from.
-const FIELDS: [keyof typeof DEFAULTS, string, string][] = [
+type Detail = Exclude<keyof SchoolDetails, 'image' | 'website'>;
+
+// Which detail each shown value and each cache key come from.
+const FIELDS: [keyof typeof DEFAULTS, Detail, string][] = [
   ['name', 'name', Keys.schoolName],
   ['address', 'address', Keys.schoolAddress],
   ['phone', 'phone', Keys.schoolPhone],
   ['email', 'email', Keys.schoolEmail],
-  ['school_code', 'dise_code', Keys.schoolCode],
+  ['school_code', 'schoolCode', Keys.schoolCode],
   ['current_session', 'session', Keys.currentSession],
 ];
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-
-/** The server's values: a default only where a key is absent or null, never for "". */
-function fromReply(reply: JsonMap, logo: string): SchoolInfo {
-  const shown = (key: string, fallback: string) =>
-    isPresent(reply[key]) ? textOf(reply[key]) : fallback;
+/** The server's values: a default only where a value is absent, never for "". */
+function fromReply(details: SchoolDetails, logo: string): SchoolInfo {
   return {
-    name: shown('name', DEFAULTS.name),
+    name: details.name ?? DEFAULTS.name,
     logo,
-    address: shown('address', DEFAULTS.address),
-    phone: shown('phone', DEFAULTS.phone),
-    email: shown('email', DEFAULTS.email),
-    school_code: shown('dise_code', DEFAULTS.school_code),
-    current_session: shown('session', DEFAULTS.current_session),
-    website: shown('website', DEFAULTS.website),
+    address: details.address ?? DEFAULTS.address,
+    phone: details.phone ?? DEFAULTS.phone,
+    email: details.email ?? DEFAULTS.email,
+    school_code: details.schoolCode ?? DEFAULTS.school_code,
+    current_session: details.session ?? DEFAULTS.current_session,
+    website: details.website ?? DEFAULTS.website,
   };
 }
 
-async function writeCache(reply: JsonMap): Promise<void> {
-  for (const [, replyKey, cacheKey] of FIELDS) {
-    await Store.setString(cacheKey, isPresent(reply[replyKey]) ? textOf(reply[replyKey]) : '');
-  }
-  if (isPresent(reply.image)) await Store.setString(Keys.appLogo, textOf(reply.image));
+async function writeCache(details: SchoolDetails): Promise<void> {
+  for (const [, detail, cacheKey] of FIELDS) await Store.setString(cacheKey, details[detail] ?? '');
+  if (details.image !== null) await Store.setString(Keys.appLogo, details.image);
 }
 
 /** The kept copy: a default wherever the stored text is absent or empty. */
@@ -78,20 +75,20 @@ async function fromCache(): Promise<SchoolInfo> {
 
 /**
  * The school's details from the server, kept for later; the kept copy when the request fails.
- * Throws when the server's reply is not a JSON object, or when the store fails.
+ * Fails when the server's reply is not a JSON object; throws when the store fails.
  */
-export async function loadSchoolInfo(): Promise<SchoolInfo> {
-  const result = await EnterpriseApiService.getSchoolDetails();
-  if (!result.success || result.data === null) return fromCache();
-  const reply = result.data;
-  if (!isMap(reply)) throw new Error('School details are not an object');
-  const image = isPresent(reply.image) ? textOf(reply.image) : '';
+export async function loadSchoolInfo(signal: AbortSignal): Promise<Result<SchoolInfo>> {
+  const result = await SettingsApi.getSchoolDetails({ signal });
+  if (!result.ok) return result.failure.kind === 'refused' ? result : succeeded(await fromCache());
+  const details = result.value;
+  if (details === null) return succeeded(await fromCache());
+  const image = details.image ?? '';
   const logo =
     image === ''
       ? ''
       : `${await UrlManager.getBaseUrl()}/uploads/school_content/logo/app_logo/${image}`;
-  await writeCache(reply);
-  return fromReply(reply, logo);
+  await writeCache(details);
+  return succeeded(fromReply(details, logo));
 }
 
 /** The dialler's address: only the digits and "+" of the phone text. */
