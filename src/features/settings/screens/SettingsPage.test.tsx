@@ -6,7 +6,7 @@ import { fakePreferencesBackend } from '../../../platform/test-fakes';
 import type { JsonMap } from '../../../utils/json';
 import { hideSnackBar } from '../../../widgets/snackBar';
 import { SnackBarHost } from '../../../widgets/SnackBarHost';
-import type { SettingsConfig, SettingsServices } from './settings/settingsServices';
+import type { SettingsConfig, SettingsServices } from '../settingsServices';
 import { SettingsPage } from './SettingsPage';
 
 const prefs = fakePreferencesBackend.values;

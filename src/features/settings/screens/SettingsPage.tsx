@@ -1,14 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
-import { TranslatedText } from '../../../widgets/TranslatedText';
 import { settingsServices } from './settings/settingsBinding';
 import { SettingsController } from './settings/SettingsController';
-import type { SettingsServices } from './settings/settingsServices';
+import type { SettingsServices } from '../settingsServices';
 import { CurrencyTile, LanguageTile, ProfileTile, SectionHeader } from './settings/SettingsTiles';
 
 const ILLUSTRATION = require('../../../../assets/images/settingpage.jpg') as number;
@@ -46,14 +45,12 @@ export function SettingsPage({ navigation, services = settingsServices }: Props)
   const config = services.config();
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: config.primaryColor }}>
-        <Appbar.BackAction
-          color="#FFFFFF"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        />
-        <Appbar.Content title={<TranslatedText text="Settings" style={styles.title} />} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title="Settings"
+        translated
+        colour={config.primaryColor}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         {EnterpriseUIComponents.buildHeaderWithIllustration(
           'Settings',
@@ -84,7 +81,6 @@ export function SettingsPage({ navigation, services = settingsServices }: Props)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   scroll: { paddingBottom: 24 },
   illustration: { width: '100%', height: '100%' },
 });

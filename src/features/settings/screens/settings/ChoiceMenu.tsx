@@ -1,7 +1,7 @@
 import { Button, Menu } from 'react-native-paper';
 
 import { useDropDownMenu } from '../../../../widgets/useDropDownMenu';
-import type { ChoiceItem } from './settingsRules';
+import type { ChoiceItem } from '../../settingsRules';
 
 interface Props {
   items: ChoiceItem[];

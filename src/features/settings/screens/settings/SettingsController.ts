@@ -7,8 +7,8 @@ import {
   languageCodeFor,
   languageNameFor,
   offersCurrency,
-} from './settingsRules';
-import type { SettingsServices } from './settingsServices';
+} from '../../settingsRules';
+import type { SettingsServices } from '../../settingsServices';
 
 const FAILED_DURATION_MS = 4_000;
 

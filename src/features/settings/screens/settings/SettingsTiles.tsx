@@ -5,8 +5,8 @@ import { ActivityIndicator, Card, IconButton } from 'react-native-paper';
 
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { ChoiceMenu } from './ChoiceMenu';
-import { currencyItems, languageItems } from './settingsRules';
-import type { SettingsConfig } from './settingsServices';
+import { currencyItems, languageItems } from '../../settingsRules';
+import type { SettingsConfig } from '../../settingsServices';
 
 export function SectionHeader({ title }: { title: string }) {
   return <TranslatedText text={title} style={styles.section} />;

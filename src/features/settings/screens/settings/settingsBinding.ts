@@ -1,7 +1,7 @@
 import { appConfigProvider } from '../../../../providers/AppConfigProvider';
 import { translationProvider } from '../../../../providers/TranslationProvider';
 import { CurrencyApi } from '../../../../services/api/CurrencyApi';
-import type { SettingsServices } from './settingsServices';
+import type { SettingsServices } from '../../settingsServices';
 
 /** The settings screen over the app-wide providers and the school server. */
 export const settingsServices: SettingsServices = {

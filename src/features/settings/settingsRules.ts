@@ -1,4 +1,4 @@
-import { firstText, isUsable, textOf, type JsonMap } from '../../../../utils/json';
+import { firstText, isUsable, textOf, type JsonMap } from '../../utils/json';
 
 // The settings screen's rules for language and currency entries, which the server sends loosely:
 // ids as numbers or texts under several keys, and "0" or "null" for none.

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../utils/json';
+import type { JsonMap } from '../../utils/json';
 
 /** What the settings screen needs of the app-wide configuration. */
 export interface SettingsConfig {
