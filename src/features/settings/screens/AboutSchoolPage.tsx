@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { launcher } from '../../../platform/launcher';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { InfoCard } from './aboutSchool/InfoCard';
@@ -33,18 +34,13 @@ export function AboutSchoolPage({ navigation }: ScreenProps<'AboutSchoolPage'>) 
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar} elevated={false}>
-        <Appbar.BackAction
-          color="#FFFFFF"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        />
-        <Appbar.Content
-          title={<TranslatedText text="About School" style={styles.title} />}
-          style={styles.titleBox}
-        />
-        <View style={styles.barBalance} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title="About School"
+        translated
+        centred
+        colour={BAR_COLOR}
+        onBack={() => navigation.goBack()}
+      />
       {data.loading ? (
         <View style={styles.centre}>
           <ActivityIndicator />
@@ -112,10 +108,6 @@ function SchoolDetails({ info }: { info: SchoolInfo }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: BAR_COLOR },
-  titleBox: { alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
-  barBalance: { width: 48 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   errorText: { fontSize: 16, color: '#616161', textAlign: 'center' },
   scroll: { paddingBottom: 16 },
