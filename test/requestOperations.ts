@@ -12,9 +12,6 @@ import { AuthApi } from '../src/features/session/AuthApi';
 import { fetchAppConfiguration } from '../src/services/api/appConfiguration';
 import { CurrencyApi } from '../src/features/fees/CurrencyApi';
 import { DailyAssignmentApi } from '../src/features/dailyAssignments/DailyAssignmentApi';
-import { DocumentApi } from '../src/services/api/DocumentApi';
-import { DownloadApi } from '../src/services/api/DownloadApi';
-import { EnterpriseApiService } from '../src/services/api/EnterpriseApiService';
 import { FeesApi } from '../src/features/fees/FeesApi';
 import { HifzApi } from '../src/features/quran/HifzApi';
 import { HomeworkApi } from '../src/features/homework/HomeworkApi';
@@ -29,12 +26,15 @@ import { ExaminationApi } from '../src/features/exams/ExaminationApi';
 import { OnlineExamApi } from '../src/features/onlineExams/OnlineExamApi';
 import { LessonApi } from '../src/features/lessons/LessonApi';
 import { LibraryApi } from '../src/features/library/LibraryApi';
-import { ProfileApi } from '../src/services/api/ProfileApi';
 import { TimelineApi } from '../src/features/timeline/TimelineApi';
 import { StudentBehaviourApi } from '../src/features/timeline/StudentBehaviourApi';
 import { _testUrlConnectivity } from '../src/features/session/urlConnectivity';
 import { TransportApi } from '../src/features/transport/TransportApi';
 import { TimetableApi } from '../src/features/timetable/TimetableApi';
+import { DocumentApi } from '../src/features/documents/DocumentApi';
+import { DownloadApi } from '../src/features/documents/DownloadApi';
+import { SettingsApi } from '../src/features/settings/SettingsApi';
+import { ProfileApi } from '../src/features/profile/ProfileApi';
 import { TranslationService } from '../src/services/TranslationService';
 import { fakeFilesBackend, fakePickerBackend } from '../src/platform/test-fakes';
 import { picker } from '../src/platform/picker';
@@ -111,16 +111,6 @@ const emptyWeek = (value: unknown) =>
 const noBooks = (value: unknown): boolean =>
   !isMap(value) || !Array.isArray(value.books) || value.books.length === 0;
 
-/** A result map whose payload under `key` is a list of records. */
-const resultList =
-  (key: string) =>
-  (result: unknown): Outcome => {
-    const map = mapOf(result);
-    if (!isSuccess(map)) return 'failure';
-    const payload = map[key];
-    return Array.isArray(payload) && payload.some(isMap) ? 'success' : 'empty';
-  };
-
 /** A result map with a record or a map under `key`; without a key, a write's verdict. */
 const resultMap =
   (key?: string) =>
@@ -138,18 +128,6 @@ const versionRecord = (result: unknown): Outcome => {
 };
 
 const flag = (result: unknown): Outcome => (result === true ? 'success' : 'failure');
-
-/** `key` of the result holds the success flag or status. */
-const flagged =
-  (key: string, accepted: readonly unknown[] = [true, 1, '1']) =>
-  (result: unknown): Outcome =>
-    accepted.includes(mapOf(result)[key]) ? 'success' : 'failure';
-
-const schoolDetails = (result: unknown): Outcome => {
-  const { success, data } = mapOf(result);
-  if (success !== true) return 'failure';
-  return holdsContent(data) ? 'success' : 'empty';
-};
 
 const loginAnswer = (result: unknown): Outcome =>
   typedResult((value) => !isMap(value) || value.kind !== 'accepted')(result) === 'success'
@@ -296,17 +274,10 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'DailyAssignmentApi.addEditDailyAssignment', call: () => DailyAssignmentApi.addEditDailyAssignment(null, ID, 'Essay', 'Notes', '', null, 'English (31)'), endpoints: ['addeditdailyassignment'], read: typedResult(), limitMs: 120_000 },
   { name: 'DailyAssignmentApi.deleteDailyAssignment', call: () => DailyAssignmentApi.deleteDailyAssignment('901', ID, ''), endpoints: ['deletedailyassignment'], read: typedResult(), limitMs: 30_000 },
   { name: 'DailyAssignmentApi.getDailyAssignments', call: () => DailyAssignmentApi.getDailyAssignments(ID), endpoints: ['getdailyassignment'], read: typedResult(), limitMs: 30_000 },
-  { name: 'LeaveApi.addLeave', call: () => LeaveApi.addLeave(ID, LEAVE_DATES, 'Fever', null), endpoints: ['addleave'], read: typedResult(() => false), limitMs: 120_000, tolerates: ['emptyBody'] },
-  { name: 'LeaveApi.deleteLeave', call: () => LeaveApi.deleteLeave('7'), endpoints: ['deleteLeave'], read: typedResult(() => false), limitMs: 30_000 },
-  { name: 'LeaveApi.getLeaveList', call: () => LeaveApi.getLeaveList(ID), endpoints: ['getApplyLeave'], read: typedResult((value) => !isMap(value) || !holdsContent(value.leaves)), limitMs: 30_000 },
-  { name: 'LeaveApi.updateLeave', call: () => LeaveApi.updateLeave('7', LEAVE_DATES, 'Fever', null, false), endpoints: ['updateLeave'], read: typedResult(() => false), limitMs: 120_000, tolerates: ['emptyBody'] },
-  { name: 'NoticeBoardApi.getNoticeBoard', call: () => NoticeBoardApi.getNoticeBoard(), endpoints: NOTICES, read: typedResult(noNoticeToShow), limitMs: 750_000 },
-  { name: 'VisitorBookApi.getVisitors', call: () => VisitorBookApi.getVisitors(ID), endpoints: VISITORS, read: typedResult((value) => !isMap(value) || !holdsContent(value.visitors)), limitMs: 600_000 },
-  { name: 'DocumentApi.getDocuments', call: () => DocumentApi.getDocuments(ID), endpoints: DOCUMENTS, read: resultList('documents'), limitMs: 180_000 },
-  { name: 'DocumentApi.uploadDocument', call: async () => { const file = await pickedDocument(); return DocumentApi.uploadDocument(ID, 'Notes', file.uri, file.name); }, endpoints: ['uploadDocument'], read: flagged('status'), limitMs: 120_000, tolerates: ['halfJson', 'listForObject'] },
-  { name: 'DownloadApi.getDownloadsLinks', call: () => DownloadApi.getDownloadsLinks(ID), endpoints: ['getDownloadsLinks'], read: resultList('data'), limitMs: 30_000 },
-  { name: 'DownloadApi.getVideoTutorial', call: () => DownloadApi.getVideoTutorial(), endpoints: ['getVideoTutorial'], read: resultList('result'), limitMs: 30_000 },
-  { name: 'EnterpriseApiService.getSchoolDetails', call: () => EnterpriseApiService.getSchoolDetails(), endpoints: ['getSchoolDetails'], read: schoolDetails, limitMs: 30_000, tolerates: ['bareNumber', 'objectForList'] },
+  { name: 'DocumentApi.getDocuments', call: () => DocumentApi.getDocuments(ID), endpoints: DOCUMENTS, read: typedResult(), limitMs: 180_000 },
+  { name: 'DocumentApi.uploadDocument', call: async () => { const file = await pickedDocument(); return DocumentApi.uploadDocument(ID, 'Notes', file.uri, file.name); }, endpoints: ['uploadDocument'], read: typedResult(), limitMs: 120_000, tolerates: ['halfJson', 'listForObject'] },
+  { name: 'DownloadApi.getDownloadsLinks', call: () => DownloadApi.getDownloadsLinks(ID), endpoints: ['getDownloadsLinks'], read: typedResult(), limitMs: 30_000 },
+  { name: 'DownloadApi.getVideoTutorial', call: () => DownloadApi.getVideoTutorial(), endpoints: ['getVideoTutorial'], read: typedResult(), limitMs: 30_000 },
   { name: 'ExaminationApi.getCBSEExamResult', call: () => ExaminationApi.getCBSEExamResult('341'), endpoints: ['cbseexamresult'], read: typedResult(), limitMs: 30_000 },
   { name: 'ExaminationApi.getCBSEExamTimetable', call: () => ExaminationApi.getCBSEExamTimetable('341'), endpoints: ['cbseexamtimetable'], read: typedResult(), limitMs: 30_000 },
   { name: 'ExaminationApi.getExamList', call: () => ExaminationApi.getExamList(ID), endpoints: ['getExamList'], read: typedResult(), limitMs: 30_000 },
@@ -326,6 +297,10 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'LateAttendanceApi.getHistory', call: () => LateAttendanceApi.getHistory(ID), endpoints: ['getLateAttendanceHistory'], read: typedResult((value) => !isMap(value) || !holdsContent(value.records)), limitMs: 30_000 },
   { name: 'LateAttendanceApi.getSummary', call: () => LateAttendanceApi.getSummary(ID), endpoints: ['getLateAttendanceSummary'], read: typedResult(), limitMs: 30_000 },
   { name: 'LateAttendanceApi.getToday', call: () => LateAttendanceApi.getToday(ID), endpoints: ['getLateAttendanceToday'], read: typedResult(), limitMs: 30_000 },
+  { name: 'LeaveApi.addLeave', call: () => LeaveApi.addLeave(ID, LEAVE_DATES, 'Fever', null), endpoints: ['addleave'], read: typedResult(() => false), limitMs: 120_000, tolerates: ['emptyBody'] },
+  { name: 'LeaveApi.deleteLeave', call: () => LeaveApi.deleteLeave('7'), endpoints: ['deleteLeave'], read: typedResult(() => false), limitMs: 30_000 },
+  { name: 'LeaveApi.getLeaveList', call: () => LeaveApi.getLeaveList(ID), endpoints: ['getApplyLeave'], read: typedResult((value) => !isMap(value) || !holdsContent(value.leaves)), limitMs: 30_000 },
+  { name: 'LeaveApi.updateLeave', call: () => LeaveApi.updateLeave('7', LEAVE_DATES, 'Fever', null, false), endpoints: ['updateLeave'], read: typedResult(() => false), limitMs: 120_000, tolerates: ['emptyBody'] },
   { name: 'LessonApi.deleteForumComment', call: () => LessonApi.deleteForumComment('9003'), endpoints: ['deleteforummessage'], read: typedResult(), limitMs: 30_000, tolerates: ['emptyBody'] },
   { name: 'LessonApi.getForumComments', call: () => LessonApi.getForumComments('301'), endpoints: ['getforummessage'], read: typedResult(), limitMs: 30_000 },
   { name: 'LessonApi.getLessonPlan', call: () => LessonApi.getLessonPlan(ID, MONDAY, SUNDAY), endpoints: ['getlessonplan'], read: typedResult(), limitMs: 20_000, tolerates: ['objectForList'] },
@@ -339,8 +314,11 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'NazirahApi.getNazirahJuzDetail', call: () => NazirahApi.getNazirahJuzDetail(ID, 1), endpoints: ['getNazirahJuzDetail'], read: typedResult(), limitMs: 30_000 },
   { name: 'NazirahApi.getNazirahProgressMap', call: () => NazirahApi.getNazirahProgressMap(ID), endpoints: ['getNazirahProgressMap'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'NazirahApi.getNazirahSessionHistory', call: () => NazirahApi.getNazirahSessionHistory(ID), endpoints: ['getNazirahSessionHistory'], read: typedResult(), limitMs: 30_000 },
+  { name: 'NoticeBoardApi.getNoticeBoard', call: () => NoticeBoardApi.getNoticeBoard(), endpoints: NOTICES, read: typedResult(noNoticeToShow), limitMs: 750_000 },
   { name: 'NotificationApi.registerDeviceToken', call: () => NotificationApi.registerDeviceToken(ID, 'push-token-1'), endpoints: ['updateDeviceToken'], read: typedResult(() => false), limitMs: 30_000, tolerates: ['emptyBody', 'objectForList'] },
   { name: 'OnlineExamApi.getOnlineExam', call: () => OnlineExamApi.getOnlineExam(ID, ' '), endpoints: ['getOnlineExam'], read: typedResult(), limitMs: 30_000 },
+  { name: 'SettingsApi.getSchoolDetails', call: () => SettingsApi.getSchoolDetails(), endpoints: ['getSchoolDetails'], read: typedResult(), limitMs: 30_000, tolerates: ['bareNumber', 'objectForList'] },
+  { name: 'VisitorBookApi.getVisitors', call: () => VisitorBookApi.getVisitors(ID), endpoints: VISITORS, read: typedResult((value) => !isMap(value) || !holdsContent(value.visitors)), limitMs: 600_000 },
   { name: 'OnlineExamApi.getOnlineExamQuestion', call: () => OnlineExamApi.getOnlineExamQuestion(ID, '901'), endpoints: ['getOnlineExamQuestion'], read: examQuestions, limitMs: 30_000 },
   { name: 'OnlineExamApi.getOnlineExamResult', call: () => OnlineExamApi.getOnlineExamResult('57', '305', ID), endpoints: ['getOnlineExamResult'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
   { name: 'OnlineExamApi.saveOnlineExamWithAttachments', call: () => OnlineExamApi.saveOnlineExamWithAttachments(new Map(), '55', []), endpoints: ['saveOnlineExam'], read: resultMap(), limitMs: 120_000 },
@@ -349,7 +327,7 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'PendingTasksApi.getPendingTasks', call: () => PendingTasksApi.getPendingTasks('101'), endpoints: TASK_LISTS, read: typedResult(), limitMs: 150_000, writes: SESSION_COOKIE },
   { name: 'PendingTasksApi.markTask', call: () => PendingTasksApi.markTask('', true, '1'), endpoints: TASK_MARKS, read: typedResult(), limitMs: 420_000 },
   { name: 'PendingTasksApi.updateTaskStatus', call: () => PendingTasksApi.updateTaskStatus(true, '1'), endpoints: ['updatetask'], read: typedResult(() => false), limitMs: 30_000 },
-  { name: 'ProfileApi.getUserProfile', call: () => ProfileApi.getUserProfile(), endpoints: ['getStudentProfile'], read: resultMap('student_result'), limitMs: 30_000, throws: true },
+  { name: 'ProfileApi.getUserProfile', call: () => ProfileApi.getUserProfile(), endpoints: ['getStudentProfile'], read: typedResult(), limitMs: 30_000 },
   { name: 'StudentBehaviourApi.getStudentBehaviour', call: () => StudentBehaviourApi.getStudentBehaviour(ID), endpoints: BEHAVIOUR, read: typedResult((value) => !isMap(value) || !Array.isArray(value.incidents) || !value.incidents.some(isMap)), limitMs: 150_000, writes: SESSION_COOKIE },
   { name: 'TimelineApi.addEditTimeline', call: () => TimelineApi.addEditTimeline(null, 'Chess club', 'Won the cup', '2026-03-01', ID), endpoints: ['addedittimeline'], read: typedResult(() => false), limitMs: 120_000 },
   { name: 'TimelineApi.deleteTimeline', call: () => TimelineApi.deleteTimeline('1'), endpoints: ['deletetimeline'], read: typedResult(() => false), limitMs: 30_000 },

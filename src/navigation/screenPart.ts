@@ -1,13 +1,9 @@
 // Every screen beyond the start and the sign-in, fetched as one part: the web build splits
 // parts by module, and modules two parts share would join the start download.
-export { AboutSchoolPage } from '../screens/AboutSchoolPage';
-export { AddDocumentPage } from '../screens/AddDocumentPage';
 export { AddTimelinePage } from '../features/timeline/screens/AddTimelinePage';
 export { AddEditDailyAssignmentPage } from '../features/dailyAssignments/screens/AddEditDailyAssignmentPage';
 export { BookIconPage } from '../features/session/screens/BookIconPage';
 export { DailyAssignmentPage } from '../features/dailyAssignments/screens/DailyAssignmentPage';
-export { DocumentViewerPage } from '../screens/DocumentViewerPage';
-export { DownloadCenterPage } from '../screens/DownloadCenterPage';
 export { EditTimelinePage } from '../features/timeline/screens/EditTimelinePage';
 export { ForgotPasswordPage } from '../features/session/screens/ForgotPasswordPage';
 export { FeesPage } from '../features/fees/screens/FeesPage';
@@ -28,7 +24,6 @@ export { LessonDetailPage } from '../features/lessons/screens/LessonDetailPage';
 export { LessonPage } from '../features/lessons/screens/LessonPage';
 export { LessonPlanDetailPage } from '../features/lessons/screens/LessonPlanDetailPage';
 export { LibraryPage } from '../features/library/screens/LibraryPage';
-export { MyDocumentsPage } from '../screens/MyDocumentsPage';
 export { NoticeBoardPage } from '../features/notices/screens/NoticeBoardPage';
 export { NotificationDebugPage } from '../features/push/screens/NotificationDebugPage';
 export { NotificationDetailPage } from '../features/notices/screens/NotificationDetailPage';
@@ -37,12 +32,17 @@ export { OfflinePaymentPage } from '../features/fees/screens/OfflinePaymentPage'
 export { NazirahReportPage } from '../features/quran/screens/NazirahReportPage';
 export { OnlineExamPage } from '../features/onlineExams/screens/OnlineExamPage';
 export { OnlineExamResultPage } from '../features/onlineExams/screens/OnlineExamResultPage';
-export { PDFViewerPage } from '../screens/PDFViewerPage';
 export { PendingTasksPage } from '../features/tasks/screens/PendingTasksPage';
-export { ProfilePage } from '../screens/ProfilePage';
-export { SettingsPage } from '../screens/SettingsPage';
 export { TimelinePage } from '../features/timeline/screens/TimelinePage';
 export { TransportRoutesPage } from '../features/transport/screens/TransportRoutesPage';
 export { TimetablePage } from '../features/timetable/screens/TimetablePage';
 export { VisitorBookPage } from '../features/visitors/screens/VisitorBookPage';
 export { VideoPlayerPage } from '../features/lessons/screens/VideoPlayerPage';
+export { AboutSchoolPage } from '../features/settings/screens/AboutSchoolPage';
+export { AddDocumentPage } from '../features/documents/screens/AddDocumentPage';
+export { DocumentViewerPage } from '../features/documents/screens/DocumentViewerPage';
+export { DownloadCenterPage } from '../features/documents/screens/DownloadCenterPage';
+export { MyDocumentsPage } from '../features/documents/screens/MyDocumentsPage';
+export { PDFViewerPage } from '../features/documents/screens/PDFViewerPage';
+export { ProfilePage } from '../features/profile/screens/ProfilePage';
+export { SettingsPage } from '../features/settings/screens/SettingsPage';

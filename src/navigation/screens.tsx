@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { AboutSchoolPage } from '../screens/AboutSchoolPage';
-import { AddDocumentPage } from '../screens/AddDocumentPage';
 import { AddTimelinePage } from '../features/timeline/screens/AddTimelinePage';
 import { AddEditDailyAssignmentPage } from '../features/dailyAssignments/screens/AddEditDailyAssignmentPage';
 import { BookIconPage } from '../features/session/screens/BookIconPage';
 import { DailyAssignmentPage } from '../features/dailyAssignments/screens/DailyAssignmentPage';
-import { DocumentViewerPage } from '../screens/DocumentViewerPage';
-import { DownloadCenterPage } from '../screens/DownloadCenterPage';
 import { EditTimelinePage } from '../features/timeline/screens/EditTimelinePage';
 import { ForgotPasswordPage } from '../features/session/screens/ForgotPasswordPage';
 import { FeesPage } from '../features/fees/screens/FeesPage';
@@ -29,7 +25,6 @@ import { LessonDetailPage } from '../features/lessons/screens/LessonDetailPage';
 import { LessonPage } from '../features/lessons/screens/LessonPage';
 import { LessonPlanDetailPage } from '../features/lessons/screens/LessonPlanDetailPage';
 import { LibraryPage } from '../features/library/screens/LibraryPage';
-import { MyDocumentsPage } from '../screens/MyDocumentsPage';
 import { NoticeBoardPage } from '../features/notices/screens/NoticeBoardPage';
 import { NotificationDebugPage } from '../features/push/screens/NotificationDebugPage';
 import { NotificationDetailPage } from '../features/notices/screens/NotificationDetailPage';
@@ -38,10 +33,7 @@ import { NazirahReportPage } from '../features/quran/screens/NazirahReportPage';
 import { OfflinePaymentPage } from '../features/fees/screens/OfflinePaymentPage';
 import { OnlineExamPage } from '../features/onlineExams/screens/OnlineExamPage';
 import { OnlineExamResultPage } from '../features/onlineExams/screens/OnlineExamResultPage';
-import { PDFViewerPage } from '../screens/PDFViewerPage';
 import { PendingTasksPage } from '../features/tasks/screens/PendingTasksPage';
-import { ProfilePage } from '../screens/ProfilePage';
-import { SettingsPage } from '../screens/SettingsPage';
 import { SplashScreen } from '../features/session/screens/SplashScreen';
 import { TimelinePage } from '../features/timeline/screens/TimelinePage';
 import { UrlPage } from '../features/session/screens/UrlPage';
@@ -49,6 +41,14 @@ import { TransportRoutesPage } from '../features/transport/screens/TransportRout
 import { TimetablePage } from '../features/timetable/screens/TimetablePage';
 import { VisitorBookPage } from '../features/visitors/screens/VisitorBookPage';
 import { VideoPlayerPage } from '../features/lessons/screens/VideoPlayerPage';
+import { AboutSchoolPage } from '../features/settings/screens/AboutSchoolPage';
+import { AddDocumentPage } from '../features/documents/screens/AddDocumentPage';
+import { DocumentViewerPage } from '../features/documents/screens/DocumentViewerPage';
+import { DownloadCenterPage } from '../features/documents/screens/DownloadCenterPage';
+import { MyDocumentsPage } from '../features/documents/screens/MyDocumentsPage';
+import { PDFViewerPage } from '../features/documents/screens/PDFViewerPage';
+import { ProfilePage } from '../features/profile/screens/ProfilePage';
+import { SettingsPage } from '../features/settings/screens/SettingsPage';
 import type { RouteName, ScreenProps } from './types';
 
 // The screen behind each route.

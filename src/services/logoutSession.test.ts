@@ -6,8 +6,8 @@ import { loginUser } from '../features/session/screens/login/loginUser';
 import { NotificationApi } from '../features/push/NotificationApi';
 import { PendingTasksApi } from '../features/tasks/PendingTasksApi';
 import { HomeworkApi } from '../features/homework/HomeworkApi';
-import { ProfileApi } from './api/ProfileApi';
 import { StudentBehaviourApi } from '../features/timeline/StudentBehaviourApi';
+import { ProfileApi } from '../features/profile/ProfileApi';
 import { AuthService } from './AuthService';
 
 // A signed-out phone keeps no credential of the session that was, in either store and under any

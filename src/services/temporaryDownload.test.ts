@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeFilesBackend } from '../platform/test-fakes';
-import { PDFViewerPage } from '../screens/PDFViewerPage';
+import { PDFViewerPage } from '../features/documents/screens/PDFViewerPage';
 import { pdfViewerFileName } from '../utils/fileName';
 import { withSchoolServer } from '../../test/schoolServer';
 import { renderInNavigator } from '../../test/renderInNavigator';

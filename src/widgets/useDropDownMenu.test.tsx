@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { SubjectFilter } from '../features/homework/screens/homework/SubjectFilter';
-import { ChoiceMenu } from '../screens/settings/ChoiceMenu';
+import { ChoiceMenu } from '../features/settings/screens/settings/ChoiceMenu';
 
 // Paper's menus animate with real timers; the taps land while an animation runs.
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

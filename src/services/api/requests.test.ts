@@ -3,7 +3,6 @@ import { AppConfig } from '../../config/AppConfig';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { completeHeadersWithCookie } from './DynamicApiHeaders';
 import { EndpointProbe } from './EndpointProbe';
-import { EnterpriseApiService } from './EnterpriseApiService';
 import { Http } from './http';
 import { ResponseValidator } from './ResponseValidator';
 import { isMap, parseJson } from '../../utils/json';
@@ -98,27 +97,6 @@ describe('Http', () => {
     server.current.setQuirk('getSchoolDetails', { truncated: true });
     const cut = await Http.postJson(url, {}, {});
     expect(ResponseValidator.validateAndParseJson(cut.body, 'data').status).toBe(0);
-  });
-});
-
-describe('EnterpriseApiService.getSchoolDetails', () => {
-  it('gives the decoded reply on success', async () => {
-    const response = await EnterpriseApiService.getSchoolDetails();
-    expect(response.success).toBe(true);
-    expect(isMap(response.data) && response.data.status).toBe(1);
-  });
-
-  it.each([
-    ['a non-JSON 200 body', { reply: { text: 'maintenance' } }],
-    ['a 500 status', { status: 500 }],
-  ])('fails without data on %s', async (_case, quirk) => {
-    server.current.setQuirk('getSchoolDetails', quirk);
-    expect(await EnterpriseApiService.getSchoolDetails()).toEqual({ success: false, data: null });
-  });
-
-  it('fails without data when the server cannot be reached', async () => {
-    fakePreferencesBackend.values.set('base_url', 'http://127.0.0.2:9');
-    expect(await EnterpriseApiService.getSchoolDetails()).toEqual({ success: false, data: null });
   });
 });
 

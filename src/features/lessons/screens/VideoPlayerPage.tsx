@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { LoadingOverlay } from '../../documents/screens/viewers/LoadingMessage';
 import type { ScreenProps } from '../../../navigation/types';
 import { VideoPlayer } from '../../../platform/videoPlayer';
 import { WebPage } from '../../../platform/webView';
 import { isWebAddress, originOf } from '../../../utils/safeAddress';
 import { videoIdOf } from '../../../utils/videoLinks';
 import { useMountedRef } from '../../../widgets/useMountedRef';
-import { LoadingOverlay } from '../../../screens/viewers/LoadingMessage';
 
 /** How the page shows an address: the service's player, a web view on its origin, or nothing. */
 type Shown = { videoId: string } | { page: string; origin: string } | null;

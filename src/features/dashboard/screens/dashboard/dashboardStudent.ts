@@ -1,7 +1,7 @@
+import { ProfileApi } from '../../../profile/ProfileApi';
 import { Keys } from '../../../../config/keys';
 import { Store } from '../../../../config/store';
 import { Student } from '../../../../models/Student';
-import { ProfileApi } from '../../../../services/api/ProfileApi';
 import { isMap, parseJson, type JsonMap } from '../../../../utils/json';
 
 // Where the dashboard's student comes from: the stored login reply's `record` when it is one
@@ -94,10 +94,9 @@ async function rewriteLoginRecord(studentId: string, profile: JsonMap): Promise<
  */
 export async function refreshStudentProfile(): Promise<Student | null> {
   const studentId = (await Store.getString(Keys.studentId)) ?? '';
-  const reply = await ProfileApi.getUserProfile(studentId);
-  const profile = reply.student_result;
-  if (profile === undefined || profile === null) return null;
-  if (!isMap(profile)) throw new Error('The profile is not an object');
-  const student = Student.fromJson(profile);
-  return (await rewriteLoginRecord(studentId, profile)) ? student : null;
+  const result = await ProfileApi.getUserProfile(studentId);
+  if (!result.ok) throw new Error(result.failure.message);
+  if (result.value === null) return null;
+  const { student, record } = result.value;
+  return (await rewriteLoginRecord(studentId, record)) ? student : null;
 }
