@@ -1,14 +1,12 @@
 import { UrlManager } from '../config/AppConfig';
 import { imageUrlFor } from '../utils/imageUrls';
 import { fetchAppConfiguration } from './api/appConfiguration';
-import { readSessionCookie } from './api/DynamicApiHeaders';
 import { HomeworkApi } from '../features/homework/HomeworkApi';
 
 /** The app-wide requests: the school's configuration, the homework list's entry point, photos. */
 export const ApiService = {
   getAppConfiguration: fetchAppConfiguration,
   getHomework: (studentId: string, status: string) => HomeworkApi.getHomework(studentId, status),
-  _getSessionCookie: readSessionCookie,
 
   /** A photo path as an absolute address; never fails. */
   async getImageUrl(path: string): Promise<string> {

@@ -2,7 +2,7 @@ import { untilRequests, withSchoolServer } from '../../test/schoolServer';
 import { isCredentialKey, Keys } from '../config/keys';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../platform/test-fakes';
 import { appConfigProvider } from '../providers/AppConfigProvider';
-import { loginUser } from '../features/session/screens/login/loginUser';
+import { loginUser } from '../features/session/loginUser';
 import { NotificationApi } from '../features/push/NotificationApi';
 import { PendingTasksApi } from '../features/tasks/PendingTasksApi';
 import { HomeworkApi } from '../features/homework/HomeworkApi';

@@ -1,11 +1,11 @@
 import { withSchoolServer } from '../../../test/schoolServer';
 import { storeStudentSession } from '../../../test/sessions';
 import { fakeFilesBackend } from '../../platform/test-fakes';
-import { DailyAssignmentApi } from '../../features/dailyAssignments/DailyAssignmentApi';
-import { LeaveApi } from '../../features/leave/LeaveApi';
+import { DailyAssignmentApi } from '../dailyAssignments/DailyAssignmentApi';
+import { LeaveApi } from '../leave/LeaveApi';
 import { DocumentApi } from './DocumentApi';
-import { TimelineApi } from '../../features/timeline/TimelineApi';
-import { OnlineExamApi } from '../../features/onlineExams/OnlineExamApi';
+import { TimelineApi } from '../timeline/TimelineApi';
+import { OnlineExamApi } from '../onlineExams/OnlineExamApi';
 
 // A picked file's name comes from whatever app provided the file: every upload sends it to the
 // school as a plain name, never a path the server could follow, nor one that hides its type.

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { eventually } from '../../../test/eventually';
 import { withSchoolServer } from '../../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../../test/sessions';
-import { notificationDetailOf } from '../../features/notices/notificationText';
+import { notificationDetailOf } from '../notices/notificationText';
 import type { RootStackParamList } from '../../navigation/types';
 import type { PushMessage } from '../../platform/push';
 import {

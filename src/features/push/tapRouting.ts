@@ -1,7 +1,7 @@
 import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import type { NotificationDetail } from '../../features/notices/models/NotificationDetail';
-import { notificationDetailOf } from '../../features/notices/notificationText';
+import type { NotificationDetail } from '../notices/models/NotificationDetail';
+import { notificationDetailOf } from '../notices/notificationText';
 import type { RootStackParamList } from '../../navigation/types';
 import type { PushMessage } from '../../platform/push';
 import { isMap, parseJson, textOf } from '../../utils/json';

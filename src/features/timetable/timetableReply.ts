@@ -1,4 +1,4 @@
-import { LessonPlan } from '../../features/lessons/models/LessonPlan';
+import { LessonPlan } from '../lessons/models/LessonPlan';
 import { pad2 } from '../../utils/dates';
 import { isMap, strictInt, textOf, type JsonMap } from '../../utils/json';
 import { DAY_NAMES, type Period, type Timetable } from './models/Timetable';

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { AppBottomNav } from '../../../widgets/AppBottomNav';
 import { DashboardPage } from './DashboardPage';
 import { LearnHubPage } from '../../lessons/screens/LearnHubPage';
-import { useUnreadNoticeCount } from '../../../screens/useUnreadNoticeCount';
+import { useUnreadNoticeCount } from '../../notices/useUnreadNoticeCount';
 
 // The signed-in user's home: five tabs built together and kept alive, so each starts loading at
 // once and switching tabs reloads nothing. A new shell (child switch, attendance tap) starts all

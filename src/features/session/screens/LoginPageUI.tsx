@@ -11,7 +11,7 @@ import { FormPanel } from '../../../widgets/FormPanel';
 import { hideSnackBar } from '../../../widgets/snackBar';
 import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { LoginForm } from './login/LoginForm';
-import { loginUser, type ChildChoice } from './login/loginUser';
+import { loginUser, type ChildChoice } from '../loginUser';
 
 /** The sign-in screen: the school's logo, user name and password, and the reset link. */
 export function LoginPageUI({ navigation, route }: ScreenProps<'LoginPageUI'>) {

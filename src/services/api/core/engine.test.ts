@@ -147,16 +147,20 @@ describe('runRequest', () => {
     expect(fakeCredentialsBackend.values.get('session_cookie')).toBe('ci_session=abc; Path=/');
   });
 
-  it('takes a reader that throws as an unreadable reply', async () => {
-    server.current.setQuirk('probe', { reply: { json: { status: 1 } } });
-    const result = await runRequest({
-      endpoints: [{ name: 'probe' }],
-      read: () => {
-        throw new TypeError('no list');
-      },
-    });
-    expect(result).toMatchObject({ ok: false, failure: { kind: 'unreadable' } });
-  });
+  it.each(['strict', 'text'] as const)(
+    'takes a %s reader that throws as an unreadable reply',
+    async (decoder) => {
+      server.current.setQuirk('probe', { reply: { json: { status: 1 } } });
+      const result = await runRequest({
+        endpoints: [{ name: 'probe' }],
+        decoder,
+        read: () => {
+          throw new TypeError('no list');
+        },
+      });
+      expect(result).toMatchObject({ ok: false, failure: { kind: 'unreadable' } });
+    },
+  );
 
   it("sends each attempt with the request's own changes to the complete headers", async () => {
     fakeCredentialsBackend.values.set('session_cookie', 'abc; path=/');

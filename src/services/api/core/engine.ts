@@ -148,11 +148,14 @@ async function attempt<T>(
       }),
     );
   const policy = request.decoder ?? 'strict';
-  if (policy === 'text') return request.read({ json: undefined, reply, fail });
-  const decoded = decodeBody(reply.body, policy);
-  if (!decoded.ok) return failed(failure(decoded.kind, texts));
+  let json: unknown;
+  if (policy !== 'text') {
+    const decoded = decodeBody(reply.body, policy);
+    if (!decoded.ok) return failed(failure(decoded.kind, texts));
+    json = decoded.json;
+  }
   try {
-    return request.read({ json: decoded.json, reply, fail });
+    return request.read({ json, reply, fail });
   } catch {
     return failed(failure('unreadable', texts));
   }

@@ -4,8 +4,8 @@ import type { Student } from '../../../../models/Student';
 import { failureText } from '../../../../utils/failureText';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { useClosedSignal } from '../../../../widgets/useClosedSignal';
-import { useUnreadNoticeCount } from '../../../../screens/useUnreadNoticeCount';
-import { loadDashboardStudent, refreshStudentProfile } from './dashboardStudent';
+import { useUnreadNoticeCount } from '../../../notices/useUnreadNoticeCount';
+import { loadDashboardStudent, refreshStudentProfile } from '../../dashboardStudent';
 
 const ERROR_RED = '#E53935';
 

@@ -1,4 +1,4 @@
-import { fakeCredentialsBackend, fakePreferencesBackend } from '../../../../platform/test-fakes';
+import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { _saveUserData } from './saveUserData';
 
 afterEach(() => jest.restoreAllMocks());

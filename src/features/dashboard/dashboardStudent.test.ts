@@ -1,8 +1,8 @@
-import { fakeCredentialsBackend, fakePreferencesBackend } from '../../../../platform/test-fakes';
-import { withSchoolServer } from '../../../../../test/schoolServer';
-import { storeParentSession } from '../../../../../test/sessions';
-import { AuthService } from '../../../../services/AuthService';
-import { isMap, parseJson } from '../../../../utils/json';
+import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import { withSchoolServer } from '../../../test/schoolServer';
+import { storeParentSession } from '../../../test/sessions';
+import { AuthService } from '../../services/AuthService';
+import { isMap, parseJson } from '../../utils/json';
 import { loadDashboardStudent, refreshStudentProfile } from './dashboardStudent';
 
 const server = withSchoolServer();

@@ -1,12 +1,12 @@
-import { UrlManager } from '../../../../config/AppConfig';
-import { appConfigProvider } from '../../../../providers/AppConfigProvider';
-import { EndpointProbe } from '../../../../services/api/EndpointProbe';
-import { LOGIN_PATHS, LoginApi, type LoginAnswer } from '../../LoginApi';
-import { NotificationService } from '../../../../services/NotificationService';
-import { switchChildVisibly } from '../../../../services/switchChildVisibly';
-import { isMap, mapsOf, textOf, type JsonMap } from '../../../../utils/json';
-import { showSnackBar } from '../../../../widgets/snackBar';
-import { SNACK_BLUE, SNACK_GREEN, SNACK_RED } from '../../../../widgets/snackColors';
+import { UrlManager } from '../../config/AppConfig';
+import { appConfigProvider } from '../../providers/AppConfigProvider';
+import { EndpointProbe } from '../../services/api/EndpointProbe';
+import { LOGIN_PATHS, LoginApi, type LoginAnswer } from './LoginApi';
+import { NotificationService } from '../../services/NotificationService';
+import { switchChildVisibly } from '../../services/switchChildVisibly';
+import { isMap, mapsOf, textOf, type JsonMap } from '../../utils/json';
+import { showSnackBar } from '../../widgets/snackBar';
+import { SNACK_BLUE, SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
 import { _saveUserData, removeSavedUserData } from './saveUserData';
 
 /** A parent's children to choose from, and what a choice or the close button does. */

@@ -1,10 +1,10 @@
-import { withSchoolServer } from '../../../../../test/schoolServer';
-import { fakeCredentialsBackend, fakePreferencesBackend } from '../../../../platform/test-fakes';
-import { appConfigProvider } from '../../../../providers/AppConfigProvider';
-import { AuthService } from '../../../../services/AuthService';
-import { NotificationService } from '../../../../services/NotificationService';
-import * as snackBar from '../../../../widgets/snackBar';
-import { SNACK_GREEN, SNACK_RED } from '../../../../widgets/snackColors';
+import { withSchoolServer } from '../../../test/schoolServer';
+import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
+import { appConfigProvider } from '../../providers/AppConfigProvider';
+import { AuthService } from '../../services/AuthService';
+import { NotificationService } from '../../services/NotificationService';
+import * as snackBar from '../../widgets/snackBar';
+import { SNACK_GREEN, SNACK_RED } from '../../widgets/snackColors';
 import { loginUser, type ChildChoice } from './loginUser';
 
 const server = withSchoolServer();

@@ -1,8 +1,8 @@
-import { ProfileApi } from '../../../profile/ProfileApi';
-import { Keys } from '../../../../config/keys';
-import { Store } from '../../../../config/store';
-import { Student } from '../../../../models/Student';
-import { isMap, parseJson, type JsonMap } from '../../../../utils/json';
+import { ProfileApi } from '../profile/ProfileApi';
+import { Keys } from '../../config/keys';
+import { Store } from '../../config/store';
+import { Student } from '../../models/Student';
+import { isMap, parseJson, type JsonMap } from '../../utils/json';
 
 // Where the dashboard's student comes from: the stored login reply's `record` when it is one
 // student, else the current-student preference keys, else nobody.

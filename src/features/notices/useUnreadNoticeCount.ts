@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { loadUnreadNoticeCount } from '../features/notices/unreadNoticeCount';
-import { useClosedSignal } from '../widgets/useClosedSignal';
+import { loadUnreadNoticeCount } from './unreadNoticeCount';
+import { useClosedSignal } from '../../widgets/useClosedSignal';
 
 /**
  * The unread notices behind a red dot, and the call that recounts them. Counts run

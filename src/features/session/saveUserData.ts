@@ -1,7 +1,7 @@
-import { AppConfig } from '../../../../config/AppConfig';
-import { Keys } from '../../../../config/keys';
-import { Store } from '../../../../config/store';
-import { isMap, textOf, type JsonMap } from '../../../../utils/json';
+import { AppConfig } from '../../config/AppConfig';
+import { Keys } from '../../config/keys';
+import { Store } from '../../config/store';
+import { isMap, textOf, type JsonMap } from '../../utils/json';
 
 // The accepted login reply split into session keys: the reply whole as the login data, the
 // student's record (or a parent's children) in the current-student keys.
