@@ -4,8 +4,8 @@ import {
   succeeded,
   type Result,
   type SchoolRequest,
+  RunOptions,
 } from '../../services/api/core';
-import type { RunOptions } from '../../services/api/core/engine';
 import { isMap, parseJson } from '../../utils/json';
 import { attendanceMonthOf, type AttendanceMonth } from './attendanceReply';
 

@@ -4,8 +4,8 @@ import {
   type FailureKind,
   type Result,
   type SchoolRequest,
+  RunOptions,
 } from '../../services/api/core';
-import type { RunOptions } from '../../services/api/core/engine';
 import { isMap, type JsonMap } from '../../utils/json';
 import {
   LateAttendanceRecord,

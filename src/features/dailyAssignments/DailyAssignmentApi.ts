@@ -1,8 +1,7 @@
 import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
 import { AuthService } from '../../services/AuthService';
-import { failed, runRequest, type Result } from '../../services/api/core';
-import type { RunOptions } from '../../services/api/core/engine';
+import { failed, runRequest, type Result, RunOptions } from '../../services/api/core';
 import { failureText } from '../../utils/failureText';
 import { pickedFileName } from '../../utils/fileName';
 import {

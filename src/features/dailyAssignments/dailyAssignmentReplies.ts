@@ -1,5 +1,4 @@
-import { failed, succeeded, type Result } from '../../services/api/core';
-import type { ReplyToRead } from '../../services/api/core/engine';
+import { failed, succeeded, type Result, ReplyToRead } from '../../services/api/core';
 import type { HttpReply } from '../../services/api/http';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
 import { firstPresent, isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';

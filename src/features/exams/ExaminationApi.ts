@@ -1,7 +1,6 @@
-import { runRequest, type SchoolRequest } from '../../services/api/core';
-import type { RunOptions } from '../../services/api/core/engine';
+import { runRequest, type SchoolRequest, RunOptions } from '../../services/api/core';
 import { failure, type FailureTexts } from '../../services/api/core/failureTexts';
-import { decodeBody } from '../../services/api/core/decoding';
+import { decodeBody } from '../../services/api/core';
 import { failed, succeeded, type Failure, type Result } from '../../services/api/core/result';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
 import { isSqlErrorText } from '../../services/api/sqlErrorText';

@@ -1,6 +1,6 @@
 import { Keys } from '../../config/keys';
 import { Store } from '../../config/store';
-import { runRequest } from '../../services/api/core/engine';
+import { runRequest } from '../../services/api/core';
 import { failure } from '../../services/api/core/failureTexts';
 import { failed, succeeded, type Result } from '../../services/api/core/result';
 import { isMap, mapsOf, type JsonMap } from '../../utils/json';

@@ -1,5 +1,10 @@
-import { decodeBody, type Decoded } from '../../services/api/core/decoding';
-import { runRequest, type ReplyToRead, type RunOptions } from '../../services/api/core/engine';
+import {
+  decodeBody,
+  type Decoded,
+  runRequest,
+  type ReplyToRead,
+  type RunOptions,
+} from '../../services/api/core';
 import { failure, sayingForEveryFailure } from '../../services/api/core/failureTexts';
 import { failed, succeeded, type Result } from '../../services/api/core/result';
 import { getFeesDiscount } from './feesDiscount';

@@ -1,5 +1,5 @@
-import { decodeBody } from '../../services/api/core/decoding';
-import { runRequest, type RunOptions } from '../../services/api/core/engine';
+import { decodeBody } from '../../services/api/core';
+import { runRequest, type RunOptions } from '../../services/api/core';
 import { failure } from '../../services/api/core/failureTexts';
 import { failed, succeeded, type Result } from '../../services/api/core/result';
 import { ResponseValidator } from '../../services/api/ResponseValidator';

@@ -1,6 +1,6 @@
 import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
-import { runRequest, type ReplyToRead } from '../../services/api/core/engine';
+import { runRequest, type ReplyToRead } from '../../services/api/core';
 import { failed, succeeded, type Result } from '../../services/api/core/result';
 import { AuthService } from '../../services/AuthService';
 import { isMap, isPresent, presentText, textOf } from '../../utils/json';

@@ -1,6 +1,11 @@
 import { isMap } from '../../utils/json';
-import { runRequest, sayingForEveryFailure, succeeded, type Result } from '../../services/api/core';
-import type { RunOptions } from '../../services/api/core/engine';
+import {
+  runRequest,
+  sayingForEveryFailure,
+  succeeded,
+  type Result,
+  RunOptions,
+} from '../../services/api/core';
 import { homeworkOfReply, subjectsOfReply } from './homeworkReply';
 import type { Homework } from './models/Homework';
 

@@ -2,8 +2,13 @@ import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
 import { AuthService } from '../../services/AuthService';
 import { failureText } from '../../utils/failureText';
-import { failed, runRequest, type Result, type SchoolRequest } from '../../services/api/core';
-import type { RunOptions } from '../../services/api/core/engine';
+import {
+  failed,
+  runRequest,
+  type Result,
+  type SchoolRequest,
+  RunOptions,
+} from '../../services/api/core';
 import {
   readLeaveDelete,
   readLeaveList,

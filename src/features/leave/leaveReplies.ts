@@ -1,6 +1,6 @@
 import { ResponseValidator } from '../../services/api/ResponseValidator';
 import { failed, failure, succeeded, type Result } from '../../services/api/core';
-import { decodeBody } from '../../services/api/core/decoding';
+import { decodeBody } from '../../services/api/core';
 import type { HttpReply } from '../../services/api/http';
 import { isMap, isPresent, parseJson, textOf, type JsonMap } from '../../utils/json';
 import {

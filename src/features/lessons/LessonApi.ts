@@ -1,7 +1,12 @@
 import { format } from 'date-fns/format';
 
-import { succeeded, type Result } from '../../services/api/core';
-import { runRequest, type RunOptions, type SchoolRequest } from '../../services/api/core/engine';
+import {
+  succeeded,
+  type Result,
+  runRequest,
+  type RunOptions,
+  type SchoolRequest,
+} from '../../services/api/core';
 import { LessonForumWrites } from './lessonForumWrites';
 import { isEmptyValue, statusFirst } from './lessonReply';
 import { LessonSyllabusRequests } from './lessonSyllabus';

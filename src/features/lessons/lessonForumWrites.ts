@@ -5,9 +5,11 @@ import {
   succeeded,
   type ReplyToRead,
   type Result,
+  runRequest,
+  type RunOptions,
+  type SchoolRequest,
 } from '../../services/api/core';
-import { decodeBody } from '../../services/api/core/decoding';
-import { runRequest, type RunOptions, type SchoolRequest } from '../../services/api/core/engine';
+import { decodeBody } from '../../services/api/core';
 import type { HeaderMap } from '../../services/api/http';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
 import { AuthService } from '../../services/AuthService';

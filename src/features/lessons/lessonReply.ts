@@ -4,8 +4,9 @@ import {
   type FailureTexts,
   type ReplyToRead,
   type Result,
+  decodeBody,
+  type DecoderPolicy,
 } from '../../services/api/core';
-import { decodeBody, type DecoderPolicy } from '../../services/api/core/decoding';
 import { isMap } from '../../utils/json';
 
 // The lesson reads judge a reply's status before its body: a status other than 200 is told in

@@ -1,5 +1,12 @@
-import { failed, succeeded, type ReplyToRead, type Result } from '../../services/api/core';
-import { runRequest, type RunOptions, type SchoolRequest } from '../../services/api/core/engine';
+import {
+  failed,
+  succeeded,
+  type ReplyToRead,
+  type Result,
+  runRequest,
+  type RunOptions,
+  type SchoolRequest,
+} from '../../services/api/core';
 import { isMap, isPresent, type JsonMap } from '../../utils/json';
 import { commentEntriesOf, type CommentEntry } from './commentEntries';
 import { isEmptyValue, statusFirst } from './lessonReply';

@@ -1,5 +1,10 @@
-import { runRequest, type RunOptions, type SchoolRequest } from '../../services/api/core/engine';
-import { failed, type Result } from '../../services/api/core';
+import {
+  runRequest,
+  type RunOptions,
+  type SchoolRequest,
+  failed,
+  type Result,
+} from '../../services/api/core';
 import type { HeaderMap } from '../../services/api/http';
 import { sessionPairOnly } from '../../services/api/sessionCookie';
 import { AuthService } from '../../services/AuthService';

@@ -9,7 +9,7 @@ import {
   type ReplyToRead,
   type Result,
 } from '../../services/api/core';
-import { decodeBody } from '../../services/api/core/decoding';
+import { decodeBody } from '../../services/api/core';
 import type { NoticeList } from './models/Notice';
 import { noticeEntriesOf, noticeListOf } from './noticeReply';
 

@@ -8,7 +8,7 @@ import { isMap, isPresent, type JsonMap } from '../../utils/json';
 import { AuthService } from '../../services/AuthService';
 import { failureMap, type ApiResultMap } from '../../services/api/ApiResultMap';
 import { completeHeadersWithCookie, readSessionCookie } from '../../services/api/DynamicApiHeaders';
-import type { RunOptions as ExamRequestOptions } from '../../services/api/core/engine';
+import type { RunOptions as ExamRequestOptions } from '../../services/api/core';
 import { Http } from '../../services/api/http';
 import { getOnlineExam } from './examListRequest';
 import { getOnlineExamResult } from './examResultRequest';

@@ -1,5 +1,4 @@
-import { runRequest, type Result } from '../../services/api/core';
-import type { RunOptions } from '../../services/api/core/engine';
+import { runRequest, type Result, RunOptions } from '../../services/api/core';
 import { failure, type FailureTexts } from '../../services/api/core/failureTexts';
 import { failed, succeeded } from '../../services/api/core/result';
 import { ResponseValidator } from '../../services/api/ResponseValidator';

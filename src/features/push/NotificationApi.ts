@@ -7,7 +7,7 @@ import {
   type ReplyToRead,
   type Result,
 } from '../../services/api/core';
-import { decodeBody } from '../../services/api/core/decoding';
+import { decodeBody } from '../../services/api/core';
 import { isMap } from '../../utils/json';
 import { statusVerdict } from '../../utils/replySuccess';
 

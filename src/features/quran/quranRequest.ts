@@ -1,4 +1,4 @@
-import { runRequest, type ReplyToRead, type RunOptions } from '../../services/api/core/engine';
+import { runRequest, type ReplyToRead, type RunOptions } from '../../services/api/core';
 import { succeeded, type FailureKind, type Result } from '../../services/api/core/result';
 import { isMap, type JsonMap } from '../../utils/json';
 import {

@@ -3,7 +3,7 @@ import {
   saveSessionCookie,
   sessionOfRequest,
 } from '../../services/api/DynamicApiHeaders';
-import { runRequest, type RunOptions } from '../../services/api/core/engine';
+import { runRequest, type RunOptions } from '../../services/api/core';
 import { failure, sayingForEveryFailure } from '../../services/api/core/failureTexts';
 import { firstSetCookiePiece } from '../../services/api/core/requestParts';
 import { failed, succeeded, type Result } from '../../services/api/core/result';

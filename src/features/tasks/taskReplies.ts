@@ -1,4 +1,4 @@
-import type { ReplyToRead } from '../../services/api/core/engine';
+import type { ReplyToRead } from '../../services/api/core';
 import { succeeded, type Result } from '../../services/api/core/result';
 import { ResponseValidator } from '../../services/api/ResponseValidator';
 import {

@@ -1,5 +1,5 @@
 import { saveSessionCookie, sessionOfRequest } from '../../services/api/DynamicApiHeaders';
-import { runRequest, type RunOptions } from '../../services/api/core/engine';
+import { runRequest, type RunOptions } from '../../services/api/core';
 import { failure, sayingForEveryFailure } from '../../services/api/core/failureTexts';
 import { failed, succeeded, type Result } from '../../services/api/core/result';
 import type { HeaderMap } from '../../services/api/http';

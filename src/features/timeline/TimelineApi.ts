@@ -1,6 +1,6 @@
 import { files } from '../../platform/files';
 import type { FilePart } from '../../platform/formFile';
-import { runRequest, type RunOptions } from '../../services/api/core/engine';
+import { runRequest, type RunOptions } from '../../services/api/core';
 import { sayingForEveryFailure } from '../../services/api/core/failureTexts';
 import { failed, type Result } from '../../services/api/core/result';
 import { lastPathSegment } from '../../utils/fileName';

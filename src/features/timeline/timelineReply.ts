@@ -1,4 +1,4 @@
-import type { ReplyToRead } from '../../services/api/core/engine';
+import type { ReplyToRead } from '../../services/api/core';
 import { failure } from '../../services/api/core/failureTexts';
 import { failed, succeeded, type Result } from '../../services/api/core/result';
 import { isMap, presentText, textOf, type JsonMap } from '../../utils/json';

@@ -1,6 +1,5 @@
 import { isMap } from '../../utils/json';
-import { runRequest, succeeded, type Result } from '../../services/api/core';
-import type { RunOptions } from '../../services/api/core/engine';
+import { runRequest, succeeded, type Result, RunOptions } from '../../services/api/core';
 import type { Timetable } from './models/Timetable';
 import { timetableOf } from './timetableReply';
 

@@ -1,4 +1,4 @@
-import { runRequest, type RunOptions } from '../../services/api/core/engine';
+import { runRequest, type RunOptions } from '../../services/api/core';
 import { succeeded, type Result } from '../../services/api/core/result';
 import { readTransportReply } from './transportReply';
 import { transportDataOf, type TransportData } from './transportRoutes';

@@ -6,8 +6,8 @@ import {
   succeeded,
   type Result,
   type SchoolRequest,
+  RunOptions,
 } from '../../services/api/core';
-import type { RunOptions } from '../../services/api/core/engine';
 import {
   readVisitorReply,
   visitorBookOf,

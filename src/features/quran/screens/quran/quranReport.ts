@@ -1,4 +1,4 @@
-import type { RunOptions } from '../../../../services/api/core/engine';
+import type { RunOptions } from '../../../../services/api/core';
 import { succeeded, valueOr, type Result } from '../../../../services/api/core/result';
 import { AuthService } from '../../../../services/AuthService';
 import type { HifzReport } from '../../models/hifz';
