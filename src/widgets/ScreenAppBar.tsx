@@ -42,7 +42,10 @@ export function ScreenAppBar({
     >
       {onBack === null ? null : <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} />}
       {translated ? (
-        <Appbar.Content title={<TranslatedText text={title} style={shownStyle} />} />
+        // Marked as the heading, as the bar marks a title shown as written.
+        <Appbar.Content
+          title={<TranslatedText text={title} style={shownStyle} accessibilityRole="header" />}
+        />
       ) : (
         <Appbar.Content title={title} titleStyle={shownStyle} />
       )}
