@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, Tooltip } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { showSnackBar } from '../../../widgets/snackBar';
-import { AttendanceAppBar } from './attendance/AttendanceAppBar';
 import { greeting, monthTexts, nextMonth, previousMonth } from './attendance/attendanceCalendar';
 import { AttendanceColours } from './attendance/attendanceColours';
 import { dayDetail, lateBannerLine } from './attendance/attendanceDayDetail';
@@ -107,11 +107,22 @@ export function AttendancePage({ navigation, route }: ScreenProps<'AttendancePag
 
   return (
     <View style={styles.page}>
-      <AttendanceAppBar
+      <ScreenAppBar
+        title="Attendance"
+        colour={AttendanceColours.green}
         onBack={embedded ? null : () => navigation.goBack()}
-        onHistory={openHistory}
-        onToday={() => showMonth(new Date())}
-      />
+        centred
+        titleStyle={styles.barTitle}
+      >
+        <Tooltip title="Late history">
+          <Appbar.Action icon="history" accessibilityLabel="Late history" onPress={openHistory} />
+        </Tooltip>
+        <Appbar.Action
+          icon="calendar-today"
+          accessibilityLabel="Today"
+          onPress={() => showMonth(new Date())}
+        />
+      </ScreenAppBar>
       {body}
     </View>
   );
@@ -119,6 +130,7 @@ export function AttendancePage({ navigation, route }: ScreenProps<'AttendancePag
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AttendanceColours.page },
+  barTitle: { color: '#FFFFFF', fontWeight: '600' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 14, flexGrow: 1 },
 });

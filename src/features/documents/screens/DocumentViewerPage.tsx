@@ -12,11 +12,13 @@ import { failureText } from '../../../utils/failureText';
 import { documentFileName } from '../../../utils/fileName';
 import { originOf } from '../../../utils/safeAddress';
 import { isImageAddress } from '../../../utils/viewerChoice';
+import { backIfPossible } from '../../../widgets/backIfPossible';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { ImageViewer } from './viewers/ImageViewer';
 import { LoadingOverlay } from './viewers/LoadingMessage';
-import { ViewerAppBar } from './viewers/ViewerAppBar';
+import { SaveShareAction } from './viewers/SaveShareAction';
 import { ViewerErrorView } from './viewers/ViewerErrorView';
 
 /** The online viewer's page in a web view; a new generation is a fresh web view. */
@@ -38,7 +40,7 @@ function buildOnlineViewer(url: string, generation: number): ViewerBuild {
 }
 
 /** Pictures shown zoomable; any other file rendered by the online document viewer. */
-export function DocumentViewerPage({ route }: ScreenProps<'DocumentViewerPage'>) {
+export function DocumentViewerPage({ navigation, route }: ScreenProps<'DocumentViewerPage'>) {
   const { url, title } = route.params;
   const [isImage] = useState(() => isImageAddress(url));
   const [initial] = useState<ViewerBuild | null>(() =>
@@ -93,7 +95,8 @@ export function DocumentViewerPage({ route }: ScreenProps<'DocumentViewerPage'>)
 
   return (
     <View style={styles.page}>
-      <ViewerAppBar title={title} onShare={() => void downloadFile()}>
+      <ScreenAppBar title={title} light onBack={backIfPossible(navigation)}>
+        <SaveShareAction onPress={() => void downloadFile()} />
         {isImage ? null : (
           <Tooltip title="Refresh">
             <Appbar.Action
@@ -103,7 +106,7 @@ export function DocumentViewerPage({ route }: ScreenProps<'DocumentViewerPage'>)
             />
           </Tooltip>
         )}
-      </ViewerAppBar>
+      </ScreenAppBar>
       {isImage ? (
         <ImageViewer url={url} />
       ) : (

@@ -9,12 +9,14 @@ import { failed, succeeded, type Result } from '../../../services/api/core';
 import { downloadToTemporary } from '../../../services/temporaryDownload';
 import { failureText } from '../../../utils/failureText';
 import { pdfViewerFileName } from '../../../utils/fileName';
+import { backIfPossible } from '../../../widgets/backIfPossible';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { useMountedRef } from '../../../widgets/useMountedRef';
 import { LoadingMessage } from './viewers/LoadingMessage';
-import { ViewerAppBar } from './viewers/ViewerAppBar';
+import { SaveShareAction } from './viewers/SaveShareAction';
 import { ViewerErrorView } from './viewers/ViewerErrorView';
 
 /** The PDF in the temporary directory, or why it could not be fetched. */
@@ -41,7 +43,7 @@ interface Pages {
 }
 
 /** Downloads a PDF into the temporary directory and shows it page by page. */
-export function PDFViewerPage({ route }: ScreenProps<'PDFViewerPage'>) {
+export function PDFViewerPage({ navigation, route }: ScreenProps<'PDFViewerPage'>) {
   const { url, title } = route.params;
   // A load whose screen has closed, or that a Retry replaced, writes no file and shows nothing.
   const [data, { reload }] = useScreenData(
@@ -71,11 +73,12 @@ export function PDFViewerPage({ route }: ScreenProps<'PDFViewerPage'>) {
 
   return (
     <View style={styles.page}>
-      <ViewerAppBar title={title} onShare={() => void downloadFile()}>
+      <ScreenAppBar title={title} light onBack={backIfPossible(navigation)}>
+        <SaveShareAction onPress={() => void downloadFile()} />
         {pages.total > 0 ? (
           <Text style={styles.counter}>{`${pages.current + 1} / ${pages.total}`}</Text>
         ) : null}
-      </ViewerAppBar>
+      </ScreenAppBar>
       <View style={styles.body}>
         {data.loading ? (
           <LoadingMessage text="Loading document..." />

@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, IconButton } from 'react-native-paper';
+import { ActivityIndicator, Button, IconButton } from 'react-native-paper';
 
 import type { CBSEExam } from '../models/CBSEExam';
 import type { CBSEExams } from './cbseExam/loadCBSEExams';
 import type { ScreenProps } from '../../../navigation/types';
 import { useScreenData, type ScreenData } from '../../../widgets/screenData/useScreenData';
+import { backIfPossible } from '../../../widgets/backIfPossible';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { CBSE_BAR_GREY, CBSE_PAGE_GREY } from './cbseExam/cbseColours';
@@ -35,16 +37,14 @@ export function CBSEExamResultPage({ navigation }: ScreenProps<'CBSEExamResultPa
 
   return (
     <View style={styles.page}>
-      <Appbar.Header
-        mode="center-aligned"
-        style={{ backgroundColor: CBSE_BAR_GREY }}
-        elevated={false}
-        dark
+      <ScreenAppBar
+        title="CBSE Exam Result"
+        translated
+        colour={CBSE_BAR_GREY}
+        onBack={backIfPossible(navigation)}
+        centred
+        titleStyle={styles.title}
       >
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        ) : null}
-        <Appbar.Content title={<TranslatedText text="CBSE Exam Result" style={styles.title} />} />
         <IconButton
           icon="calendar-month"
           iconColor="#FFFFFF"
@@ -52,7 +52,7 @@ export function CBSEExamResultPage({ navigation }: ScreenProps<'CBSEExamResultPa
           onPress={openSchedule}
         />
         <TranslatedText text="Exam Schedule" style={styles.actionLabel} />
-      </Appbar.Header>
+      </ScreenAppBar>
       <View style={styles.headerPanel}>
         {EnterpriseUIComponents.buildHeaderWithIllustration(
           'Your CBSE Exam Result is here!',

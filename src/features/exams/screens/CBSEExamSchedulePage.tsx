@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { CBSEExamSubject } from '../models/CBSEExam';
 import type { ScreenProps } from '../../../navigation/types';
+import { backIfPossible } from '../../../widgets/backIfPossible';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { useMountedRef } from '../../../widgets/useMountedRef';
@@ -54,12 +55,13 @@ export function CBSEExamSchedulePage({ navigation, route }: ScreenProps<'CBSEExa
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: CBSE_BAR_GREY }} elevated={false} dark>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        ) : null}
-        <Appbar.Content title={<TranslatedText text="CBSE Exam Schedule" style={styles.title} />} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title="CBSE Exam Schedule"
+        translated
+        colour={CBSE_BAR_GREY}
+        onBack={backIfPossible(navigation)}
+        titleStyle={styles.title}
+      />
       {exams.length === 0 ? (
         _buildEmptyState(
           'assignment',

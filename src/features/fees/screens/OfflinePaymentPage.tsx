@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { picker } from '../../../platform/picker';
 import { BottomSheet } from '../../../widgets/BottomSheet';
 import { DateDialog } from '../../../widgets/DateDialog';
 import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { paymentFormOfRoute } from '../paymentFormRoute';
 import { openAttachment } from './fees/openAttachment';
@@ -45,12 +45,7 @@ function Header() {
 }
 
 function Bar({ onBack }: { onBack: () => void }) {
-  return (
-    <Appbar.Header style={styles.bar} elevated={false}>
-      <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} />
-      <Appbar.Content title="Offline Payment" />
-    </Appbar.Header>
-  );
+  return <ScreenAppBar title="Offline Payment" light colour="#FFFFFF" onBack={onBack} />;
 }
 
 /** Reports a payment made outside the app against one fee, with its receipt. */
@@ -202,7 +197,6 @@ function OfflinePaymentForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
-  bar: { backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 32 },
   header: {
     flexDirection: 'row',

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { DashboardCard } from '../../../widgets/DashboardCard';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { getElearningItems } from '../../dashboard/screens/dashboard/dashboardTiles';
 
 /** The Learn tab: the dashboard's E-Learning card on a page of its own. It loads nothing. */
@@ -11,10 +12,8 @@ export function LearnHubPage() {
   const { colors } = useTheme();
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: colors.primary }}>
-        {/* The title is shown as written, not translated. */}
-        <Appbar.Content title="Learn" color="#FFFFFF" titleStyle={styles.title} />
-      </Appbar.Header>
+      {/* The title is shown as written, not translated. */}
+      <ScreenAppBar title="Learn" colour={colors.primary} onBack={null} titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.content}>
         <DashboardCard title="E-Learning" items={getElearningItems(navigation)} />
       </ScrollView>
@@ -24,6 +23,6 @@ export function LearnHubPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8FAF8' },
-  title: { textAlign: 'center' },
+  title: { color: '#FFFFFF', textAlign: 'center' },
   content: { paddingVertical: 8 },
 });

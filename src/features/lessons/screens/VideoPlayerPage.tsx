@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { LoadingOverlay } from '../../documents/screens/viewers/LoadingMessage';
 import type { ScreenProps } from '../../../navigation/types';
@@ -8,6 +7,8 @@ import { VideoPlayer } from '../../../platform/videoPlayer';
 import { WebPage } from '../../../platform/webView';
 import { isWebAddress, originOf } from '../../../utils/safeAddress';
 import { videoIdOf } from '../../../utils/videoLinks';
+import { backIfPossible } from '../../../widgets/backIfPossible';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useMountedRef } from '../../../widgets/useMountedRef';
 
 /** How the page shows an address: the service's player, a web view on its origin, or nothing. */
@@ -35,12 +36,7 @@ export function VideoPlayerPage({ navigation, route }: ScreenProps<'VideoPlayerP
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        ) : null}
-        <Appbar.Content title="Video" />
-      </Appbar.Header>
+      <ScreenAppBar title="Video" light onBack={backIfPossible(navigation)} />
       <View style={styles.body}>
         {shown === null ? (
           <Text style={styles.message}>Video link not available</Text>

@@ -5,7 +5,9 @@ import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
+import { backIfPossible } from '../../../widgets/backIfPossible';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useScreenData, type ScreenData } from '../../../widgets/screenData/useScreenData';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import type { NoticeList } from '../models/Notice';
@@ -28,22 +30,19 @@ export function NoticeBoardPage({ navigation, route }: ScreenProps<'NoticeBoardP
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: primary }}>
-        {!embedded && navigation.canGoBack() ? (
-          <Appbar.BackAction
-            accessibilityLabel="Back"
-            color="#FFFFFF"
-            onPress={() => navigation.goBack()}
-          />
-        ) : null}
-        <Appbar.Content title={<TranslatedText text="Notice Board" style={styles.barTitle} />} />
+      <ScreenAppBar
+        title="Notice Board"
+        translated
+        colour={primary}
+        onBack={embedded ? null : backIfPossible(navigation)}
+      >
         <Appbar.Action
           icon="refresh"
           color="#FFFFFF"
           accessibilityLabel="Refresh"
           onPress={reload}
         />
-      </Appbar.Header>
+      </ScreenAppBar>
       {EnterpriseUIComponents.buildHeaderWithIllustration(
         'Notice Board',
         'Stay updated with latest announcements',
@@ -107,7 +106,6 @@ function NoticeBoardContent({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  barTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 15, color: '#616161', textAlign: 'center', marginTop: 16 },

@@ -9,10 +9,10 @@ import type { ScreenProps } from '../../../navigation/types';
 import { launcher } from '../../../platform/launcher';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
 import { argbOf, colorText } from '../../../utils/colors';
+import { backIfPossible } from '../../../widgets/backIfPossible';
 import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { showSnackBar } from '../../../widgets/snackBar';
-import { TranslatedText } from '../../../widgets/TranslatedText';
-import { PrimaryAppBar } from '../../../widgets/PrimaryAppBar';
 import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { notificationDetailOfRoute, type NotificationDetail } from '../models/NotificationDetail';
 import { attachmentLaunchAddress } from '../notificationText';
@@ -38,25 +38,29 @@ export function NotificationDetailPage({
     return (
       <RecordNotOpened
         what="page"
-        bar={<PrimaryAppBar colour={primary} title={<BarTitle />} />}
+        bar={<Bar primary={primary} onBack={backIfPossible(navigation)} />}
         colour={primary}
         onBack={() => navigation.goBack()}
       />
     );
   }
-  return <DetailCard notification={notification} primary={primary} />;
+  return (
+    <DetailCard notification={notification} primary={primary} onBack={backIfPossible(navigation)} />
+  );
 }
 
-function BarTitle() {
-  return <TranslatedText text="Notification" style={styles.barTitle} />;
+function Bar({ primary, onBack }: { primary: string; onBack: (() => void) | null }) {
+  return <ScreenAppBar title="Notification" translated colour={primary} onBack={onBack} />;
 }
 
 function DetailCard({
   notification,
   primary,
+  onBack,
 }: {
   notification: NotificationDetail;
   primary: string;
+  onBack: (() => void) | null;
 }) {
   const { title, date, message, attachmentPath } = notification;
   const badgeTint = colorText({ ...argbOf(primary), alpha: 0x1f });
@@ -73,7 +77,7 @@ function DetailCard({
 
   return (
     <View style={styles.page}>
-      <PrimaryAppBar colour={primary} title={<BarTitle />} />
+      <Bar primary={primary} onBack={onBack} />
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
@@ -121,7 +125,6 @@ function DetailCard({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  barTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   content: { flexGrow: 1, padding: 16 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20 },
   heading: { flexDirection: 'row', alignItems: 'flex-start' },

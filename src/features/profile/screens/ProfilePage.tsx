@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { Student } from '../../../models/Student';
 import type { ScreenProps } from '../../../navigation/types';
 import { succeeded } from '../../../services/api/core';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { behaviourScoreOf } from '../behaviourScore';
 import { ProfileApi } from '../ProfileApi';
@@ -17,7 +18,6 @@ import { PrintingOverlay } from './profile/PrintingOverlay';
 import { ProfileColours } from './profile/profileColours';
 import { ProfileError } from './profile/ProfileError';
 import { ProfileTabBar, type ProfileTab } from './profile/ProfileTabBar';
-import { ProfileTopBar } from './profile/ProfileTopBar';
 import { SummaryCard } from './profile/SummaryCard';
 import { usePhotoAddress } from './profile/usePhotoAddress';
 import { useIdCardPrinting } from './profile/useIdCardPrinting';
@@ -96,7 +96,15 @@ export function ProfilePage({ navigation, route }: ScreenProps<'ProfilePage'>) {
 
   return (
     <View style={styles.page}>
-      <ProfileTopBar onBack={embedded ? null : () => navigation.goBack()} />
+      <ScreenAppBar
+        title="Profile"
+        translated
+        light
+        colour="#FFFFFF"
+        onBack={embedded ? null : () => navigation.goBack()}
+        centred
+        titleStyle={styles.barTitle}
+      />
       {body}
       <PrintingOverlay
         preparing={printing.preparing}
@@ -109,6 +117,7 @@ export function ProfilePage({ navigation, route }: ScreenProps<'ProfilePage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ProfileColours.page },
+  barTitle: { fontSize: 18, fontWeight: '600', color: '#212121' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 12, flexGrow: 1 },
 });

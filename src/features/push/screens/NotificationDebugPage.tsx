@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
@@ -5,7 +6,8 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { clipboard } from '../../../platform/clipboard';
 import { failed, succeeded, type Result } from '../../../services/api/core';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
-import { PrimaryAppBar } from '../../../widgets/PrimaryAppBar';
+import { backIfPossible } from '../../../widgets/backIfPossible';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../../widgets/snackColors';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
@@ -37,6 +39,7 @@ async function loadSetupCheck(): Promise<Result<SetupCheck>> {
 
 /** The push set-up on this phone, for support: token, student, and a forced registration. */
 export function NotificationDebugPage() {
+  const navigation = useNavigation();
   const primary = useAppConfig().primaryColorObj;
   const closed = useClosedSignal();
   // Only the latest check is shown; a re-registration runs once at a time.
@@ -87,7 +90,12 @@ export function NotificationDebugPage() {
 
   return (
     <View style={styles.page}>
-      <PrimaryAppBar colour={primary} title="Notification Debug" />
+      <ScreenAppBar
+        title="Notification Debug"
+        colour={primary}
+        onBack={backIfPossible(navigation)}
+        titleStyle={styles.barTitle}
+      />
       {data.loading ? (
         <View style={styles.centre}>
           <ActivityIndicator color={primary} size="large" accessibilityLabel="Loading" />
@@ -129,6 +137,7 @@ export function NotificationDebugPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
+  barTitle: { color: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
 });

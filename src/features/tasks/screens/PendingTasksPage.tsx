@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { AddButton } from '../../../widgets/AddButton';
 import { AssetIllustration } from '../../../widgets/AssetIllustration';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { CentredSpinner } from '../../../widgets/StatusMessage';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { useSingleRun } from '../../../widgets/useSingleRun';
@@ -89,15 +90,13 @@ export function PendingTasksPage({ navigation }: ScreenProps<'PendingTasksPage'>
 
   return (
     <View style={styles.page}>
-      <Appbar.Header
-        mode="center-aligned"
-        style={{ backgroundColor: TASK_GREY }}
-        elevated={false}
-        dark
-      >
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Calendar To Do List" titleStyle={styles.title} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title="Calendar To Do List"
+        colour={TASK_GREY}
+        onBack={() => navigation.goBack()}
+        centred
+        titleStyle={styles.title}
+      />
       <View style={styles.body}>
         {content()}
         <AddButton label="Add Task" colour={TASK_GREY} onPress={view.showNewTaskModal} />

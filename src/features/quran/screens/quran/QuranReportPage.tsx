@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { EnterpriseUIComponents } from '../../../../widgets/EnterpriseUIComponents';
-import { TranslatedText } from '../../../../widgets/TranslatedText';
+import { ScreenAppBar } from '../../../../widgets/ScreenAppBar';
 import { DailyReportsSection } from './DailyReportsSection';
 import { KpiRow } from './KpiRow';
 import { ParaMapSection } from './ParaMapSection';
@@ -88,15 +87,14 @@ export function QuranReportPage({
 
   return (
     <View style={styles.page}>
-      <Appbar.Header
-        mode="center-aligned"
-        style={{ backgroundColor: QuranColours.accent }}
-        elevated={false}
-        dark
-      >
-        <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} />
-        <Appbar.Content title={<TranslatedText text={tracker.title} style={styles.title} />} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={tracker.title}
+        translated
+        colour={QuranColours.accent}
+        onBack={onBack}
+        centred
+        titleStyle={styles.title}
+      />
       <View style={styles.area}>{body}</View>
     </View>
   );
