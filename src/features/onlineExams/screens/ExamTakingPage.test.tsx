@@ -9,9 +9,12 @@ import {
   fakePickerBackend,
   fakePreferencesBackend,
 } from '../../../platform/test-fakes';
+import { examQuestionsOf } from '../examQuestionsRequest';
+import { savedOf } from '../examSaveRequest';
 import { OnlineExamApi, type AnswerRow } from '../OnlineExamApi';
+import { succeeded } from '../../../services/api/core/result';
 import { AuthService } from '../../../services/AuthService';
-import type { JsonMap } from '../../../utils/json';
+import { textOf, type JsonMap } from '../../../utils/json';
 import { ExamTakingPage } from './ExamTakingPage';
 
 // The exam-taking screen under Jest's fake timers: each tick of the countdown is one second
@@ -74,13 +77,14 @@ async function openExam(
   saved = [];
   jest.spyOn(OnlineExamApi, 'getOnlineExamQuestion').mockImplementation(async (_student, id) => {
     asked.push(id);
-    return typeof reply === 'function' ? reply(id) : reply;
+    const map = typeof reply === 'function' ? reply(id) : reply;
+    return succeeded(examQuestionsOf(map, textOf(map.debug_curl), textOf(map.debug_raw_body)));
   });
   jest
     .spyOn(OnlineExamApi, 'saveOnlineExamWithAttachments')
     .mockImplementation(async (attachments, id, rows) => {
       saved.push({ attachments, id, rows: [...rows] });
-      return save;
+      return savedOf(save);
     });
   await renderInNavigator(
     { Start, ExamTakingPage, OnlineExamResultPage: ResultStub },

@@ -1,14 +1,7 @@
 import type { OnlineExam } from '../../models/OnlineExam';
 import type { AnswerRow } from '../../OnlineExamApi';
 import { pad2 } from '../../../../utils/dates';
-import {
-  firstPresent,
-  isMap,
-  isPresent,
-  strictInt,
-  textOf,
-  type JsonMap,
-} from '../../../../utils/json';
+import { firstPresent, isPresent, strictInt, textOf, type JsonMap } from '../../../../utils/json';
 
 // The exam-taking screen's rules: which ids to ask the server for, how a question reads, how long
 // the countdown runs, and the answer rows a submission sends.
@@ -118,11 +111,10 @@ export function countdownStart(duration: string): CountdownStart {
 }
 
 /**
- * The time left that the question reply's `exam` names, as "h:m:s"; null when it names none or
- * another form. Throws when one of its three parts is not a whole number.
+ * The time left that the question reply names, as "h:m:s"; null when it names none or another
+ * form. Throws when one of its three parts is not a whole number.
  */
-export function remainingDuration(reply: JsonMap): number | null {
-  const text = isMap(reply.exam) ? textOf(reply.exam.remaining_duration) : '';
+export function remainingDuration(text: string): number | null {
   if (text === '') return null;
   const parts = text.split(':');
   if (parts.length !== 3) return null;
