@@ -152,6 +152,11 @@ describe('OnlineExamApi.getOnlineExamQuestion', () => {
     ],
     ['a 500', { status: 500 }, { kind: 'httpStatus', message: 'API error: 500' }],
     [
+      'an HTML page, even one holding questions',
+      raw('<!DOCTYPE html><html><body>{"exam":{"questions":[{"id":"1"}]}}</body></html>'),
+      { kind: 'htmlPage', message: 'Server returned HTML error page' },
+    ],
+    [
       'questions that are not a list',
       reply({ exam: { questions: { id: '1' } } }),
       { kind: 'unreadable', message: 'Error: the reply could not be read' },
