@@ -18,12 +18,6 @@ export type ExamQuestion = JsonMap & {
   type: 'multiple_choice' | 'descriptive';
 };
 
-const ALTERNATE_ID_KEYS: Readonly<Record<string, readonly string[]>> = {
-  exam: ['course_exam_id'],
-  assignment: ['course_assignment_id'],
-  quiz: ['quiz_id', 'quiz id'],
-};
-
 /** The ids the server may know the exam under, in the order to try them, each once. */
 export function candidateIds(exam: OnlineExam): string[] {
   const ids: string[] = [];
@@ -31,10 +25,7 @@ export function candidateIds(exam: OnlineExam): string[] {
     if (id !== '' && !ids.includes(id)) ids.push(id);
   };
   add(exam.id);
-  const raw = exam.rawData;
-  for (const key of ALTERNATE_ID_KEYS[textOf(raw.type).toLowerCase()] ?? []) {
-    if (Object.hasOwn(raw, key)) add(textOf(raw[key]));
-  }
+  exam.alternateIds.forEach(add);
   return ids;
 }
 
