@@ -4,7 +4,6 @@
 import type { SchoolServer } from '../fixtures/school-server/server';
 import { AppVersionInfo } from '../src/models/AppVersionInfo';
 import { NoticeBoardApi } from '../src/features/notices/NoticeBoardApi';
-import { hasQuestions } from '../src/features/onlineExams/models/onlineExamReply';
 import { AppUpdateRepository } from '../src/repositories/AppUpdateRepository';
 import { AttendanceApi } from '../src/features/attendance/AttendanceApi';
 import { isSuccess } from '../src/services/api/ApiResultMap';
@@ -134,16 +133,8 @@ const loginAnswer = (result: unknown): Outcome =>
     ? 'success'
     : 'failure';
 
-/** Questions the exam screen can read; a question list it cannot read is a failure. */
-const examQuestions = (result: unknown): Outcome => {
-  const map = mapOf(result);
-  if (!isSuccess(map)) return 'failure';
-  try {
-    return hasQuestions(map) ? 'success' : 'empty';
-  } catch {
-    return 'failure';
-  }
-};
+/** A question reply without questions. */
+const noQuestions = (value: unknown) => !isMap(value) || !holdsContent(value.questions);
 
 /** A write that saved: it brings back nothing to show. */
 const saved = () => false;
@@ -319,9 +310,9 @@ export const OPERATIONS: readonly Operation[] = [
   { name: 'OnlineExamApi.getOnlineExam', call: () => OnlineExamApi.getOnlineExam(ID, ' '), endpoints: ['getOnlineExam'], read: typedResult(), limitMs: 30_000 },
   { name: 'SettingsApi.getSchoolDetails', call: () => SettingsApi.getSchoolDetails(), endpoints: ['getSchoolDetails'], read: typedResult(), limitMs: 30_000, tolerates: ['bareNumber', 'objectForList'] },
   { name: 'VisitorBookApi.getVisitors', call: () => VisitorBookApi.getVisitors(ID), endpoints: VISITORS, read: typedResult((value) => !isMap(value) || !holdsContent(value.visitors)), limitMs: 600_000 },
-  { name: 'OnlineExamApi.getOnlineExamQuestion', call: () => OnlineExamApi.getOnlineExamQuestion(ID, '901'), endpoints: ['getOnlineExamQuestion'], read: examQuestions, limitMs: 30_000 },
+  { name: 'OnlineExamApi.getOnlineExamQuestion', call: () => OnlineExamApi.getOnlineExamQuestion(ID, '901'), endpoints: ['getOnlineExamQuestion'], read: typedResult(noQuestions), limitMs: 30_000 },
   { name: 'OnlineExamApi.getOnlineExamResult', call: () => OnlineExamApi.getOnlineExamResult('57', '305', ID), endpoints: ['getOnlineExamResult'], read: typedResult(), limitMs: 30_000, tolerates: ['objectForList'] },
-  { name: 'OnlineExamApi.saveOnlineExamWithAttachments', call: () => OnlineExamApi.saveOnlineExamWithAttachments(new Map(), '55', []), endpoints: ['saveOnlineExam'], read: resultMap(), limitMs: 120_000 },
+  { name: 'OnlineExamApi.saveOnlineExamWithAttachments', call: () => OnlineExamApi.saveOnlineExamWithAttachments(new Map(), '55', []), endpoints: ['saveOnlineExam'], read: typedResult(saved), limitMs: 120_000 },
   { name: 'PendingTasksApi.addTask', call: () => PendingTasksApi.addTask('2026-05-01', 'Read', '101'), endpoints: TASK_ADDS, read: typedResult(), limitMs: 180_000 },
   { name: 'PendingTasksApi.deleteTask', call: () => PendingTasksApi.deleteTask('1'), endpoints: TASK_DELETES, read: typedResult(), limitMs: 90_000 },
   { name: 'PendingTasksApi.getPendingTasks', call: () => PendingTasksApi.getPendingTasks('101'), endpoints: TASK_LISTS, read: typedResult(), limitMs: 150_000, writes: SESSION_COOKIE },

@@ -8,11 +8,10 @@ import {
   fakePreferencesBackend,
 } from '../../platform/test-fakes';
 import { picker, type PickedFile } from '../../platform/picker';
-import type { JsonMap } from '../../utils/json';
 import { NO_BASE_ADDRESS_TEXT, type Result } from '../../services/api/core';
 import type { OnlineExamResult } from './models/OnlineExamResult';
 import type { OnlineExamSummary } from './models/OnlineExamSummary';
-import { emptyExam, OnlineExamApi, type AnswerRow } from './OnlineExamApi';
+import { OnlineExamApi, type AnswerRow, type ExamQuestionsReply } from './OnlineExamApi';
 
 const server = withSchoolServer();
 
@@ -97,20 +96,30 @@ describe('OnlineExamApi.getOnlineExam', () => {
 });
 
 describe('OnlineExamApi.getOnlineExamQuestion', () => {
+  /** What the screen reads of a question reply, or its failure's kind and text. */
+  const shown = (result: Result<ExamQuestionsReply>) =>
+    result.ok
+      ? {
+          questions: result.value.questions.length,
+          status: result.value.status,
+          message: result.value.message,
+        }
+      : { kind: result.failure.kind, message: result.failure.message };
+
   it('sends the class and section names in order and repeats the request without headers', async () => {
     const result = await OnlineExamApi.getOnlineExamQuestion('21', '901');
     const [request] = server.current.requests;
     const body = '{"student_id":"21","online_exam_id":"901","class_id":"Class 5","section_id":"A"}';
     expect(JSON.stringify(request?.body)).toBe(body);
-    expect(result.debug_curl).toBe(
+    if (!result.ok) throw new Error(result.failure.message);
+    expect(result.value.curl).toBe(
       `curl -X POST "${server.current.url}/api/webservice/getOnlineExamQuestion" -d '${body}'`,
     );
-    expect(String(result.debug_curl)).not.toContain('student-token');
+    expect(result.value.curl).not.toContain('student-token');
     // The sample reply sends no status; its questions give it one.
-    expect(result.status).toBe(1);
-    expect(JSON.parse(String(result.debug_raw_body))).toMatchObject({
-      exam: { onlineexam_student_id: '55' },
-    });
+    expect(result.value.status).toBe('1');
+    expect(result.value.onlineexamStudentId).toBe('55');
+    expect(JSON.parse(result.value.raw)).toMatchObject({ exam: { onlineexam_student_id: '55' } });
   });
 
   it('sends empty class and section when the session has none', async () => {
@@ -120,71 +129,55 @@ describe('OnlineExamApi.getOnlineExamQuestion', () => {
     expect(server.current.requests[0]?.body).toMatchObject({ class_id: '', section_id: '' });
   });
 
-  it.each<[string, Quirk, JsonMap, string[]]>([
+  it.each<[string, Quirk, ReturnType<typeof shown>]>([
     [
       'a reply without status and one question under result gains status 1',
       reply({ result: { questions: [{ id: '1' }] } }),
-      { status: 1 },
-      [],
+      { questions: 1, status: '1', message: null },
     ],
     [
       'a reply without status and no questions gains none',
       reply({ exam: { questions: [] } }),
-      {},
-      ['status'],
+      { questions: 0, status: null, message: null },
     ],
     [
       'a status 0 with questions stays 0',
       reply({ status: 0, message: 'Closed', exam: { questions: [{ id: '1' }] } }),
-      { status: 0, message: 'Closed' },
-      [],
+      { questions: 1, status: '0', message: 'Closed' },
     ],
     [
       'an empty body is the validator’s status-0 object',
       raw(''),
-      { status: 0, message: 'Empty response', debug_raw_body: '' },
-      ['exam'],
+      { questions: 0, status: '0', message: 'Empty response' },
     ],
-  ])('%s', async (_case, quirk, expected, absent) => {
+    ['a 500', { status: 500 }, { kind: 'httpStatus', message: 'API error: 500' }],
+    [
+      'an HTML page, even one holding questions',
+      raw('<!DOCTYPE html><html><body>{"exam":{"questions":[{"id":"1"}]}}</body></html>'),
+      { kind: 'htmlPage', message: 'Server returned HTML error page' },
+    ],
+    [
+      'questions that are not a list',
+      reply({ exam: { questions: { id: '1' } } }),
+      { kind: 'unreadable', message: 'Error: the reply could not be read' },
+    ],
+    [
+      'a reply that is a list',
+      reply([{ id: '1' }]),
+      { kind: 'unreadable', message: 'Error: the reply could not be read' },
+    ],
+  ])('%s', async (_case, quirk, expected) => {
     server.current.setQuirk('getOnlineExamQuestion', quirk);
-    const result = await OnlineExamApi.getOnlineExamQuestion('21', '1');
-    expect(result).toMatchObject({
-      ...expected,
-      debug_curl: expect.stringMatching(/^curl -X POST/),
-    });
-    for (const key of absent) expect(result).not.toHaveProperty(key);
+    expect(shown(await OnlineExamApi.getOnlineExamQuestion('21', '1'))).toEqual(expected);
   });
 
-  it('carries the debug keys and the empty exam on a 500', async () => {
-    server.current.setQuirk('getOnlineExamQuestion', { status: 500 });
-    const result = await OnlineExamApi.getOnlineExamQuestion('21', '1');
-    expect(result).toMatchObject({ status: 0, message: 'API error: 500', exam: emptyExam() });
-    expect(result.debug_curl).toMatch(/^curl -X POST ".*getOnlineExamQuestion" -d '\{/);
-    expect(String(result.debug_raw_body)).toContain('<html');
-  });
-
-  it.each<[string, Quirk]>([
-    ['questions that are not a list', reply({ exam: { questions: { id: '1' } } })],
-    ['a reply that is a list', reply([{ id: '1' }])],
-  ])('takes the error road for %s', async (_case, quirk) => {
-    server.current.setQuirk('getOnlineExamQuestion', quirk);
-    const result = await OnlineExamApi.getOnlineExamQuestion('21', '1');
-    expect(result).toMatchObject({
-      status: 0,
-      message: expect.stringMatching(/^Error: TypeError/),
-      debug_curl: 'Internal Error',
-      debug_raw_body: 'N/A',
-      exam: emptyExam(),
-    });
-  });
-
-  it('fails at once without a base address and without debug keys', async () => {
+  it('fails at once without a base address, sending nothing', async () => {
     fakePreferencesBackend.failing = true;
-    expect(await OnlineExamApi.getOnlineExamQuestion('21', '1')).toEqual({
-      status: 0,
-      message: 'No base URL configured',
-      exam: emptyExam(),
+    expect(shown(await OnlineExamApi.getOnlineExamQuestion('21', '1'))).toEqual({
+      kind: 'noBaseAddress',
+      message: NO_BASE_ADDRESS_TEXT,
     });
+    expect(server.current.requests).toEqual([]);
   });
 });
 
@@ -261,7 +254,7 @@ describe('OnlineExamApi.saveOnlineExamWithAttachments', () => {
 
     const result = await OnlineExamApi.saveOnlineExamWithAttachments(attachments, '55', rows);
 
-    expect(result).toEqual({ status: '1', message: 'Exam submitted' });
+    expect(result).toEqual({ ok: true, value: true });
     const [request] = server.current.requests;
     expect(Object.entries(request?.fields ?? {})).toEqual([
       ['onlineexam_student_id', '55'],
@@ -307,21 +300,28 @@ describe('OnlineExamApi.saveOnlineExamWithAttachments', () => {
   ])('fails on %s', async (_case, quirk, message) => {
     server.current.setQuirk('saveOnlineExam', quirk);
     const result = await OnlineExamApi.saveOnlineExamWithAttachments(new Map(), '55', rows);
-    expect(result.status).toBe(0);
-    expect(String(result.message)).toMatch(message);
+    expect(result.ok).toBe(false);
+    expect(result.ok ? '' : result.failure.message).toMatch(message);
   });
 
-  it('returns the server’s object as it stands, its status for the caller to judge', async () => {
-    server.current.setQuirk('saveOnlineExam', reply({ status: true, message: 'ok' }));
-    expect(await OnlineExamApi.saveOnlineExamWithAttachments(new Map(), '55', rows)).toEqual({
-      status: true,
-      message: 'ok',
-    });
+  it.each<[string, unknown, Result<true>]>([
+    ['status 1', { status: 1, message: 'ok' }, { ok: true, value: true }],
+    [
+      'status true, which is not 1',
+      { status: true, message: 'ok' },
+      { ok: false, failure: { kind: 'refused', message: 'ok' } },
+    ],
+    ['no status and no message', {}, { ok: false, failure: { kind: 'refused', message: '' } }],
+  ])('counts only a status of 1 as saved: %s', async (_case, json, expected) => {
+    server.current.setQuirk('saveOnlineExam', reply(json));
+    expect(await OnlineExamApi.saveOnlineExamWithAttachments(new Map(), '55', rows)).toEqual(
+      expected,
+    );
   });
 
   it('reports a dropped connection', async () => {
     server.current.setQuirk('saveOnlineExam', { unreachable: true });
     const result = await OnlineExamApi.saveOnlineExamWithAttachments(new Map(), '55', rows);
-    expect(String(result.message)).toMatch(/^Error saving online exam: HttpError/);
+    expect(result.ok ? '' : result.failure.message).toMatch(/^Error saving online exam: /);
   });
 });

@@ -12,8 +12,8 @@ export const NO_EXAMS = 'No exams found';
 
 const noExams = (): Result<never> => failed({ kind: 'refused', message: NO_EXAMS });
 
-// The list shows these in place of its exams; a pull on the list asks again.
-const LIST_TEXTS: FailureTexts = {
+// The exam screens show these in place of what they could not load.
+export const EXAM_TEXTS: FailureTexts = {
   unreachable: 'Error: the school server could not be reached',
   timedOut: 'Error: the school server took too long to answer',
   unreadable: 'Error: the reply could not be read',
@@ -28,13 +28,13 @@ function examsOfReply(status: number, body: string): Result<OnlineExamSummary[]>
     return failed(failure('httpStatus', { httpStatus: `API error: ${status}` }, { status }));
   if (ResponseValidator.isHtmlResponse(body)) return failed(failure('htmlPage'));
   const json = parseJson(ResponseValidator.cleanJsonResponse(body));
-  if (!isMap(json)) return failed(failure('unreadable', LIST_TEXTS));
+  if (!isMap(json)) return failed(failure('unreadable', EXAM_TEXTS));
   const exams = json.onlineexam;
   if (!Array.isArray(exams)) return noExams();
   try {
     return succeeded(mapsOf(exams).map((exam) => OnlineExamSummary.fromJson(exam)));
   } catch {
-    return failed(failure('unreadable', LIST_TEXTS));
+    return failed(failure('unreadable', EXAM_TEXTS));
   }
 }
 
@@ -53,7 +53,7 @@ export function getOnlineExam(
       body: { json: { student_id: studentId, exam_type: examType } },
       decoder: 'text',
       readsStatus: () => true,
-      texts: LIST_TEXTS,
+      texts: EXAM_TEXTS,
       read: ({ reply }) => examsOfReply(reply.status, reply.body),
     },
     options,

@@ -8,6 +8,19 @@ import { isPresent, strictInt, textOf, type JsonMap } from '../../../utils/json'
 /** A value's text form; absent or null stays none. */
 const optionalText = (value: unknown): string | null => (isPresent(value) ? textOf(value) : null);
 
+// Where an exam of each type keeps the other ids the server may know it by.
+const ALTERNATE_ID_KEYS: Readonly<Record<string, readonly string[]>> = {
+  exam: ['course_exam_id'],
+  assignment: ['course_assignment_id'],
+  quiz: ['quiz_id', 'quiz id'],
+};
+
+/** The alternate ids the raw object holds for its type, in order; a key it lacks gives none. */
+function alternateIdsOf(raw: JsonMap): string[] {
+  const keys = ALTERNATE_ID_KEYS[textOf(raw.type).toLowerCase()] ?? [];
+  return keys.filter((key) => Object.hasOwn(raw, key)).map((key) => textOf(raw[key]));
+}
+
 /** "dd/MM/" and the plain year, the 24-hour "HH:mm", then AM before noon and PM from noon. */
 function examDateText({ year, month, day, hour, minute }: WrittenDateTime): string {
   const meridiem = hour < 12 ? 'AM' : 'PM';
@@ -44,6 +57,8 @@ export class OnlineExam {
   readonly counter: string;
   readonly totalQuestion: string;
   readonly totalDescriptive: string;
+  /** Other ids the server may know the exam under, by its type. */
+  readonly alternateIds: readonly string[];
 
   private constructor(readonly rawData: JsonMap) {
     this.id = textOf(rawData.id);
@@ -75,6 +90,7 @@ export class OnlineExam {
     this.counter = textOf(rawData.counter);
     this.totalQuestion = textOf(rawData.total_question);
     this.totalDescriptive = textOf(rawData.total_descriptive);
+    this.alternateIds = alternateIdsOf(rawData);
   }
 
   static fromJson(json: JsonMap): OnlineExam {

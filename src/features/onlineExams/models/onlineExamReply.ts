@@ -22,9 +22,3 @@ export function questionListOf(reply: JsonMap): unknown[] | null {
   }
   return questions;
 }
-
-/** Whether the reply carries a non-empty question list; throws as `questionListOf` does. */
-export function hasQuestions(reply: JsonMap): boolean {
-  const questions = questionListOf(reply);
-  return questions !== null && questions.length > 0;
-}

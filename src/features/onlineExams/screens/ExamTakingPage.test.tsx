@@ -9,9 +9,12 @@ import {
   fakePickerBackend,
   fakePreferencesBackend,
 } from '../../../platform/test-fakes';
+import { examQuestionsOf } from '../examQuestionsRequest';
+import { savedOf } from '../examSaveRequest';
 import { OnlineExamApi, type AnswerRow } from '../OnlineExamApi';
+import { failed, succeeded, type Failure } from '../../../services/api/core/result';
 import { AuthService } from '../../../services/AuthService';
-import type { JsonMap } from '../../../utils/json';
+import { textOf, type JsonMap } from '../../../utils/json';
 import { ExamTakingPage } from './ExamTakingPage';
 
 // The exam-taking screen under Jest's fake timers: each tick of the countdown is one second
@@ -68,19 +71,22 @@ async function openExam(
   exam: JsonMap,
   reply: QuestionReply,
   save: JsonMap = { status: '1', message: 'Saved' },
+  failure?: Failure,
 ) {
   currentExam = exam;
   asked = [];
   saved = [];
   jest.spyOn(OnlineExamApi, 'getOnlineExamQuestion').mockImplementation(async (_student, id) => {
     asked.push(id);
-    return typeof reply === 'function' ? reply(id) : reply;
+    if (failure !== undefined) return failed(failure);
+    const map = typeof reply === 'function' ? reply(id) : reply;
+    return succeeded(examQuestionsOf(map, textOf(map.debug_curl), textOf(map.debug_raw_body)));
   });
   jest
     .spyOn(OnlineExamApi, 'saveOnlineExamWithAttachments')
     .mockImplementation(async (attachments, id, rows) => {
       saved.push({ attachments, id, rows: [...rows] });
-      return save;
+      return savedOf(save);
     });
   await renderInNavigator(
     { Start, ExamTakingPage, OnlineExamResultPage: ResultStub },
@@ -248,6 +254,17 @@ describe('finding the questions', () => {
     expect(screen.getByText('curl 301')).toBeOnTheScreen();
     await press('Hide Quiz API Debug');
     expect(screen.queryByText(/^Attempt Quiz ID: /)).toBeNull();
+  });
+
+  it('goes past a failed request and words the last failure', async () => {
+    const exam = { ...EXAM, type: 'quiz', quiz_id: '401' };
+    await openExam(exam, {}, undefined, { kind: 'httpStatus', message: 'API error: 500' });
+    expect(asked).toEqual(['301', '401']);
+    expect(
+      screen.getByText('No questions found.\n(Tried IDs: 301, 401)\nLast error: API error: 500'),
+    ).toBeOnTheScreen();
+    await press('Show Quiz API Debug (Attempts History)');
+    expect(screen.getAllByText(/^Attempt Quiz ID: /)).toHaveLength(2);
   });
 
   it('asks nothing without any id, and says the exam could not be opened', async () => {

@@ -1,10 +1,10 @@
 import type { OnlineExam } from '../../models/OnlineExam';
-import { examPartOf, questionListOf } from '../../models/onlineExamReply';
 import { picker, type PickedFile } from '../../../../platform/picker';
 import { AuthService } from '../../../../services/AuthService';
-import { OnlineExamApi } from '../../OnlineExamApi';
+import type { Result } from '../../../../services/api/core';
+import { OnlineExamApi, type ExamQuestionsReply } from '../../OnlineExamApi';
 import { withoutTags } from '../../../../utils/htmlText';
-import { isMap, isPresent, textOf, type JsonMap } from '../../../../utils/json';
+import { isMap, type JsonMap } from '../../../../utils/json';
 import { ValueNotifier } from '../../../../utils/valueNotifier';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { studentAtOpen } from '../../../../widgets/studentAtOpen';
@@ -76,27 +76,17 @@ const INITIAL_VIEW: ExamTakingView = {
   showDebug: false,
 };
 
-function attemptRecord(id: string, reply: JsonMap): AttemptRecord {
-  const textOr = (value: unknown, fallback: string) =>
-    isPresent(value) ? textOf(value) : fallback;
-  return {
-    id,
-    curl: textOr(reply.debug_curl, 'N/A'),
-    raw: textOr(reply.debug_raw_body, 'N/A'),
-    status: textOr(reply.status, '0'),
-    message: textOr(reply.message, 'No message'),
-  };
+function attemptRecord(id: string, result: Result<ExamQuestionsReply>): AttemptRecord {
+  if (!result.ok) {
+    return { id, curl: 'N/A', raw: 'N/A', status: '0', message: result.failure.message };
+  }
+  const { curl, raw, status, message } = result.value;
+  return { id, curl, raw, status: status ?? '0', message: message ?? 'No message' };
 }
 
-/** The reply's questions when it has any; a reply that cannot be read has none. */
-function questionsFound(reply: JsonMap): unknown[] | null {
-  try {
-    const questions = questionListOf(reply);
-    return questions !== null && questions.length > 0 ? questions : null;
-  } catch {
-    return null;
-  }
-}
+/** What the reply said last, for the failed search's text: the word null when nothing. */
+const lastWords = (result: Result<ExamQuestionsReply> | null) =>
+  result === null ? 'null' : result.ok ? (result.value.message ?? 'null') : result.failure.message;
 
 export class ExamTakingState {
   readonly view = new ValueNotifier<ExamTakingView>(INITIAL_VIEW);
@@ -167,40 +157,40 @@ export class ExamTakingState {
       if (!isCurrent()) return;
       const ids = candidateIds(this.exam);
       const attempts: AttemptRecord[] = [];
-      let lastReply: JsonMap = {};
-      let found: unknown[] | null = null;
+      let last: Result<ExamQuestionsReply> | null = null;
+      let found: ExamQuestionsReply | null = null;
       for (const id of ids) {
-        lastReply = await OnlineExamApi.getOnlineExamQuestion(studentId, id, {
+        last = await OnlineExamApi.getOnlineExamQuestion(studentId, id, {
           signal: this.requests.signal,
         });
         if (!isCurrent()) return;
-        attempts.push(attemptRecord(id, lastReply));
+        attempts.push(attemptRecord(id, last));
         // A reply with status 1 but no questions does not end the search.
-        found = questionsFound(lastReply);
-        if (found !== null) break;
+        if (last.ok && last.value.questions.length > 0) {
+          found = last.value;
+          break;
+        }
       }
       this.change({ debugAttempts: attempts });
       if (found === null) {
-        const lastError = isPresent(lastReply.message) ? textOf(lastReply.message) : 'null';
-        fail(`No questions found.\n(Tried IDs: ${ids.join(', ')})\nLast error: ${lastError}`);
+        const tried = ids.join(', ');
+        fail(`No questions found.\n(Tried IDs: ${tried})\nLast error: ${lastWords(last)}`);
         return;
       }
-      this.takeQuestions(found, lastReply);
+      this.takeQuestions(found);
     } catch (error) {
       fail(`Failed to load exam questions: ${String(error)}`);
     }
   };
 
-  private takeQuestions(found: unknown[], reply: JsonMap): void {
-    const list = found.map((question) => {
+  private takeQuestions(found: ExamQuestionsReply): void {
+    const list = found.questions.map((question) => {
       if (!isMap(question)) throw new TypeError(`A question is not an object: ${String(question)}`);
       return question;
     });
-    const part = examPartOf(reply);
-    const studentExamId = isMap(part) ? textOf(part.onlineexam_student_id) : '';
-    if (studentExamId !== '') this.onlineExamStudentId = studentExamId;
+    if (found.onlineexamStudentId !== '') this.onlineExamStudentId = found.onlineexamStudentId;
     const questions = list.map(normalisedQuestion);
-    const remaining = remainingDuration(reply) ?? this.countdown.value.remaining;
+    const remaining = remainingDuration(found.remainingDuration) ?? this.countdown.value.remaining;
     this.change({ questions, isLoading: false });
     this.setCountdown({ remaining });
     this._startTimer();
@@ -295,17 +285,17 @@ export class ExamTakingState {
         return;
       }
       const { questions, answers, attachments } = this.view.value;
-      const reply = await OnlineExamApi.saveOnlineExamWithAttachments(
+      const saved = await OnlineExamApi.saveOnlineExamWithAttachments(
         attachments,
         studentExamId,
         answerRows(questions, answers, studentExamId),
       );
       closeProgress();
       if (!this.shown) return;
-      if (reply.status === 1 || reply.status === '1') {
+      if (saved.ok) {
         this.succeeded(studentExamId);
       } else {
-        this.ui.showFailure(withoutTags(textOf(reply.message)));
+        this.ui.showFailure(withoutTags(saved.failure.message));
       }
     } catch (error) {
       closeProgress();

@@ -1,3 +1,4 @@
+import { examQuestionsOf } from '../../examQuestionsRequest';
 import { OnlineExam } from '../../models/OnlineExam';
 import type { JsonMap } from '../../../../utils/json';
 import {
@@ -121,13 +122,11 @@ describe('the countdown', () => {
     ['under result it is ignored', { result: { remaining_duration: '00:10:05' } }, null],
     ['empty', { exam: { remaining_duration: '' } }, null],
   ])('remaining_duration: %s', (_case, reply, seconds) => {
-    expect(remainingDuration(reply)).toBe(seconds);
+    expect(remainingDuration(examQuestionsOf(reply, '', '').remainingDuration)).toBe(seconds);
   });
 
   it('fails on a part that is no whole number', () => {
-    expect(() => remainingDuration({ exam: { remaining_duration: '1:xx:00' } })).toThrow(
-      'Invalid remaining duration: 1:xx:00',
-    );
+    expect(() => remainingDuration('1:xx:00')).toThrow('Invalid remaining duration: 1:xx:00');
   });
 
   it.each([

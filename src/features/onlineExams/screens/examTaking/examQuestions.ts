@@ -1,14 +1,7 @@
 import type { OnlineExam } from '../../models/OnlineExam';
 import type { AnswerRow } from '../../OnlineExamApi';
 import { pad2 } from '../../../../utils/dates';
-import {
-  firstPresent,
-  isMap,
-  isPresent,
-  strictInt,
-  textOf,
-  type JsonMap,
-} from '../../../../utils/json';
+import { firstPresent, isPresent, strictInt, textOf, type JsonMap } from '../../../../utils/json';
 
 // The exam-taking screen's rules: which ids to ask the server for, how a question reads, how long
 // the countdown runs, and the answer rows a submission sends.
@@ -25,12 +18,6 @@ export type ExamQuestion = JsonMap & {
   type: 'multiple_choice' | 'descriptive';
 };
 
-const ALTERNATE_ID_KEYS: Readonly<Record<string, readonly string[]>> = {
-  exam: ['course_exam_id'],
-  assignment: ['course_assignment_id'],
-  quiz: ['quiz_id', 'quiz id'],
-};
-
 /** The ids the server may know the exam under, in the order to try them, each once. */
 export function candidateIds(exam: OnlineExam): string[] {
   const ids: string[] = [];
@@ -38,10 +25,7 @@ export function candidateIds(exam: OnlineExam): string[] {
     if (id !== '' && !ids.includes(id)) ids.push(id);
   };
   add(exam.id);
-  const raw = exam.rawData;
-  for (const key of ALTERNATE_ID_KEYS[textOf(raw.type).toLowerCase()] ?? []) {
-    if (Object.hasOwn(raw, key)) add(textOf(raw[key]));
-  }
+  exam.alternateIds.forEach(add);
   return ids;
 }
 
@@ -118,11 +102,10 @@ export function countdownStart(duration: string): CountdownStart {
 }
 
 /**
- * The time left that the question reply's `exam` names, as "h:m:s"; null when it names none or
- * another form. Throws when one of its three parts is not a whole number.
+ * The time left that the question reply names, as "h:m:s"; null when it names none or another
+ * form. Throws when one of its three parts is not a whole number.
  */
-export function remainingDuration(reply: JsonMap): number | null {
-  const text = isMap(reply.exam) ? textOf(reply.exam.remaining_duration) : '';
+export function remainingDuration(text: string): number | null {
   if (text === '') return null;
   const parts = text.split(':');
   if (parts.length !== 3) return null;
