@@ -64,12 +64,12 @@ const STATUS_COLOURS: Record<string, string> = {
 const isNullText = (text: string) => text.toLowerCase() === 'null';
 
 /** The colour of a status label; grey for one it does not know. */
-export function getStatusColor(label: string): string {
+function getStatusColor(label: string): string {
   return STATUS_COLOURS[label.toLowerCase()] ?? '#9E9E9E';
 }
 
 /** "1" is approved and "2" or the word disapproved is not; anything else (even "approved") waits. */
-export function statusLabel(statusValue: string): StatusLabel {
+function statusLabel(statusValue: string): StatusLabel {
   if (statusValue === '1') return 'Approved';
   if (statusValue === '2' || statusValue.toLowerCase() === 'disapproved') return 'Disapproved';
   return 'Pending';
@@ -102,7 +102,7 @@ export function _formatDate(text: string): string {
 }
 
 /** The approver's name, then the employee id in brackets when one is known. */
-export function approverLine(leave: JsonMap): string {
+function approverLine(leave: JsonMap): string {
   const name = presentText(leave, APPROVER_KEYS);
   const employeeId = presentText(leave, EMPLOYEE_ID_KEYS).trim();
   const known = employeeId !== '' && !isNullText(employeeId);
@@ -110,7 +110,7 @@ export function approverLine(leave: JsonMap): string {
 }
 
 /** The attachment's reference; without one, the first value that names a picture or a PDF. */
-export function attachmentReference(leave: JsonMap): string {
+function attachmentReference(leave: JsonMap): string {
   const named = presentText(leave, ATTACHMENT_KEYS);
   if (named !== '' && !isNullText(named)) return named;
   for (const value of Object.values(leave)) {
