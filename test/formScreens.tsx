@@ -12,7 +12,7 @@ import { AddTimelinePage } from '../src/features/timeline/screens/AddTimelinePag
 import { EditTimelinePage } from '../src/features/timeline/screens/EditTimelinePage';
 import { AddEditDailyAssignmentPage } from '../src/features/dailyAssignments/screens/AddEditDailyAssignmentPage';
 import { DailyAssignmentPage } from '../src/features/dailyAssignments/screens/DailyAssignmentPage';
-import { leaveRowOf } from '../src/features/leave/screens/leave/leaveRow';
+import { leaveOf } from '../src/features/leave/leaveReading';
 import { LeavePage } from '../src/features/leave/screens/LeavePage';
 import { LessonPlanDetailPage } from '../src/features/lessons/screens/LessonPlanDetailPage';
 import { OfflinePaymentPage } from '../src/features/fees/screens/OfflinePaymentPage';
@@ -181,7 +181,7 @@ const leave = (edit: boolean) => ({
   screens: { LeavePage },
   params: (school: SchoolServer) => {
     const sample = school.data.leave.applications.find((entry) => entry.id === '7');
-    return edit && sample !== undefined ? { leave: leaveRowOf(sample) } : {};
+    return edit && sample !== undefined ? { leave: leaveOf(sample) } : {};
   },
   reach: async () => {
     if (edit) await screen.findByDisplayValue('Family wedding in Sylhet');

@@ -6,6 +6,7 @@ import type { Timeline } from '../features/timeline/models/Timeline';
 import type { JsonMap } from '../utils/json';
 import type { ResultKeyParam } from './screenResults';
 import type { LessonPlan } from '../features/lessons/models/LessonPlan';
+import type { Leave } from '../features/leave/models/Leave';
 
 /** Every screen the app's one stack navigator can open, with what each is given. */
 export type RootStackParamList = {
@@ -60,7 +61,7 @@ export type RootStackParamList = {
   AddDocumentPage: undefined;
   LeaveListPage: undefined;
   /** The list's row of the application to change; none for a new one. */
-  LeavePage: { leave?: JsonMap } & ResultKeyParam;
+  LeavePage: { leave?: Leave } & ResultKeyParam;
   LateAttendanceHistoryPage: undefined;
   VideoPlayerPage: { url: string };
 };

@@ -8,6 +8,7 @@ import {
 } from '../../platform/test-fakes';
 import { NO_BASE_ADDRESS_TEXT } from '../../services/api/core';
 import { LeaveApi } from './LeaveApi';
+import { leaveOf } from './leaveReading';
 
 const server = withSchoolServer();
 
@@ -46,12 +47,15 @@ describe('LeaveApi.getLeaveList', () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=abc; path=/');
     const result = await LeaveApi.getLeaveList('21');
     const own = server.current.data.leave.applications.filter((row) => row.student_id === '21');
-    expect(result).toEqual({ ok: true, value: { message: 'Success', leaves: own } });
+    expect(result).toEqual({ ok: true, value: { message: 'Success', leaves: own.map(leaveOf) } });
     expect(lastRequest()).toMatchObject({ name: 'getApplyLeave', body: { student_id: '21' } });
     expect(lastRequest().headers.cookie).toBe('ci_session=abc; path=/');
   });
 
-  const lists = (message: string, leaves: unknown[]) => ({ ok: true, value: { message, leaves } });
+  const lists = (message: string, leaves: (typeof application)[]) => ({
+    ok: true,
+    value: { message, leaves: leaves.map(leaveOf) },
+  });
 
   it.each<[string, Quirk, unknown]>([
     ['a bare list', { reply: { json: [application] } }, lists('Success', [application])],

@@ -9,6 +9,8 @@ import {
   saysSuccess,
   statusVerdict,
 } from '../../utils/replySuccess';
+import { leaveOf } from './leaveReading';
+import type { Leave } from './models/Leave';
 
 // How the leave calls read the school's replies. Bodies arrive as UTF-8 text from the transport,
 // so reasons and names in any script survive. Each reader sees every reply, whatever its status:
@@ -25,10 +27,10 @@ const OTHER_LIST_KEYS = [
 ];
 export const ERROR_PAGE = 'API returned error page. Please try again later.';
 
-/** The current student's applications, each the school's object as it came. */
+/** The current student's applications, in the school's order. */
 export interface LeaveList {
   readonly message: string;
-  readonly leaves: readonly JsonMap[];
+  readonly leaves: readonly Leave[];
 }
 
 function listIn(decoded: unknown): unknown[] | null {
@@ -67,7 +69,7 @@ export function readLeaveList(reply: HttpReply): Result<LeaveList> {
   if (isPresent(own.status) && statusVerdict(own.status) !== true) {
     return failed({ kind: 'refused', message });
   }
-  return succeeded({ message, leaves: (list ?? []).filter(isMap) });
+  return succeeded({ message, leaves: (list ?? []).filter(isMap).map(leaveOf) });
 }
 
 /** Which write a reply answers: how its refusals are read. */

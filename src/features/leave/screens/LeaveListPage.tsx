@@ -15,14 +15,15 @@ import { useStudentAtOpen } from '../../../widgets/studentAtOpen';
 import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { PullToRetry } from '../../../widgets/PullToRetry';
-import { LeaveAppBar } from './leave/LeaveAppBar';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { LeaveCard } from './leave/LeaveCard';
 import { deleteLeaveRow, loadLeaveRows } from './leave/leaveListLoad';
-import type { LeaveRow } from './leave/leaveRow';
+import type { Leave } from '../models/Leave';
 import { _openAttachment } from './leave/openLeaveAttachment';
 
 const PICTURE = require('../../../../assets/images/leavepage.jpg') as number;
 const ADD_BLUE = '#1976D2';
+const BAR_GREY = '#212121';
 
 const confirmDelete = () =>
   confirmDialog(
@@ -48,9 +49,9 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
     );
     if (submitted === true && !closed.aborted) reload();
   });
-  const deleteLeave = useSingleRun(async (row: LeaveRow) => {
+  const deleteLeave = useSingleRun(async (leave: Leave) => {
     const deleted = await deleteLeaveRow(
-      row,
+      leave,
       confirmDelete,
       student,
       () => setDeleting(true),
@@ -63,9 +64,9 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
   });
 
   const cardActions = {
-    onEdit: (row: LeaveRow) => openForm({ leave: row }),
+    onEdit: (leave: Leave) => openForm({ leave }),
     onDelete: deleteLeave,
-    onOpenAttachment: (row: LeaveRow) => void _openAttachment(row, () => !closed.aborted),
+    onOpenAttachment: (leave: Leave) => void _openAttachment(leave, () => !closed.aborted),
   };
 
   const rows = view.value ?? [];
@@ -88,14 +89,19 @@ export function LeaveListPage({ navigation }: ScreenProps<'LeaveListPage'>) {
       <FlatList
         data={rows}
         keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => <LeaveCard row={item} actions={cardActions} />}
+        renderItem={({ item }) => <LeaveCard leave={item} actions={cardActions} />}
         contentContainerStyle={styles.list}
       />
     );
 
   return (
     <View style={styles.page}>
-      <LeaveAppBar onBack={() => navigation.goBack()} />
+      <ScreenAppBar
+        title="Leave List"
+        translated
+        colour={BAR_GREY}
+        onBack={() => navigation.goBack()}
+      />
       {view.loading || deleting ? (
         <CentredSpinner colour={ADD_BLUE} />
       ) : (

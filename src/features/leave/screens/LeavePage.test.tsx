@@ -12,8 +12,8 @@ import {
   fakePickerBackend,
   fakePreferencesBackend,
 } from '../../../platform/test-fakes';
-import type { JsonMap } from '../../../utils/json';
-import { leaveRowOf } from './leave/leaveRow';
+import { leaveOf } from '../leaveReading';
+import type { Leave } from '../models/Leave';
 import { LeavePage } from './LeavePage';
 
 const server = withSchoolServer();
@@ -29,7 +29,7 @@ function ViewerStub({
   return <Text>{`${route.name} ${route.params.title} ${route.params.url}`}</Text>;
 }
 
-async function openForm(leave?: JsonMap) {
+async function openForm(leave?: Leave) {
   await renderInNavigator(
     { LeavePage, PDFViewerPage: ViewerStub, DocumentViewerPage: ViewerStub },
     { name: 'LeavePage', params: leave === undefined ? {} : { leave } },
@@ -37,10 +37,10 @@ async function openForm(leave?: JsonMap) {
 }
 
 /** The list's row of a sample application, as the list hands it to the form. */
-function sampleRow(id: string): JsonMap {
+function sampleRow(id: string, changed: Record<string, unknown> = {}): Leave {
   const sample = server.current.data.leave.applications.find((entry) => entry.id === id);
   if (sample === undefined) throw new Error(`No application ${id}`);
-  return leaveRowOf(sample);
+  return leaveOf({ ...sample, ...changed });
 }
 
 const fieldTexts = (label: string) => textsIn(screen.getByLabelText(label));
@@ -183,7 +183,7 @@ describe('a new leave application', () => {
     await submitAndSettle('Submit Leave Application', 'Too short.');
   });
 
-  it.each<[string, JsonMap, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     ['the status "success"', { status: 'success' }, 'Leave application submitted successfully!'],
     ['the status 200', { status: 200 }, 'Leave application submitted successfully!'],
     ['the status "failed"', { status: 'failed', message: 'Dates overlap' }, 'Dates overlap'],
@@ -197,7 +197,7 @@ describe('a new leave application', () => {
 
 describe('changing a pending application', () => {
   it('fills the form from the row, then from the school, and sends the change', async () => {
-    const row = { ...sampleRow('7'), reason: 'Reason as the list had it' };
+    const row = sampleRow('7', { reason: 'Reason as the list had it' });
     server.current.setQuirk('getApplyLeave', { delayMs: 200 });
     await openForm(row);
     expect(await screen.findByDisplayValue('Reason as the list had it')).toBeOnTheScreen();
@@ -228,7 +228,7 @@ describe('changing a pending application', () => {
     server.current.setQuirk('updateLeave', {
       reply: { json: { status: 0, message: 'Please try again later' } },
     });
-    await openForm({ ...sampleRow('7'), reason: 'Reason as the list had it' });
+    await openForm(sampleRow('7', { reason: 'Reason as the list had it' }));
     await screen.findByDisplayValue('Reason as the list had it');
     await typeReason('Fever and a cough');
     await press('Remove');
@@ -250,14 +250,14 @@ describe('changing a pending application', () => {
 
   it('keeps the row when the school cannot be read again', async () => {
     server.current.setQuirk('getApplyLeave', { status: 500 });
-    await openForm({ ...sampleRow('7'), reason: 'As the list had it' });
+    await openForm(sampleRow('7', { reason: 'As the list had it' }));
     await waitFor(() => expect(server.current.requests).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('detail-progress')).toBeNull());
     expect(screen.getByDisplayValue('As the list had it')).toBeOnTheScreen();
   });
 
   it('blocks a date the school left empty with its message', async () => {
-    await openForm(leaveRowOf({ id: '90', from_date: 'null', to_date: '2026-05-05', reason: 'x' }));
+    await openForm(leaveOf({ id: '90', from_date: 'null', to_date: '2026-05-05', reason: 'x' }));
     await screen.findByDisplayValue('x');
     await press('Update Leave Application');
     expect(await screen.findByText('Please select from date')).toBeOnTheScreen();
@@ -266,7 +266,7 @@ describe('changing a pending application', () => {
   });
 
   it('refuses an application without its own id, sending nothing', async () => {
-    await openForm(leaveRowOf({ id: '', leave_id: '7', reason: 'Fever', from_date: '2026-05-04' }));
+    await openForm(leaveOf({ id: '', leave_id: '7', reason: 'Fever', from_date: '2026-05-04' }));
     // Found again by its leave_id, the application fills the form from the school.
     await screen.findByDisplayValue('Family wedding in Sylhet');
     await waitFor(() => expect(screen.queryByTestId('detail-progress')).toBeNull());
@@ -309,7 +309,7 @@ describe('changing a pending application', () => {
     ['scan.JPG', 'DocumentViewerPage scan.JPG'],
   ])('opens the stored %s in its viewer', async (docs, shown) => {
     server.current.setQuirk('getApplyLeave', { reply: { json: { status: 1, leaves: [] } } });
-    await openForm(leaveRowOf({ id: '7', docs, reason: 'Fever' }));
+    await openForm(leaveOf({ id: '7', docs, reason: 'Fever' }));
     await press(docs);
     expect(
       await screen.findByText(
@@ -321,7 +321,7 @@ describe('changing a pending application', () => {
   it('opens only a web address in a viewer', async () => {
     // Without a base address a stored reference stays as the school wrote it.
     fakePreferencesBackend.failing = true;
-    await openForm(leaveRowOf({ id: '7', docs: 'file:///data/x.pdf', reason: 'Fever' }));
+    await openForm(leaveOf({ id: '7', docs: 'file:///data/x.pdf', reason: 'Fever' }));
     await press('file:///data/x.pdf');
     expect(await screen.findByText('Invalid attachment URL')).toBeOnTheScreen();
     expect(screen.queryByText(/^PDFViewerPage/)).toBeNull();

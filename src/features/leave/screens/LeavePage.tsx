@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
@@ -8,13 +8,13 @@ import type { ScreenProps } from '../../../navigation/types';
 import { picker } from '../../../platform/picker';
 import { failureText } from '../../../utils/failureText';
 import { fillUntouched } from '../../../utils/fillUntouched';
-import type { JsonMap } from '../../../utils/json';
 import { pause } from '../../../utils/pause';
 import { isWebAddress } from '../../../utils/safeAddress';
 import { viewerRouteFor } from '../../../utils/viewerChoice';
 import { DateField } from '../../../widgets/DateField';
 import { fieldText, OutlinedField } from '../../../widgets/OutlinedField';
 import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
+import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { SNACK_RED } from '../../../widgets/snackColors';
@@ -24,20 +24,21 @@ import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { useStudentAtOpen } from '../../../widgets/studentAtOpen';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { AttachmentSection } from './leave/AttachmentSection';
-import { LeaveAppBar } from './leave/LeaveAppBar';
 import {
   _pickedAttachment,
   _removeAttachment,
   NO_ATTACHMENT,
   storedAttachment,
 } from './leave/leaveAttachment';
-import { _extractLeaveId, _setInitialFormValues } from './leave/leaveForm';
+import { _setInitialFormValues } from './leave/leaveForm';
+import { Leave, type LeaveFormSource } from '../models/Leave';
 import { _setDefaultDates, fieldDate, selectableDays } from './leave/leaveFormDates';
 import { loadBaseUrl, loadLeaveDetail } from './leave/leaveDetailLoad';
 import { LeaveFormHeader, MessageBox } from './leave/LeaveFormParts';
 import { submitLeave, validateLeave, type LeaveFields } from './leave/submitLeave';
 
 const BUTTON_BLUE = '#1976D2';
+const BAR_GREY = '#212121';
 /** How long the success message shows before the form closes. */
 const CLOSING_DELAY_MS = 1000;
 
@@ -46,12 +47,20 @@ const NO_FIELDS: LeaveFields = { applyDate: '', fromDate: '', toDate: '', reason
 /** A new leave application, or a change to a pending one; closes with true once sent. */
 export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
   const given: unknown = route.params?.leave;
-  const [leave] = useState(() => routeRecord(given, (map) => map, _extractLeaveId));
+  const [leave] = useState(() => routeRecord(given, Leave.fromRoute, (read) => read.formId));
   if (given !== undefined && leave === null) {
     return (
       <RecordNotOpened
         what="entry"
-        bar={<LeaveAppBar centred onBack={() => navigation.goBack()} />}
+        bar={
+          <ScreenAppBar
+            title="Leave List"
+            translated
+            centred
+            colour={BAR_GREY}
+            onBack={() => navigation.goBack()}
+          />
+        }
         colour={BUTTON_BLUE}
         onBack={() => navigation.goBack()}
       />
@@ -62,16 +71,15 @@ export function LeavePage({ navigation, route }: ScreenProps<'LeavePage'>) {
 
 function LeaveForm({
   navigation,
-  leave: edited,
+  leave,
   resultKey,
 }: {
   navigation: ScreenProps<'LeavePage'>['navigation'];
   /** The application to change; none for a new one. */
-  leave: JsonMap | null;
+  leave: Leave | null;
   resultKey: string | undefined;
 }) {
-  const isEditMode = edited !== null;
-  const leave = useMemo<JsonMap>(() => edited ?? {}, [edited]);
+  const isEditMode = leave !== null;
   const closed = useClosedSignal();
   const student = useStudentAtOpen();
 
@@ -89,23 +97,23 @@ function LeaveForm({
   const touched = useRef(new Set<keyof LeaveFields>());
   const attachmentTouched = useRef(false);
 
-  const fill = useCallback((map: JsonMap, baseUrl: string) => {
-    const { attachmentUrl, attachmentName, ...values } = _setInitialFormValues(map, baseUrl);
+  const fill = useCallback((source: LeaveFormSource, baseUrl: string) => {
+    const { attachmentUrl, attachmentName, ...values } = _setInitialFormValues(source, baseUrl);
     setFields((current) => fillUntouched(current, values, touched.current));
     if (!attachmentTouched.current) {
       setAttachment((state) => storedAttachment(state, attachmentUrl, attachmentName));
     }
   }, []);
   // Filled from the list's row at once, then again from the school's own object.
-  const leaveId = isEditMode ? _extractLeaveId(leave) : '';
+  const leaveId = leave?.formId ?? '';
   const [base] = useScreenData(loadBaseUrl);
   const [detail] = useScreenData(
     useCallback((signal: AbortSignal) => loadLeaveDetail(leaveId, signal), [leaveId]),
   );
   const baseUrl = base.value;
   useEffect(() => {
-    if (isEditMode && baseUrl !== undefined) fill(leave, baseUrl);
-  }, [baseUrl, fill, isEditMode, leave]);
+    if (leave !== null && baseUrl !== undefined) fill(leave.form, baseUrl);
+  }, [baseUrl, fill, leave]);
   const found = detail.value;
   useEffect(() => {
     if (baseUrl !== undefined && found !== undefined && found !== null) fill(found, baseUrl);
@@ -154,7 +162,7 @@ function LeaveForm({
     setIsSubmitting(true);
     setErrorMessage(null);
     setSuccessMessage(null);
-    const outcome = await submitLeave(isEditMode ? leave : null, fields, attachment, studentId);
+    const outcome = await submitLeave(leave, fields, attachment, studentId);
     if (closed.aborted) return;
     setIsSubmitting(false);
     if (!outcome.sent) {
@@ -236,7 +244,13 @@ function LeaveForm({
 
   return (
     <View style={styles.page}>
-      <LeaveAppBar centred onBack={() => navigation.goBack()} />
+      <ScreenAppBar
+        title="Leave List"
+        translated
+        centred
+        colour={BAR_GREY}
+        onBack={() => navigation.goBack()}
+      />
       {isSubmitting ? <CentredSpinner colour={BUTTON_BLUE} /> : form()}
     </View>
   );

@@ -2,16 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { isUsable, textOf } from '../../../../utils/json';
 import { RAISED } from '../../../../widgets/raised';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import { isPendingRow, type LeaveRow } from './leaveRow';
+import { isPendingLeave, type Leave } from '../../models/Leave';
 
 const MISSING_RED = '#D32F2F';
 const EDIT_BLUE = '#1976D2';
 const DELETE_RED = '#F44336';
 
 const isMissingDate = (value: string) => value === '' || value === 'N/A';
+const isShownDate = (value: string) => !isMissingDate(value) && value.toLowerCase() !== 'null';
 
 /** A translated label followed by a value the student or the school wrote, shown as written. */
 function Labelled({
@@ -31,45 +31,39 @@ function Labelled({
   );
 }
 
-function DateLine({ label, value }: { label: string; value: unknown }) {
-  const text = value === null || value === undefined ? 'N/A' : textOf(value);
+function DateLine({ label, value }: { label: string; value: string }) {
   return (
     <Labelled
       label={label}
-      value={text}
-      valueStyle={isMissingDate(text) ? styles.missingDate : styles.date}
+      value={value}
+      valueStyle={isMissingDate(value) ? styles.missingDate : styles.date}
     />
   );
 }
 
 export interface LeaveCardActions {
-  onEdit: (row: LeaveRow) => void;
-  onDelete: (row: LeaveRow) => void;
-  onOpenAttachment: (row: LeaveRow) => void;
+  onEdit: (leave: Leave) => void;
+  onDelete: (leave: Leave) => void;
+  onOpenAttachment: (leave: Leave) => void;
 }
 
 /** One application: its dates, reason, status, approval and attachment; pending ones can be changed. */
-export function LeaveCard({ row, actions }: { row: LeaveRow; actions: LeaveCardActions }) {
-  const status = textOf(row.status);
-  const reason = textOf(row.reason);
-  const approver = textOf(row.approved_by_info);
-  const approvedDate = textOf(row.approved_date_info);
-  const attachment = textOf(row.attachment_url);
-  const name = isUsable(row.attachment_name) ? textOf(row.attachment_name) : '';
+export function LeaveCard({ leave, actions }: { leave: Leave; actions: LeaveCardActions }) {
+  const { status, reason, approver, approvedDate, attachment, attachmentName: name } = leave;
   return (
     <View style={styles.card} testID="leave-card">
       <View style={styles.strip}>
         <Text style={styles.applyDate}>
           <TranslatedText text="Apply Date: " />
-          <Text>{textOf(row.apply_date)}</Text>
+          <Text>{leave.applyDate}</Text>
         </Text>
-        <View style={[styles.chip, { backgroundColor: textOf(row.statusColor) }]}>
+        <View style={[styles.chip, { backgroundColor: leave.statusColor }]}>
           <TranslatedText text={status} style={styles.chipText} />
         </View>
       </View>
       <View style={styles.body}>
-        <DateLine label="From Date: " value={row.from_date} />
-        <DateLine label="To Date: " value={row.to_date} />
+        <DateLine label="From Date: " value={leave.fromDate} />
+        <DateLine label="To Date: " value={leave.toDate} />
         {reason === '' ? null : (
           <Labelled label="Reason: " value={reason} valueStyle={styles.reason} />
         )}
@@ -81,7 +75,7 @@ export function LeaveCard({ row, actions }: { row: LeaveRow; actions: LeaveCardA
                 <Labelled label="Approved by: " value={approver} />
               </View>
             )}
-            {isUsable(row.approved_date_info) && approvedDate !== 'N/A' ? (
+            {isShownDate(approvedDate) ? (
               <View style={styles.approvalLine}>
                 <MaterialIcons name="calendar-today" size={16} color="#388E3C" />
                 <Labelled label="Approved date: " value={approvedDate} />
@@ -92,7 +86,7 @@ export function LeaveCard({ row, actions }: { row: LeaveRow; actions: LeaveCardA
         {attachment === '' || attachment.toLowerCase() === 'null' ? null : (
           <Pressable
             accessibilityRole="link"
-            onPress={() => actions.onOpenAttachment(row)}
+            onPress={() => actions.onOpenAttachment(leave)}
             style={styles.attachment}
           >
             <MaterialIcons name="attach-file" size={16} color={EDIT_BLUE} />
@@ -109,12 +103,12 @@ export function LeaveCard({ row, actions }: { row: LeaveRow; actions: LeaveCardA
             )}
           </Pressable>
         )}
-        {isPendingRow(row) ? (
+        {isPendingLeave(leave) ? (
           <View style={styles.actions}>
-            <Button icon="pencil" textColor={EDIT_BLUE} onPress={() => actions.onEdit(row)}>
+            <Button icon="pencil" textColor={EDIT_BLUE} onPress={() => actions.onEdit(leave)}>
               <TranslatedText text="Edit" />
             </Button>
-            <Button icon="delete" textColor={DELETE_RED} onPress={() => actions.onDelete(row)}>
+            <Button icon="delete" textColor={DELETE_RED} onPress={() => actions.onDelete(leave)}>
               <TranslatedText text="Delete" />
             </Button>
           </View>

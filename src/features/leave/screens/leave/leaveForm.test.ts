@@ -1,4 +1,5 @@
 import { evaluateInTimeZone } from '../../../../../test/inTimeZone';
+import { leaveFormSourceOf } from '../../leaveFormReading';
 import { _resolveAttachmentInfo, _setInitialFormValues } from './leaveForm';
 import { _resolveAttachmentUrl } from './leaveDocuments';
 import { _convertToApiDate, _parseDateForForm, _setDefaultDates } from './leaveFormDates';
@@ -62,14 +63,14 @@ describe('the form dates', () => {
 describe('the form filled from an application', () => {
   it('takes the first usable text of each key list, trimmed', () => {
     const values = _setInitialFormValues(
-      {
+      leaveFormSourceOf({
         from_date: 'null',
         leave_from_date: ' 2024-03-05 ',
         to_date: '06-03-2024',
         apply_date: 'N/A',
         reason: '   ',
         description: ' Fever ',
-      },
+      }),
       BASE,
     );
     expect(values).toEqual({
@@ -127,11 +128,11 @@ describe('the form filled from an application', () => {
     ],
     ['nothing', { reason: 'Fever' }, BASE, { url: null, name: null }],
   ])('resolves the stored attachment from %s', (_case, leave, base, info) => {
-    expect(_resolveAttachmentInfo(leave, base)).toEqual(info);
+    expect(_resolveAttachmentInfo(leaveFormSourceOf(leave), base)).toEqual(info);
   });
 
   it("names a stored attachment without a name by its address's file, without the query", () => {
-    const values = _setInitialFormValues({ docs: 'a.png?v=2' }, BASE);
+    const values = _setInitialFormValues(leaveFormSourceOf({ docs: 'a.png?v=2' }), BASE);
     expect([values.attachmentUrl, values.attachmentName]).toEqual([`${FOLDER}a.png?v=2`, 'a.png']);
   });
 

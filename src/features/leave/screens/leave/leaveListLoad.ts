@@ -1,37 +1,36 @@
 import { AuthService } from '../../../../services/AuthService';
 import { failed, succeeded, type Result } from '../../../../services/api/core';
 import { failureText } from '../../../../utils/failureText';
-import { textOf } from '../../../../utils/json';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_GREEN, SNACK_RED } from '../../../../widgets/snackColors';
 import type { StudentAtOpen } from '../../../../widgets/studentAtOpen';
 import { LeaveApi } from '../../LeaveApi';
-import { leaveRowOf, type LeaveRow } from './leaveRow';
+import type { Leave } from '../../models/Leave';
 
 const say = (text: string, color?: string) => showSnackBar(text, { color, durationMs: 4000 });
 
 /** The current student's applications, in the school's order; a failed load is its failure. */
-export async function loadLeaveRows(signal: AbortSignal): Promise<Result<readonly LeaveRow[]>> {
+export async function loadLeaveRows(signal: AbortSignal): Promise<Result<readonly Leave[]>> {
   try {
     const result = await LeaveApi.getLeaveList(await AuthService.getStudentId(), { signal });
-    return result.ok ? succeeded(result.value.leaves.map(leaveRowOf)) : result;
+    return result.ok ? succeeded(result.value.leaves) : result;
   } catch (error) {
     return failed({ kind: 'unreadable', message: failureText(error) });
   }
 }
 
 /**
- * Deletes `row` once `confirm` agrees, for the student the list was opened for; says how it went.
+ * Deletes `leave` once `confirm` agrees, for the student the list was opened for; says how it went.
  * True when it was deleted (the list then loads again). `started` marks the request going out.
  */
 export async function deleteLeaveRow(
-  row: LeaveRow,
+  leave: Leave,
   confirm: () => Promise<boolean>,
   student: StudentAtOpen,
   started: () => void,
   closed: AbortSignal,
 ): Promise<boolean> {
-  const id = textOf(row.id);
+  const id = leave.id;
   if (id === '') {
     say('Invalid leave ID');
     return false;

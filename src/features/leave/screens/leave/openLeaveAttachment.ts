@@ -1,29 +1,18 @@
 import { UrlManager } from '../../../../config/AppConfig';
 import { launcher } from '../../../../platform/launcher';
 import { failureText } from '../../../../utils/failureText';
-import { presentText } from '../../../../utils/json';
 import { isWebAddress } from '../../../../utils/safeAddress';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_ORANGE, SNACK_RED } from '../../../../widgets/snackColors';
 import { listAttachmentAddress } from './leaveDocuments';
-import type { LeaveRow } from './leaveRow';
-
-const REFERENCE_KEYS = [
-  'attachment_url',
-  'attachment',
-  'attachmentLink',
-  'leave_attachment',
-  'file_url',
-  'document_url',
-  'leave_attachment_url',
-];
+import type { Leave } from '../../models/Leave';
 
 const say = (text: string, color: string) => showSnackBar(text, { color, durationMs: 4000 });
 
 /** Hands the application's attachment to the system, which opens it outside the app. */
-export async function _openAttachment(row: LeaveRow, isShown: () => boolean): Promise<void> {
+export async function _openAttachment(leave: Leave, isShown: () => boolean): Promise<void> {
   try {
-    const reference = presentText(row, REFERENCE_KEYS);
+    const reference = leave.attachment;
     if (reference === '') {
       say('No attachment found', SNACK_ORANGE);
       return;

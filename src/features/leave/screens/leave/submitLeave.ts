@@ -1,7 +1,7 @@
 import { LeaveApi } from '../../LeaveApi';
 import { AppException, failureText } from '../../../../utils/failureText';
 import type { Result } from '../../../../services/api/core';
-import { textOf, type JsonMap } from '../../../../utils/json';
+import type { Leave } from '../../models/Leave';
 import { attachmentToSend, type AttachmentState } from './leaveAttachment';
 import { _convertToApiDate } from './leaveFormDates';
 
@@ -30,7 +30,7 @@ export interface SubmitOutcome {
 
 /** Sends a new application (`leave` null) or the change to `leave`; never throws. */
 export async function submitLeave(
-  leave: JsonMap | null,
+  leave: Leave | null,
   fields: LeaveFields,
   attachment: AttachmentState,
   studentId: string,
@@ -46,7 +46,7 @@ export async function submitLeave(
     let result: Result<void>;
     if (editing) {
       // The row's own id alone names the application to change.
-      const id = textOf(leave.id);
+      const id = leave.id;
       if (id === '') throw new AppException('Invalid leave ID');
       result = await LeaveApi.updateLeave(id, dates, fields.reason, file, removeAttachment);
     } else {

@@ -1,7 +1,8 @@
-import { listAttachmentAddress } from './leaveDocuments';
-import { _formatDate, isPendingRow, leaveRowOf } from './leaveRow';
+import { isPendingLeave } from './models/Leave';
+import { _formatDate, leaveOf } from './leaveReading';
+import { listAttachmentAddress } from './screens/leave/leaveDocuments';
 
-describe('a leave row', () => {
+describe('a leave application', () => {
   it.each<[unknown, string, string, boolean]>([
     [1, 'Approved', '#4CAF50', false],
     ['1', 'Approved', '#4CAF50', false],
@@ -15,12 +16,12 @@ describe('a leave row', () => {
     [undefined, 'Pending', '#FF9800', true],
     [null, 'Pending', '#FF9800', true],
   ])('reads the status %p as %s in %s', (status, label, colour, pending) => {
-    const row = leaveRowOf({ id: '1', status });
-    expect([row.status, row.statusColor, isPendingRow(row)]).toEqual([label, colour, pending]);
+    const row = leaveOf({ id: '1', status });
+    expect([row.status, row.statusColor, isPendingLeave(row)]).toEqual([label, colour, pending]);
   });
 
   it('counts an empty text as present, so it ends the search for a key', () => {
-    const row = leaveRowOf({
+    const row = leaveOf({
       applied_date: '',
       apply_date: '2024-03-05',
       from_date: null,
@@ -28,19 +29,19 @@ describe('a leave row', () => {
       reason: '',
       leave_reason: 'Fever',
     });
-    expect([row.apply_date, row.from_date, row.reason]).toEqual(['N/A', '06/03/2024', '']);
+    expect([row.applyDate, row.fromDate, row.reason]).toEqual(['N/A', '06/03/2024', '']);
   });
 
   it('keeps every key of the school, reads number dates as text and gives absent values defaults', () => {
-    const row = leaveRowOf({ extra: 'kept', from_date: 20240305 });
+    const row = leaveOf({ description: 'kept', from_date: 20240305 });
     expect(row).toMatchObject({
-      extra: 'kept',
+      form: { reason: 'kept' },
       id: '',
-      apply_date: 'N/A',
-      from_date: '05/03/2024',
-      statusValue: '0',
-      attachment_url: '',
-      attachment_name: '',
+      applyDate: 'N/A',
+      fromDate: '05/03/2024',
+      status: 'Pending',
+      attachment: '',
+      attachmentName: '',
     });
   });
 
@@ -52,7 +53,7 @@ describe('a leave row', () => {
     [{ approved_by_name: 'Nusrat Jahan', employee_id: '' }, 'Nusrat Jahan'],
     [{}, ''],
   ])('writes the approver line of %p as %p', (leave, line) => {
-    expect(leaveRowOf(leave).approved_by_info).toBe(line);
+    expect(leaveOf(leave).approver).toBe(line);
   });
 
   it.each<[Record<string, unknown>, string]>([
@@ -65,12 +66,12 @@ describe('a leave row', () => {
     [{ file: 'null', scan: 'Z.PDF' }, 'null'],
     [{ reason: 'nothing attached' }, ''],
   ])('finds the attachment of %p as %p', (leave, reference) => {
-    expect(leaveRowOf(leave).attachment_url).toBe(reference);
+    expect(leaveOf(leave).attachment).toBe(reference);
   });
 
   it('names the attachment by the first present name key, as the school sent it', () => {
-    expect(leaveRowOf({ file_name: 'note.pdf', docs: 'x.pdf' }).attachment_name).toBe('note.pdf');
-    expect(leaveRowOf({ name: 5 }).attachment_name).toBe(5);
+    expect(leaveOf({ file_name: 'note.pdf', docs: 'x.pdf' }).attachmentName).toBe('note.pdf');
+    expect(leaveOf({ name: 5 }).attachmentName).toBe('5');
   });
 });
 

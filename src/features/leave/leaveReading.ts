@@ -1,22 +1,12 @@
-import {
-  dayMonthYear,
-  readIsoDate,
-  threeWholeNumbers,
-  type WrittenDate,
-} from '../../../../utils/dates';
-import { firstPresent, presentText, textOf, type JsonMap } from '../../../../utils/json';
+import { dayMonthYear, readIsoDate, threeWholeNumbers, type WrittenDate } from '../../utils/dates';
+import { firstPresent, isUsable, presentText, textOf, type JsonMap } from '../../utils/json';
+import { FROM_DATE_KEYS, leaveFormId, leaveFormSourceOf, TO_DATE_KEYS } from './leaveFormReading';
+import type { Leave, StatusLabel } from './models/Leave';
 
-// A leave application as the list shows it: the server's object with its dates, status,
-// approver and attachment under keys of the app's own. Each value is the first present key of
-// a list, where an empty text counts as present and ends the search.
-
-export type LeaveRow = JsonMap;
-
-export type StatusLabel = 'Approved' | 'Disapproved' | 'Pending';
+// A leave application as the list shows it. Each value is the first present key of a list,
+// where an empty text counts as present and ends the search.
 
 const APPLY_DATE_KEYS = ['applied_date', 'apply_date', 'created_at', 'created_date'];
-export const FROM_DATE_KEYS = ['from_date', 'leave_from_date', 'start_date', 'leave_from', 'from'];
-export const TO_DATE_KEYS = ['to_date', 'leave_to_date', 'end_date', 'leave_to', 'to'];
 const APPROVED_DATE_KEYS = ['approve_date', 'approved_date', 'status_date'];
 const APPROVER_KEYS = ['approved_by_name', 'approved_by', 'staff_name', 'approver'];
 const EMPLOYEE_ID_KEYS = [
@@ -74,12 +64,12 @@ const STATUS_COLOURS: Record<string, string> = {
 const isNullText = (text: string) => text.toLowerCase() === 'null';
 
 /** The colour of a status label; grey for one it does not know. */
-export function getStatusColor(label: string): string {
+function getStatusColor(label: string): string {
   return STATUS_COLOURS[label.toLowerCase()] ?? '#9E9E9E';
 }
 
 /** "1" is approved and "2" or the word disapproved is not; anything else (even "approved") waits. */
-export function statusLabel(statusValue: string): StatusLabel {
+function statusLabel(statusValue: string): StatusLabel {
   if (statusValue === '1') return 'Approved';
   if (statusValue === '2' || statusValue.toLowerCase() === 'disapproved') return 'Disapproved';
   return 'Pending';
@@ -112,7 +102,7 @@ export function _formatDate(text: string): string {
 }
 
 /** The approver's name, then the employee id in brackets when one is known. */
-export function approverLine(leave: JsonMap): string {
+function approverLine(leave: JsonMap): string {
   const name = presentText(leave, APPROVER_KEYS);
   const employeeId = presentText(leave, EMPLOYEE_ID_KEYS).trim();
   const known = employeeId !== '' && !isNullText(employeeId);
@@ -120,7 +110,7 @@ export function approverLine(leave: JsonMap): string {
 }
 
 /** The attachment's reference; without one, the first value that names a picture or a PDF. */
-export function attachmentReference(leave: JsonMap): string {
+function attachmentReference(leave: JsonMap): string {
   const named = presentText(leave, ATTACHMENT_KEYS);
   if (named !== '' && !isNullText(named)) return named;
   for (const value of Object.values(leave)) {
@@ -133,11 +123,13 @@ export function attachmentReference(leave: JsonMap): string {
 /** A date key's value as text: a number reads as its digits rather than ending the list. */
 const dateOf = (leave: JsonMap, keys: readonly string[]) => _formatDate(presentText(leave, keys));
 
-/** The row for one server object; the object's own keys are all kept. */
-export function leaveRowOf(leave: JsonMap): LeaveRow {
+/** The application for one server object. */
+export function leaveOf(leave: JsonMap): Leave {
   const statusValue = presentText(leave, ['status'], '0');
   const status = statusLabel(statusValue);
-  return {
+  const name = firstPresent(leave, ATTACHMENT_NAME_KEYS);
+  // The form opened from the list fills from this row: the school's keys with these in place.
+  const row = {
     ...leave,
     id: leave.id ?? '',
     apply_date: dateOf(leave, APPLY_DATE_KEYS),
@@ -150,12 +142,22 @@ export function leaveRowOf(leave: JsonMap): LeaveRow {
     approved_by_info: approverLine(leave),
     approved_date_info: dateOf(leave, APPROVED_DATE_KEYS),
     attachment_url: attachmentReference(leave),
-    attachment_name: firstPresent(leave, ATTACHMENT_NAME_KEYS) ?? '',
+    attachment_name: name ?? '',
   };
-}
-
-/** Whether the student may still change or withdraw the application. */
-export function isPendingRow(row: LeaveRow): boolean {
-  const label = textOf(row.status);
-  return label === 'Pending' || row.statusValue === '0' || label.toLowerCase().includes('pending');
+  return {
+    id: textOf(leave.id),
+    formId: leaveFormId(row),
+    applyDate: row.apply_date,
+    fromDate: row.from_date,
+    toDate: row.to_date,
+    reason: row.reason,
+    status,
+    statusColor: row.statusColor,
+    approver: row.approved_by_info,
+    approvedDate: row.approved_date_info,
+    attachment: row.attachment_url,
+    attachmentName: isUsable(name) ? textOf(name) : '',
+    form: leaveFormSourceOf(row),
+    stored: leaveFormSourceOf(leave),
+  };
 }
