@@ -23,6 +23,7 @@ import { MyDocumentsPage } from '../src/features/documents/screens/MyDocumentsPa
 import { chooseDateInDialog } from './dateDialog';
 import { nearestAround } from './nearest';
 import { offlinePaymentParams } from './offlinePaymentParams';
+import { press, pressText, pressLabel } from './press';
 import { lessonPlanOf, MATHS_PLAN } from './samplePlans';
 import { textsIn } from './texts';
 
@@ -51,10 +52,6 @@ export interface FormScreen {
 /** The form is filled on this day: the date dialogs offer days from here. */
 export const FORM_DAY = new Date(2026, 4, 20, 10, 0);
 
-const press = (node: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => fireEvent.press(node));
-const pressText = async (text: string | RegExp) => press(await screen.findByText(text));
-const pressLabel = async (label: string) => press(await screen.findByLabelText(label));
 const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const typeAt = (placeholder: string, text: string) =>

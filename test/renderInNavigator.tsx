@@ -49,3 +49,7 @@ export async function renderInNavigator(
   await act(async () => undefined);
   return rendered;
 }
+
+/** Renders one screen on its own, as the first page: `openScreen({ SomePage })`. */
+export const openScreen = (page: Screens) =>
+  renderInNavigator(page, { name: Object.keys(page)[0] ?? '' });

@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text } from 'react-native-paper';
 
+import { pressText } from '../../test/press';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { deliverScreenResult, pushForResult, type ResultKeyParam } from './screenResults';
 
@@ -65,8 +66,6 @@ async function openForm() {
   expect(await screen.findByText(/^Form: New entry/)).toBeTruthy();
 }
 
-const press = async (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
-
 describe('screen results', () => {
   beforeEach(() => {
     onResult = undefined;
@@ -78,7 +77,7 @@ describe('screen results', () => {
     expect(
       screen.getByText(/^Form: New entry \{"title":"New entry","resultKey":"Form-\d+-\w+"\}$/),
     ).toBeTruthy();
-    await press('Save');
+    await pressText('Save');
     expect(await screen.findByText('List: saved')).toBeTruthy();
   });
 
@@ -86,7 +85,7 @@ describe('screen results', () => {
     'gives the opener nothing when the form closes through "%s"',
     async (button) => {
       await openForm();
-      await press(button);
+      await pressText(button);
       expect(await screen.findByText('List: undefined')).toBeTruthy();
     },
   );
@@ -98,10 +97,10 @@ describe('screen results', () => {
       if (done.length === 1) throw new Error('reload failed');
     };
     await openForm();
-    await press('Save');
+    await pressText('Save');
     expect(await screen.findByText('Error: reload failed')).toBeTruthy();
     expect(screen.getByText(/^Form: New entry/)).toBeTruthy();
-    await press('Save');
+    await pressText('Save');
     expect(await screen.findByText('List: saved')).toBeTruthy();
     expect(done).toEqual(['saved', 'saved']);
   });

@@ -7,6 +7,7 @@ import {
   LINK_TEXTS,
   WEB_LINK,
 } from '../../fixtures/school-server/hostileContent';
+import { press } from '../../test/press';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { notificationDetailOf } from '../features/notices/notificationText';
 import { withSchoolServer } from '../../test/schoolServer';
@@ -77,11 +78,7 @@ async function open(name: string, params?: object) {
 
 /** Presses every element showing this text, letting what each starts settle. */
 async function pressEvery(elements: ReturnType<typeof screen.queryAllByText>) {
-  for (const element of elements) {
-    await act(async () => {
-      fireEvent.press(element);
-    });
-  }
+  for (const element of elements) await press(element);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { eventually } from '../../test/eventually';
 import { nearestAround } from '../../test/nearest';
+import { press } from '../../test/press';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { operationNamed } from '../../test/requestOperations';
 import { lessonPlanOf, MATHS_PLAN } from '../../test/samplePlans';
@@ -25,8 +26,6 @@ const server = withSchoolServer();
 const OTHER_STUDENT = 'This list was opened for another student. Open it again to continue.';
 let snacks: jest.SpyInstance;
 
-const press = (node: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => fireEvent.press(node));
 /** The confirmation dialog's own button: the last "Delete" shown. */
 const confirmDelete = async () => {
   const buttons = await screen.findAllByText('Delete');

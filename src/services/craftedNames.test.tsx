@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { pressLabel } from '../../test/press';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { segmentsInside } from '../platform/files/folders';
 import { fakeFilesBackend, fakeShareBackend } from '../platform/test-fakes';
@@ -51,9 +52,7 @@ function writtenNames(): string[] {
 }
 
 async function pressAndShare(label: string) {
-  await act(async () => {
-    fireEvent.press(await screen.findByLabelText(label));
-  });
+  await pressLabel(label);
   await waitFor(() => expect(fakeShareBackend.shared).toHaveLength(1));
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useMountedRef } from './useMountedRef';
+import { useClosedSignal } from './useClosedSignal';
 import { useSingleRun } from './useSingleRun';
 
 /**
@@ -12,13 +12,13 @@ export function usePullToRefresh(reload: () => Promise<void>): {
   onRefresh: () => void;
 } {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const onRefresh = useSingleRun(async () => {
     setRefreshing(true);
     try {
       await reload();
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (!closed.aborted) setRefreshing(false);
     }
   });
   return { refreshing, onRefresh };

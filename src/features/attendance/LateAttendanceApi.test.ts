@@ -1,6 +1,11 @@
 import { looseLateHistory } from '../../../fixtures/school-server/awkwardReplies';
 import type { Quirk } from '../../../fixtures/school-server/server';
-import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
+import {
+  jsonReply,
+  untilRequests,
+  withControlledTimers,
+  withSchoolServer,
+} from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import type { Result } from '../../services/api/core';
 import { LateAttendanceApi } from './LateAttendanceApi';
@@ -8,7 +13,6 @@ import { LateAttendanceToday, type LateAttendanceHistoryResult } from './models/
 
 const server = withSchoolServer();
 
-const reply = (json: unknown): Quirk => ({ reply: { json } });
 const attendance = () => server.current.data.attendance;
 
 /** What a screen shows of a result: its record, or none. */
@@ -54,7 +58,7 @@ describe('LateAttendanceApi.getToday', () => {
       () =>
         server.current.setQuirk(
           'getLateAttendanceToday',
-          reply({ status: 200, enrolled: 0, attendance_status: 'LATE' }),
+          jsonReply({ status: 200, enrolled: 0, attendance_status: 'LATE' }),
         ),
       { attendanceStatus: 'LATE' },
     ],
@@ -63,7 +67,7 @@ describe('LateAttendanceApi.getToday', () => {
       () =>
         server.current.setQuirk(
           'getLateAttendanceToday',
-          reply({ status: 200, late_minutes: '15', grace_minutes: 15.5, check_in_time: 830 }),
+          jsonReply({ status: 200, late_minutes: '15', grace_minutes: 15.5, check_in_time: 830 }),
         ),
       {
         attendanceStatus: 'not_marked',
@@ -87,7 +91,7 @@ describe('LateAttendanceApi.getToday', () => {
 
   it.each<[string, Quirk, string]>([
     ['no JSON', { truncated: true }, UNREADABLE],
-    ['a JSON list', reply([{ status: 200 }]), UNREADABLE],
+    ['a JSON list', jsonReply([{ status: 200 }]), UNREADABLE],
   ])('writes one console line for %s', async (_case, quirk, text) => {
     server.current.setQuirk('getLateAttendanceToday', quirk);
     expect(shown(await LateAttendanceApi.getToday('21'))).toBeNull();
@@ -110,7 +114,7 @@ describe('LateAttendanceApi.getSummary', () => {
     ],
     [
       'a reply without counts',
-      () => server.current.setQuirk('getLateAttendanceSummary', reply({ status: 200 })),
+      () => server.current.setQuirk('getLateAttendanceSummary', jsonReply({ status: 200 })),
       {
         monthLateCount: 0,
         sessionLateCount: 0,
@@ -144,7 +148,7 @@ describe('LateAttendanceApi.getHistory', () => {
     fakeCredentialsBackend.values.set('session_cookie', 'ci_session=secret-cookie');
     server.current.setQuirk(
       'getLateAttendanceHistory',
-      reply({ status: 200, records: [{ date: '2025-03-04' }, 7] }),
+      jsonReply({ status: 200, records: [{ date: '2025-03-04' }, 7] }),
     );
     expect(await historyOf(LateAttendanceApi.getHistory('21'))).toEqual({ records: [] });
     expect(warn.mock.calls).toEqual([[`Error fetching late attendance history: ${UNREADABLE}`]]);
@@ -154,11 +158,14 @@ describe('LateAttendanceApi.getHistory', () => {
     [
       'records as an object',
       () =>
-        server.current.setQuirk('getLateAttendanceHistory', reply({ status: 200, records: {} })),
+        server.current.setQuirk(
+          'getLateAttendanceHistory',
+          jsonReply({ status: 200, records: {} }),
+        ),
     ],
     [
       'no records',
-      () => server.current.setQuirk('getLateAttendanceHistory', reply({ status: 200 })),
+      () => server.current.setQuirk('getLateAttendanceHistory', jsonReply({ status: 200 })),
     ],
     ['the status as text', () => (attendance().lateStatusAsText = true)],
   ])('gives an empty history, silently, for %s', async (_case, arrange) => {

@@ -1,6 +1,11 @@
 import type { Quirk } from '../../../fixtures/school-server/server';
 import { storeStudentSession } from '../../../test/sessions';
-import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
+import {
+  jsonReply,
+  untilRequests,
+  withControlledTimers,
+  withSchoolServer,
+} from '../../../test/schoolServer';
 import {
   fakeCredentialsBackend,
   fakeFilesBackend,
@@ -11,8 +16,6 @@ import { DailyAssignmentApi, filePartName, type AssignmentFile } from './DailyAs
 import { DailyAssignment } from './models/DailyAssignment';
 
 const server = withSchoolServer();
-
-const reply = (json: unknown): Quirk => ({ reply: { json } });
 
 beforeEach(() => {
   storeStudentSession(server.current);
@@ -26,7 +29,7 @@ describe('getDailyAssignments', () => {
     fakePreferencesBackend.values.set('student_session_id', ' 341 ');
     server.current.setQuirk(
       'getdailyassignment',
-      reply({ status: 1, dailyassignment: [], extra: 'kept' }),
+      jsonReply({ status: 1, dailyassignment: [], extra: 'kept' }),
     );
     const result = await DailyAssignmentApi.getDailyAssignments(' 21 ');
     expect(result).toEqual({ ok: true, value: [] });
@@ -35,7 +38,7 @@ describe('getDailyAssignments', () => {
   });
 
   it('wraps a bare list', async () => {
-    server.current.setQuirk('getdailyassignment', reply([{ id: '1' }]));
+    server.current.setQuirk('getdailyassignment', jsonReply([{ id: '1' }]));
     expect(await DailyAssignmentApi.getDailyAssignments('21')).toEqual({
       ok: true,
       value: [DailyAssignment.fromJson({ id: '1' })],
@@ -76,8 +79,11 @@ describe('getDailyAssignments', () => {
   it.each<[string, Quirk]>([
     ['an HTML page', { html: true }],
     ['JSON cut short', { truncated: true }],
-    ['a refusal', reply({ status: 0, message: 'Invalid student', dailyassignment: [] })],
-    ['a refusal that names a failure', reply({ status: '0', message: 'No data: query failed' })],
+    ['a refusal', jsonReply({ status: 0, message: 'Invalid student', dailyassignment: [] })],
+    [
+      'a refusal that names a failure',
+      jsonReply({ status: '0', message: 'No data: query failed' }),
+    ],
   ])('marks %s as a failed request', async (_case, quirk) => {
     server.current.setQuirk('getdailyassignment', quirk);
     expect(await DailyAssignmentApi.getDailyAssignments('21')).toMatchObject({ ok: false });
@@ -87,7 +93,7 @@ describe('getDailyAssignments', () => {
     ['an empty list', { status: 1, message: 'Success', dailyassignment: [] }],
     ['a refusal that says there are no records', { status: 0, message: 'No record found' }],
   ])('passes %s on as no assignments, no failure', async (_case, json) => {
-    server.current.setQuirk('getdailyassignment', reply(json));
+    server.current.setQuirk('getdailyassignment', jsonReply(json));
     expect(await DailyAssignmentApi.getDailyAssignments('21')).toEqual({ ok: true, value: [] });
   });
 });

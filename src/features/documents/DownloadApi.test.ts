@@ -1,5 +1,5 @@
 import type { Quirk } from '../../../fixtures/school-server/server';
-import { withSchoolServer } from '../../../test/schoolServer';
+import { jsonReply, withSchoolServer } from '../../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../../test/sessions';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import type { Result } from '../../services/api/core';
@@ -146,26 +146,25 @@ describe('the replies', () => {
   beforeEach(() => storeStudentSession(server.current));
 
   const row = (title: string) => ({ title });
-  const reply = (json: unknown): Quirk => ({ reply: { json } });
 
   // The documents' list, then the videos' list or failure message.
   type Expected = string[] | string;
   it.each<[string, Quirk, Expected, Expected]>([
-    ['a bare list', reply([row('a')]), ['a'], ['a']],
-    ['a list under share_contents', reply({ share_contents: [row('s')] }), ['s'], []],
+    ['a bare list', jsonReply([row('a')]), ['a'], ['a']],
+    ['a list under share_contents', jsonReply({ share_contents: [row('s')] }), ['s'], []],
     [
       'an object under data, a list under result',
-      reply({ data: { title: 'x' }, result: [row('r')] }),
+      jsonReply({ data: { title: 'x' }, result: [row('r')] }),
       [],
       ['r'],
     ],
     [
       'a null data before a list under result',
-      reply({ data: null, result: [row('r')] }),
+      jsonReply({ data: null, result: [row('r')] }),
       ['r'],
       ['r'],
     ],
-    ['status 0 without a list', reply({ status: 0, message: 'Nothing shared' }), [], []],
+    ['status 0 without a list', jsonReply({ status: 0, message: 'Nothing shared' }), [], []],
     [
       'an empty body',
       { reply: { text: '' } },

@@ -1,4 +1,4 @@
-import { untilRequests, withSchoolServer } from '../../../test/schoolServer';
+import { jsonReply, untilRequests, withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { NO_BASE_ADDRESS_TEXT } from '../../services/api/core/failureTexts';
 import type { Result } from '../../services/api/core/result';
@@ -7,7 +7,6 @@ import { FeesApi } from './FeesApi';
 const server = withSchoolServer();
 
 type Quirk = Parameters<typeof server.current.setQuirk>[1];
-const reply = (json: unknown, delayMs = 0): Quirk => ({ reply: { json }, delayMs });
 
 function setQuirks(quirks: Record<string, Quirk>) {
   for (const [name, quirk] of Object.entries(quirks)) server.current.setQuirk(name, quirk);
@@ -57,7 +56,7 @@ describe('FeesApi.getFees', () => {
   });
 
   it('takes the first service’s reply whatever it holds', async () => {
-    setQuirks({ getFees: reply({ status: 0, message: 'Session expired' }) });
+    setQuirks({ getFees: jsonReply({ status: 0, message: 'Session expired' }) });
     expect(await FeesApi.getFees('21')).toEqual({
       ok: true,
       value: { fees: [], grandFee: null, studentSessionId: null },
@@ -80,9 +79,9 @@ describe('FeesApi.getFees', () => {
       { getFees: { status: 500 }, fees: { html: true } },
       'Failed to load fees: Unknown error',
     ],
-    ['a JSON list', { getFees: reply([{ id: 1 }]) }, UNREADABLE],
+    ['a JSON list', { getFees: jsonReply([{ id: 1 }]) }, UNREADABLE],
     ['a body cut short', { getFees: { truncated: true } }, UNREADABLE],
-    ['a grand total that is no map', { getFees: reply({ grand_fee: [1, 2] }) }, UNREADABLE],
+    ['a grand total that is no map', { getFees: jsonReply({ grand_fee: [1, 2] }) }, UNREADABLE],
   ])('fails on %s', async (_, quirks, message) => {
     setQuirks(quirks);
     expect(await FeesApi.getFees('21')).toMatchObject({ ok: false, failure: { message } });
@@ -132,8 +131,8 @@ describe('FeesApi.getOfflineBankPayments', () => {
   });
 
   it.each<[string, Quirk, boolean]>([
-    ['a reply without result_array', reply({ status: 1 }), true],
-    ['an element that is not an object', reply({ result_array: [{ id: 1 }, 'x'] }), false],
+    ['a reply without result_array', jsonReply({ status: 1 }), true],
+    ['an element that is not an object', jsonReply({ result_array: [{ id: 1 }, 'x'] }), false],
     ['an error page', { status: 404 }, false],
   ])('answers %s', async (_, quirk, ok) => {
     setQuirks({ getOfflineBankPayments: quirk });

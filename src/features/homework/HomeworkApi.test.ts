@@ -1,5 +1,10 @@
 import { sampleSchool } from '../../../fixtures/school-server/data';
-import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
+import {
+  jsonReply,
+  untilRequests,
+  withControlledTimers,
+  withSchoolServer,
+} from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { isMap } from '../../utils/json';
 import { ApiService } from '../../services/ApiService';
@@ -10,7 +15,6 @@ import type { Homework } from './models/Homework';
 const server = withSchoolServer();
 
 type Quirks = Record<string, Record<string, unknown>>;
-const json = (body: unknown, delayMs = 0) => ({ reply: { json: body }, delayMs });
 const ids = (result: Result<Homework[]>) =>
   result.ok ? result.value.map((record) => record.homeworkId) : undefined;
 
@@ -45,31 +49,31 @@ describe('HomeworkApi.getHomework', () => {
     [
       'a first reply with the text "0" wins over homework elsewhere',
       {
-        getHomework: json({ status: '0', homeworklist: [] }, 100),
-        getHomeworkList: json({ status: 1, homeworklist: [{ homework_id: 'x' }] }),
+        getHomework: jsonReply({ status: '0', homeworklist: [] }, 100),
+        getHomeworkList: jsonReply({ status: 1, homeworklist: [{ homework_id: 'x' }] }),
       },
       [],
     ],
     [
       'a status of the number 0 is passed over for the next in list order',
       {
-        getHomework: json({ status: 0, homeworklist: [{ homework_id: 'no' }] }),
-        getHomeworkList: json({ status: 1, homeworklist: [{ homework_id: 'yes' }] }, 100),
+        getHomework: jsonReply({ status: 0, homeworklist: [{ homework_id: 'no' }] }),
+        getHomeworkList: jsonReply({ status: 1, homeworklist: [{ homework_id: 'yes' }] }, 100),
       },
       ['yes'],
     ],
     [
       'a reply without any status counts',
-      { getHomework: json({ data: [{ homework_id: 'd' }] }) },
+      { getHomework: jsonReply({ data: [{ homework_id: 'd' }] }) },
       ['d'],
     ],
     [
       'a JSON list, a 500 page and a truncated body are passed over',
       {
-        getHomework: json([{ homework_id: 'list' }]),
+        getHomework: jsonReply([{ homework_id: 'list' }]),
         getHomeworkList: { status: 500 },
         homework: { truncated: true },
-        getStudentHomework: json({ status: 1, homeworklist: [{ homework_id: 'last' }] }),
+        getStudentHomework: jsonReply({ status: 1, homeworklist: [{ homework_id: 'last' }] }),
       },
       ['last'],
     ],
@@ -77,7 +81,7 @@ describe('HomeworkApi.getHomework', () => {
       'a body behind a PHP warning is no JSON',
       {
         getHomework: { noticeText: '<b>Warning</b>: x<br />' },
-        getHomeworkList: json({ status: 1, homeworklist: [{ homework_id: 'clean' }] }),
+        getHomeworkList: jsonReply({ status: 1, homeworklist: [{ homework_id: 'clean' }] }),
       },
       ['clean'],
     ],
@@ -88,7 +92,7 @@ describe('HomeworkApi.getHomework', () => {
   });
 
   it('fails when every reply says 0', async () => {
-    setQuirks({ '*': json({ status: 0, message: 'none' }) });
+    setQuirks({ '*': jsonReply({ status: 0, message: 'none' }) });
     expect(await HomeworkApi.getHomework('21', 'pending')).toEqual({
       ok: false,
       failure: { kind: 'refused', message: 'Failed to load homework from any endpoint' },
@@ -170,7 +174,7 @@ describe('HomeworkApi.getSubjectList', () => {
     ],
     ['a null is passed over', { subjects: null, subjectListData: [{ id: 'z' }] }, [{ id: 'z' }]],
   ])('%s', async (_case, reply, subjects) => {
-    setQuirks({ '*': json(reply) });
+    setQuirks({ '*': jsonReply(reply) });
     const result = await HomeworkApi.getSubjectList('21');
     if (subjects === undefined) {
       expect(result).toMatchObject({

@@ -1,5 +1,5 @@
 import type { Quirk } from '../../../fixtures/school-server/server';
-import { withSchoolServer } from '../../../test/schoolServer';
+import { jsonReply, withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { localDate } from '../../utils/dates';
 import { NO_BASE_ADDRESS_TEXT } from '../../services/api/core';
@@ -12,7 +12,6 @@ const server = withSchoolServer();
 const MONDAY = localDate(2025, 9, 1);
 const SUNDAY = localDate(2025, 9, 7);
 
-const reply = (json: unknown): Quirk => ({ reply: { json } });
 const raw = (text: string): Quirk => ({ reply: { text } });
 const failure = (kind: string, message: string, status?: number) => ({
   ok: false,
@@ -82,25 +81,25 @@ describe('LessonApi.getLessonPlan', () => {
   it.each<[string, Quirk, unknown]>([
     [
       'a text status "1" shows the week',
-      reply({ status: '1', timetable: { Monday: [MONDAY_PLAN, 7] } }),
+      jsonReply({ status: '1', timetable: { Monday: [MONDAY_PLAN, 7] } }),
       ok([{ day: 'Monday', plans: [LessonPlan.fromJson(MONDAY_PLAN)] }]),
     ],
-    ['no status counts as 1', reply({ message: 'ok' }), ok([])],
-    ['a null status counts as 1', reply({ status: null, message: null }), ok([])],
-    ['the text "200" shows the week', reply({ status: '200', timetable: {} }), ok([])],
+    ['no status counts as 1', jsonReply({ message: 'ok' }), ok([])],
+    ['a null status counts as 1', jsonReply({ status: null, message: null }), ok([])],
+    ['the text "200" shows the week', jsonReply({ status: '200', timetable: {} }), ok([])],
     [
       'status 0 without a message says "Success"',
-      reply({ status: 0 }),
+      jsonReply({ status: 0 }),
       failure('refused', 'Success'),
     ],
     [
       'the number 200 is refused with its message',
-      reply({ status: 200, message: 'm' }),
+      jsonReply({ status: 200, message: 'm' }),
       failure('refused', 'm'),
     ],
     [
       'a timetable list gives an empty week',
-      reply({ status: '1', message: 'x', timetable: [{ Monday: [] }] }),
+      jsonReply({ status: '1', message: 'x', timetable: [{ Monday: [] }] }),
       ok([]),
     ],
   ])('%s', async (_case, quirk, expected) => {
@@ -128,11 +127,11 @@ describe('LessonApi.getLessonPlan', () => {
     ],
     [
       'a day that is not a list',
-      reply({ status: 1, timetable: { Monday: { 0: MONDAY_PLAN } } }),
+      jsonReply({ status: 1, timetable: { Monday: { 0: MONDAY_PLAN } } }),
       'unreadable',
       'Failed to understand server response. (Invalid JSON)',
     ],
-    ['a JSON list', reply([{ status: 1 }]), 'unreadable', 'Empty or invalid data received'],
+    ['a JSON list', jsonReply([{ status: 1 }]), 'unreadable', 'Empty or invalid data received'],
     ['JSON null', raw('null'), 'unreadable', 'Empty or invalid data received'],
     ['a JSON text', raw('"timetable"'), 'unreadable', 'Empty or invalid data received'],
   ])('fails on %s', async (_case, quirk, kind, message) => {
@@ -177,15 +176,15 @@ describe('LessonApi.getSyllabusSubjects', () => {
   const ENGLISH = ok([syllabusSubjectOf(SUBJECT)]);
 
   it.each<[string, Quirk, unknown]>([
-    ['an empty list, whatever the status', reply({ status: 1, subjects: [] }), NONE],
-    ['no subjects', reply({ status: 1, message: 'fine' }), NONE],
-    ['null subjects', reply({ status: 1, subjects: null }), NONE],
+    ['an empty list, whatever the status', jsonReply({ status: 1, subjects: [] }), NONE],
+    ['no subjects', jsonReply({ status: 1, message: 'fine' }), NONE],
+    ['null subjects', jsonReply({ status: 1, subjects: null }), NONE],
     [
       'subjects under a refusing status',
-      reply({ status: 0, message: 'no', subjects: [SUBJECT] }),
+      jsonReply({ status: 0, message: 'no', subjects: [SUBJECT] }),
       ENGLISH,
     ],
-    ['a bare list', reply([SUBJECT]), ENGLISH],
+    ['a bare list', jsonReply([SUBJECT]), ENGLISH],
     [
       'a list behind a PHP warning',
       { reply: { json: [SUBJECT] }, noticeText: '<b>Notice</b>: x<br>' },
@@ -199,7 +198,10 @@ describe('LessonApi.getSyllabusSubjects', () => {
   });
 
   it('takes a subjects map for an error', async () => {
-    server.current.setQuirk('getsyllabussubjects', reply({ status: 1, subjects: { 0: SUBJECT } }));
+    server.current.setQuirk(
+      'getsyllabussubjects',
+      jsonReply({ status: 1, subjects: { 0: SUBJECT } }),
+    );
     expect(await subjects()).toMatchObject({ ok: false, failure: { kind: 'unreadable' } });
   });
 });
@@ -214,11 +216,11 @@ describe('LessonApi.getLessonTopics', () => {
   const NO_LESSONS = { ok: false, failure: { kind: 'unreadable' } };
 
   it.each<[string, Quirk, unknown]>([
-    ['an empty list', reply([]), NONE],
-    ['an empty map', reply({}), NONE],
+    ['an empty list', jsonReply([]), NONE],
+    ['an empty map', jsonReply({}), NONE],
     ['null', raw('null'), NONE],
     ['an empty text', raw('""'), NONE],
-    ['a map with a key, which is no lesson list', reply({ status: 0 }), NO_LESSONS],
+    ['a map with a key, which is no lesson list', jsonReply({ status: 0 }), NO_LESSONS],
     ['a text, which is no lesson list', raw('"later"'), NO_LESSONS],
     [
       'a page with the doctype',

@@ -1,5 +1,10 @@
 import type { Quirk } from '../../../fixtures/school-server/server';
-import { untilRequests, withControlledTimers, withSchoolServer } from '../../../test/schoolServer';
+import {
+  jsonReply,
+  untilRequests,
+  withControlledTimers,
+  withSchoolServer,
+} from '../../../test/schoolServer';
 import { storeStudentSession } from '../../../test/sessions';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { NO_BASE_ADDRESS_TEXT, type Result } from '../../services/api/core';
@@ -9,7 +14,6 @@ import { syllabusPageOf } from './syllabusReply';
 
 const server = withSchoolServer();
 
-const reply = (json: unknown): Quirk => ({ reply: { json } });
 const raw = (text: string): Quirk => ({ reply: { text } });
 const requests = () => server.current.requests;
 const failure = (kind: string, message: string, status?: number) => ({
@@ -38,23 +42,23 @@ describe('LessonApi.getSyllabus', () => {
   const NO_DATA = failure('unreadable', 'No data found');
   const UNREADABLE = { ok: false, failure: { kind: 'unreadable' } };
   it.each<[string, Quirk, unknown]>([
-    ['a list gives its first element', reply([details, { b: 2 }]), page],
-    ['data, when set, is read first', reply({ data: [details], syllabus: [{ b: 2 }] }), page],
-    ['data as an object', reply({ data: details }), page],
-    ['data as an empty list, which is no page', reply({ data: [] }), NO_DATA],
-    ['no data: the first syllabus', reply({ data: null, syllabus: [details] }), page],
-    ['no data: a syllabus object', reply({ syllabus: details }), page],
+    ['a list gives its first element', jsonReply([details, { b: 2 }]), page],
+    ['data, when set, is read first', jsonReply({ data: [details], syllabus: [{ b: 2 }] }), page],
+    ['data as an object', jsonReply({ data: details }), page],
+    ['data as an empty list, which is no page', jsonReply({ data: [] }), NO_DATA],
+    ['no data: the first syllabus', jsonReply({ data: null, syllabus: [details] }), page],
+    ['no data: a syllabus object', jsonReply({ syllabus: details }), page],
     [
       'no data, no syllabus: the whole reply',
-      reply({ status: 1, staff_name: 'y' }),
+      jsonReply({ status: 1, staff_name: 'y' }),
       { ok: true, value: syllabusPageOf({ status: 1, staff_name: 'y' }) },
     ],
-    ['a non-empty text', reply('nothing'), NO_DATA],
-    ['an empty object', reply({}), NO_DATA],
-    ['an empty list', reply([]), NO_DATA],
+    ['a non-empty text', jsonReply('nothing'), NO_DATA],
+    ['an empty object', jsonReply({}), NO_DATA],
+    ['an empty list', jsonReply([]), NO_DATA],
     ['null', raw('null'), NO_DATA],
-    ['a number', reply(5), UNREADABLE],
-    ['a flag', reply(true), UNREADABLE],
+    ['a number', jsonReply(5), UNREADABLE],
+    ['a flag', jsonReply(true), UNREADABLE],
     ['a status other than 200', { status: 500 }, failure('httpStatus', 'API Error', 500)],
     ['an HTML page', { html: true }, { ok: false, failure: { kind: 'htmlPage' } }],
   ])('%s', async (_case, quirk, expected) => {
@@ -112,7 +116,7 @@ describe('LessonApi.getForumComments', () => {
       failure('unreadable', 'Unable to process request. Please try again later.'),
     ],
   ])('%s', async (_case, json, expected) => {
-    server.current.setQuirk('getforummessage', reply(json));
+    server.current.setQuirk('getforummessage', jsonReply(json));
     expect(await LessonApi.getForumComments('301')).toEqual(expected);
   });
 
@@ -205,25 +209,29 @@ describe('LessonApi.saveForumComment', () => {
 
   const SAVED = { ok: true, value: 'Comment saved successfully' };
   it.each<[string, Quirk, unknown]>([
-    ['a thread back without a status', reply({ syllabus: [] }), SAVED],
+    ['a thread back without a status', jsonReply({ syllabus: [] }), SAVED],
     [
       'a thread back with an accepting status',
-      reply({ status: 'success', message: 'Thanks', syllabus: [] }),
+      jsonReply({ status: 'success', message: 'Thanks', syllabus: [] }),
       SAVED,
     ],
     [
       'a thread back with a refusing status',
-      reply({ status: 0, message: 'Comments are closed', syllabus: [] }),
+      jsonReply({ status: 0, message: 'Comments are closed', syllabus: [] }),
       null,
     ],
-    ['the status "failed" beside a success flag', reply({ status: 'failed', success: true }), null],
+    [
+      'the status "failed" beside a success flag',
+      jsonReply({ status: 'failed', success: true }),
+      null,
+    ],
     [
       'the text status "1" with its message',
-      reply({ status: '1', message: 'Thanks' }),
+      jsonReply({ status: '1', message: 'Thanks' }),
       { ok: true, value: 'Thanks' },
     ],
-    ['success true without a message', reply({ success: true }), SAVED],
-    ['status 0', reply({ status: 0, message: 'Comment added' }), null],
+    ['success true without a message', jsonReply({ success: true }), SAVED],
+    ['status 0', jsonReply({ status: 0, message: 'Comment added' }), null],
     ['the plain word "Added"', raw('Comment Added'), SAVED],
     ['plain "Unsuccessful"', raw('Unsuccessful'), null],
     ['plain "could not be added"', raw('Comment could not be added'), null],
@@ -286,9 +294,9 @@ describe('LessonApi.deleteForumComment', () => {
     ['words at 200', raw('Deleted'), done('Response parsing error')],
     ['JSON cut short', raw('{"status":1,"mes'), failure('unreadable', 'Response parsing error')],
     ['a bare number', raw('1'), failure('unreadable', 'Response parsing error')],
-    ['a message only', reply({ message: 'Gone' }), failure('refused', 'Gone')],
-    ['a msg only, its status as sent', reply({ status: '1', msg: 'Gone' }), done('Gone')],
-    ['neither', reply({ status: 1 }), done('Operation complete')],
+    ['a message only', jsonReply({ message: 'Gone' }), failure('refused', 'Gone')],
+    ['a msg only, its status as sent', jsonReply({ status: '1', msg: 'Gone' }), done('Gone')],
+    ['neither', jsonReply({ status: 1 }), done('Operation complete')],
     ['a 404', { status: 404 }, failure('httpStatus', 'Failed to delete: 404', 404)],
   ])('reads %s', async (_case, quirk, expected) => {
     server.current.setQuirk('deleteforummessage', quirk);

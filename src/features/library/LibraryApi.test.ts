@@ -1,5 +1,5 @@
 import type { Quirk } from '../../../fixtures/school-server/server';
-import { withSchoolServer } from '../../../test/schoolServer';
+import { jsonReply, withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import { NO_BASE_ADDRESS_TEXT, type Result } from '../../services/api/core';
 import { bookFromJson } from './bookReply';
@@ -9,7 +9,6 @@ import type { BookList } from './models/Book';
 const server = withSchoolServer();
 
 const prefs = () => fakePreferencesBackend.values;
-const json = (body: unknown): Quirk => ({ reply: { json: body } });
 const lastRequest = () => server.current.requests.at(-1);
 const shelf = (records: readonly Record<string, unknown>[]): Result<BookList> => ({
   ok: true,
@@ -36,22 +35,22 @@ describe('LibraryApi.getBooks', () => {
 
   const books = [{ book_title: 'Matilda' }];
   it.each<[string, Quirk, unknown]>([
-    ['a bare list', json(books), shelf(books)],
-    ['an empty list', json([]), shelf([])],
+    ['a bare list', jsonReply(books), shelf(books)],
+    ['an empty list', jsonReply([]), shelf([])],
     [
       'a text status, passed on with its data list',
-      json({ status: '1', data: books }),
+      jsonReply({ status: '1', data: books }),
       shelf(books),
     ],
     [
       'a text under books, passed over for the data list',
-      json({ books: 'none', data: books, message: 'Here' }),
+      jsonReply({ books: 'none', data: books, message: 'Here' }),
       shelf(books),
     ],
-    ['an object with no list', json({ total: 3 }), shelf([])],
+    ['an object with no list', jsonReply({ total: 3 }), shelf([])],
     [
       'a refusing status, whatever list it carries',
-      json({ status: 0, message: 'Library closed', books }),
+      jsonReply({ status: 0, message: 'Library closed', books }),
       failure('refused', 'Library closed'),
     ],
     ['an HTML error page with 500', { status: 500 }, SERVER_ERROR],
@@ -80,7 +79,7 @@ describe('LibraryApi.getBooks', () => {
   });
 
   it('keeps a list element that is no record for the screen to refuse', async () => {
-    server.current.setQuirk('getLibraryBooks', json([{ book_title: 'A' }, 5]));
+    server.current.setQuirk('getLibraryBooks', jsonReply([{ book_title: 'A' }, 5]));
     expect(await LibraryApi.getBooks()).toMatchObject({ ok: true, value: { stray: '5' } });
   });
 

@@ -1,5 +1,5 @@
 import type { Quirk } from '../../../fixtures/school-server/server';
-import { withSchoolServer } from '../../../test/schoolServer';
+import { jsonReply, withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import type { Result } from '../../services/api/core';
 import { DAY_NAMES, periodsOf, type Timetable } from './models/Timetable';
@@ -8,7 +8,6 @@ import { timetableOf } from './timetableReply';
 
 const server = withSchoolServer();
 
-const reply = (json: unknown): Quirk => ({ reply: { json } });
 const schedule = () => TimetableApi.getClassSchedule('21');
 const week = (timetable: Record<string, unknown> = {}) => ({
   ok: true,
@@ -29,8 +28,8 @@ describe('TimetableApi.getClassSchedule', () => {
   });
 
   it.each<[string, Quirk]>([
-    ['an empty timetable', reply({ status: 0, message: 'None yet', timetable: {} })],
-    ['no timetable gets an empty one', reply({ status: 1 })],
+    ['an empty timetable', jsonReply({ status: 0, message: 'None yet', timetable: {} })],
+    ['no timetable gets an empty one', jsonReply({ status: 1 })],
   ])('%s', async (_case, quirk) => {
     server.current.setQuirk('class_schedule', quirk);
     expect(free(await schedule())).toBe(true);
@@ -43,8 +42,8 @@ describe('TimetableApi.getClassSchedule', () => {
 
   it.each<[string, Quirk]>([
     ['an HTML page', { html: true }],
-    ['a timetable list', reply({ status: 1, timetable: ['Monday'] })],
-    ['a bare list, which the validator wraps', reply([{ monday: [] }])],
+    ['a timetable list', jsonReply({ status: 1, timetable: ['Monday'] })],
+    ['a bare list, which the validator wraps', jsonReply([{ monday: [] }])],
   ])('reports %s as an error', async (_case, quirk) => {
     server.current.setQuirk('class_schedule', quirk);
     expect(await schedule()).toMatchObject({ ok: false });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { UpdateDecision } from '../../services/appUpdate/AppUpdateService';
-import { useMountedRef } from '../useMountedRef';
+import { useClosedSignal } from '../useClosedSignal';
 import { useSingleRun } from '../useSingleRun';
 import { newUpdateService, onUpdateTap, showCheckFailed } from './updateTap';
 
@@ -19,7 +19,7 @@ type Check = { state: 'checking' } | { state: 'done'; decision: UpdateDecision |
  */
 export function VersionFooter() {
   const [check, setCheck] = useState<Check>({ state: 'checking' });
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
 
   useEffect(() => {
     let current = true;
@@ -40,7 +40,7 @@ export function VersionFooter() {
   const latest = decision?.info?.latest_version ?? '';
   const version = decision?.installedVersion ?? '…';
   // One check and one dialog at a time: a tap's run lasts until its dialog has closed.
-  const tap = useSingleRun(() => onUpdateTap(decision, () => mounted.current), showCheckFailed);
+  const tap = useSingleRun(() => onUpdateTap(decision, () => !closed.aborted), showCheckFailed);
 
   return (
     <View style={styles.footer}>

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { looseLateHistory } from '../../../../fixtures/school-server/awkwardReplies';
 import { pinClock } from '../../../../test/pinnedClock';
-import { renderInNavigator } from '../../../../test/renderInNavigator';
-import { withSchoolServer } from '../../../../test/schoolServer';
+import { openScreen } from '../../../../test/renderInNavigator';
+import { jsonReply, withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
 import { fakePreferencesBackend } from '../../../platform/test-fakes';
 import { AuthService } from '../../../services/AuthService';
@@ -11,10 +11,8 @@ import { LateAttendanceHistoryPage } from './LateAttendanceHistoryPage';
 
 const server = withSchoolServer();
 
-const reply = (json: unknown) => ({ reply: { json } });
-
 async function openHistory() {
-  await renderInNavigator({ LateAttendanceHistoryPage }, { name: 'LateAttendanceHistoryPage' });
+  await openScreen({ LateAttendanceHistoryPage });
 }
 
 /** The label and value rows of the open sheet. */
@@ -160,7 +158,7 @@ describe('the late history in other forms', () => {
       'This month late rate: 7.5%  ·  Last: 05/03/2025',
     ],
   ])('writes the rate line for %s', async (_case, summary, line) => {
-    server.current.setQuirk('getLateAttendanceSummary', reply({ status: 200, ...summary }));
+    server.current.setQuirk('getLateAttendanceSummary', jsonReply({ status: 200, ...summary }));
     await openHistory();
     expect(await screen.findByText(line)).toBeOnTheScreen();
   });
@@ -168,7 +166,7 @@ describe('the late history in other forms', () => {
   it('shows a date it cannot read as it is, and a day without minutes plainly', async () => {
     server.current.setQuirk(
       'getLateAttendanceHistory',
-      reply({ status: 200, records: [{ date: '05/03/2025', check_in_time: '08:5' }] }),
+      jsonReply({ status: 200, records: [{ date: '05/03/2025', check_in_time: '08:5' }] }),
     );
     await openHistory();
     expect(await screen.findByText('05/03/2025')).toBeOnTheScreen();

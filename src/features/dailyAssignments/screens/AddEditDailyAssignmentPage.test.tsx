@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { nearestAround } from '../../../../test/nearest';
+import { press } from '../../../../test/press';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withControlledTimers, withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
-import type { ScreenProps } from '../../../navigation/types';
+import { startPage } from '../../../../test/startPage';
 import { DailyAssignmentApi } from '../DailyAssignmentApi';
 import { fakePickerBackend } from '../../../platform/test-fakes';
 import { AddEditDailyAssignmentPage } from './AddEditDailyAssignmentPage';
@@ -16,22 +15,11 @@ import { subjectCache } from '../subjectChoices';
 const server = withSchoolServer();
 withControlledTimers();
 
-function Start({ navigation }: ScreenProps<'SplashScreen'>) {
-  useEffect(() => {
-    navigation.push('DailyAssignmentPage');
-  }, [navigation]);
-  return <Text>Start page</Text>;
-}
+const Start = startPage((navigation) => navigation.push('DailyAssignmentPage'));
 
 const IMAGE_OPTIONS = { quality: 0.85, maxWidth: 1920, maxHeight: 1080 };
 
 /** Waits for the tap's follow-up work (menus measure themselves, pickers answer later). */
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
-
 /** Opens the list, then the form from its button or from a card's pencil. */
 async function openForm(editTitle?: string, beforeForm = () => undefined) {
   await renderInNavigator(

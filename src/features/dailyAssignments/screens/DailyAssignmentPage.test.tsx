@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { Quirk } from '../../../../fixtures/school-server/server';
@@ -13,6 +12,7 @@ import {
 } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
 import { SILENT, untilHeld } from '../../../../test/silentSchool';
+import { startPage } from '../../../../test/startPage';
 import type { ScreenProps } from '../../../navigation/types';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
 import { DailyAssignmentPage } from './DailyAssignmentPage';
@@ -30,12 +30,7 @@ function Login({ navigation }: ScreenProps<'LoginPageUI'>) {
 }
 
 /** The start page pushes the list, as the dashboard's tile does. */
-function Start({ navigation }: ScreenProps<'SplashScreen'>) {
-  useEffect(() => {
-    navigation.push('DailyAssignmentPage');
-  }, [navigation]);
-  return <Text>Start page</Text>;
-}
+const Start = startPage((navigation) => navigation.push('DailyAssignmentPage'));
 
 async function openList() {
   await renderInNavigator(

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import type { Quirk } from '../../../../fixtures/school-server/server';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withControlledTimers, withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
-import type { ScreenProps } from '../../../navigation/types';
+import { startPage } from '../../../../test/startPage';
 import type { FakeAnswer, FakeFile } from '../../../platform/picker/fake';
 import { fakeFilesBackend, fakePickerBackend } from '../../../platform/test-fakes';
 import { AddDocumentPage } from './AddDocumentPage';
@@ -15,12 +13,7 @@ import { MyDocumentsPage } from './MyDocumentsPage';
 const server = withSchoolServer();
 
 /** The start page pushes the list, and the list's add button the upload page. */
-function Start({ navigation }: ScreenProps<'SplashScreen'>) {
-  useEffect(() => {
-    navigation.push('MyDocumentsPage');
-  }, [navigation]);
-  return <Text>Start page</Text>;
-}
+const Start = startPage((navigation) => navigation.push('MyDocumentsPage'));
 
 async function openUpload() {
   await renderInNavigator(

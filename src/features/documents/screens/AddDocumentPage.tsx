@@ -10,7 +10,7 @@ import type { KitIconName } from '../../../widgets/kitIcon';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { TranslatedText } from '../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { useStudentAtOpen } from '../../../widgets/studentAtOpen';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import {
@@ -28,7 +28,7 @@ const CONFIRM_GREEN = '#2E7D32';
 /** A title and one file, from the file picker, the gallery or the camera, sent to the school. */
 export function AddDocumentPage({ navigation }: ScreenProps<'AddDocumentPage'>) {
   const colour = useAppConfig().primaryColorObj;
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const student = useStudentAtOpen();
   const [title, setTitle] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
@@ -36,14 +36,14 @@ export function AddDocumentPage({ navigation }: ScreenProps<'AddDocumentPage'>) 
 
   // Picks stay open during an upload: each replaces the file chosen before.
   const choose = (source: DocumentPick) => {
-    runPick(source, setFile, () => mounted.current).catch(() => undefined);
+    runPick(source, setFile, () => !closed.aborted).catch(() => undefined);
   };
   const submit = useSingleRun(() =>
     _uploadDocument({
       title,
       file,
       student,
-      isShown: () => mounted.current,
+      isShown: () => !closed.aborted,
       setUploading,
       clear: () => {
         setTitle('');

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { cardOf } from '../../../../test/cardOf';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
+import { startPage } from '../../../../test/startPage';
 import type { RootStackParamList, ScreenProps } from '../../../navigation/types';
 import { fakeLauncherBackend, fakePreferencesBackend } from '../../../platform/test-fakes';
 import { watchUrl } from '../../../utils/videoLinks';
@@ -20,14 +21,8 @@ const SYLLABUS = { syllabusOnly: true, academicOnly: false, title: 'Syllabus Dow
 const ACADEMIC = { syllabusOnly: false, academicOnly: true, title: 'Academics Download' };
 
 /** The start page pushes the download centre, as the dashboard's tile does. */
-function startWith(params: RootStackParamList['DownloadCenterPage']) {
-  return function Start({ navigation }: ScreenProps<'SplashScreen'>) {
-    useEffect(() => {
-      navigation.push('DownloadCenterPage', params);
-    }, [navigation]);
-    return <Text>Start page</Text>;
-  };
-}
+const startWith = (params: RootStackParamList['DownloadCenterPage']) =>
+  startPage((navigation) => navigation.push('DownloadCenterPage', params));
 
 async function openCentre(params = SYLLABUS) {
   await renderInNavigator(
@@ -45,12 +40,6 @@ const cardTitles = async (testId: string) =>
   (await screen.findAllByTestId(testId)).map(
     (card) => within(card).getByRole('header').props.children,
   );
-
-const cardOf = (testId: string, title: string) => {
-  const card = screen.getAllByTestId(testId).find((node) => within(node).queryByText(title));
-  if (card === undefined) throw new Error(`no card ${title}`);
-  return within(card);
-};
 
 const uploadsAsked = () => server.current.requests.filter((r) => r.name.startsWith('uploads/'));
 

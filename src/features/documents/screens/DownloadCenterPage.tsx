@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { TranslatedText } from '../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { downloadCentreRoute } from '../downloadRoute';
 import type { DownloadContent } from '../models/DownloadContent';
 import { ContentsList } from './downloads/ContentsList';
@@ -26,7 +26,7 @@ export function DownloadCenterPage({ navigation, route }: ScreenProps<'DownloadC
   }, [route.params]);
   const mode = useMemo(() => ({ syllabusOnly, academicOnly }), [syllabusOnly, academicOnly]);
   const [data, { reload }] = useScreenData(loadDownloads);
-  const shown = useMountedRef();
+  const closed = useClosedSignal();
   const [selectedTab, setSelectedTab] = useState<DownloadTab>(0);
   const busy = useRef(false);
 
@@ -43,10 +43,10 @@ export function DownloadCenterPage({ navigation, route }: ScreenProps<'DownloadC
 
   const opener = useMemo<ContentOpener>(
     () => ({
-      isShown: () => shown.current,
+      isShown: () => !closed.aborted,
       open: (viewer, viewerParams) => navigation.push(viewer, viewerParams),
     }),
-    [shown, navigation],
+    [closed, navigation],
   );
 
   let content;
@@ -74,7 +74,7 @@ export function DownloadCenterPage({ navigation, route }: ScreenProps<'DownloadC
     content = (
       <VideoList
         videos={data.value?.videos ?? []}
-        onPlay={(video) => once(() => _playVideo(video, () => shown.current))}
+        onPlay={(video) => once(() => _playVideo(video, () => !closed.aborted))}
       />
     );
   }

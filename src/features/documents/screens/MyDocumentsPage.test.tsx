@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Quirk } from '../../../../fixtures/school-server/server';
@@ -9,6 +8,7 @@ import { operationNamed } from '../../../../test/requestOperations';
 import { withControlledTimers, withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
 import { SILENT, untilHeld } from '../../../../test/silentSchool';
+import { startPage } from '../../../../test/startPage';
 import type { ScreenProps } from '../../../navigation/types';
 import { fakePreferencesBackend } from '../../../platform/test-fakes';
 import { MyDocumentsPage } from './MyDocumentsPage';
@@ -32,12 +32,7 @@ function AddPage({ navigation }: ScreenProps<'AddDocumentPage'>) {
 }
 
 /** The start page pushes the list, as the dashboard's tile does. */
-function Start({ navigation }: ScreenProps<'SplashScreen'>) {
-  useEffect(() => {
-    navigation.push('MyDocumentsPage');
-  }, [navigation]);
-  return <Text>Start page</Text>;
-}
+const Start = startPage((navigation) => navigation.push('MyDocumentsPage'));
 
 async function openDocuments() {
   await renderInNavigator(

@@ -14,7 +14,7 @@ import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents'
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { CentredSpinner } from '../../../widgets/StatusMessage';
 import { TranslatedText } from '../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { PullToRetry } from '../../../widgets/PullToRetry';
@@ -40,7 +40,7 @@ export function MyDocumentsPage({ navigation }: ScreenProps<'MyDocumentsPage'>) 
   // A request that got no reply to read (a silent school's included) is shown as a failure, never
   // as no documents; a school's own answer without documents is none.
   const [data, { reload }] = useScreenData(loadDocuments);
-  const shown = useMountedRef();
+  const closed = useClosedSignal();
   const documents = data.value ?? [];
 
   // The list is asked again whenever it shows after the add page, whatever that page did.
@@ -57,10 +57,10 @@ export function MyDocumentsPage({ navigation }: ScreenProps<'MyDocumentsPage'>) 
 
   const opener = useMemo<ContentOpener>(
     () => ({
-      isShown: () => shown.current,
+      isShown: () => !closed.aborted,
       open: (viewer, params) => navigation.push(viewer, params),
     }),
-    [navigation, shown],
+    [navigation, closed],
   );
   const download = useSingleRun((document: StudentDocument) => _downloadDocument(document, opener));
   const addDocument = () => {

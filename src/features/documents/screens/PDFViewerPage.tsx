@@ -14,7 +14,7 @@ import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { TranslatedText } from '../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { LoadingMessage } from './viewers/LoadingMessage';
 import { SaveShareAction } from './viewers/SaveShareAction';
 import { ViewerErrorView } from './viewers/ViewerErrorView';
@@ -51,7 +51,7 @@ export function PDFViewerPage({ navigation, route }: ScreenProps<'PDFViewerPage'
   );
   const [pages, setPages] = useState<Pages>({ total: 0, current: 0 });
   const [displayError, setDisplayError] = useState<string | null>(null);
-  const mounted = useMountedRef();
+  const pageClosed = useClosedSignal();
   const localFile = data.value ?? null;
 
   const retry = () => {
@@ -61,13 +61,14 @@ export function PDFViewerPage({ navigation, route }: ScreenProps<'PDFViewerPage'
 
   const downloadFile = async () => {
     if (localFile === null) {
-      if (mounted.current) showSnackBar('File not loaded yet. Please wait.', { durationMs: 4000 });
+      if (!pageClosed.aborted)
+        showSnackBar('File not loaded yet. Please wait.', { durationMs: 4000 });
       return;
     }
     try {
       await shareSheet.shareFile(localFile, `Download ${title}`);
     } catch (error) {
-      if (mounted.current) showSnackBar(`Error sharing file: ${failureText(error)}`);
+      if (!pageClosed.aborted) showSnackBar(`Error sharing file: ${failureText(error)}`);
     }
   };
 

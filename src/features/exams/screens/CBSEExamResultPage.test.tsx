@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { eventually } from '../../../../test/eventually';
+import { press } from '../../../../test/press';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
@@ -30,12 +31,6 @@ const colourOf = (node: { props: { style?: StyleProp<TextStyle> } }) =>
 
 // Paper's menus animate with real timers, also the hide they play when they mount closed.
 const settleMenus = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
-async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
 
 beforeEach(() => {
   storeStudentSession(server.current);
@@ -118,12 +113,12 @@ describe('the CBSE result screen', () => {
     expect(screen.queryByTestId('cbse-exam-card')).toBeNull();
 
     // The results fail to read before any list is stored, so the action has nothing to open.
-    await pressAndSettle(screen.getByLabelText('Exam Schedule'));
+    await press(screen.getByLabelText('Exam Schedule'));
     expect(await screen.findByText('No CBSE exam schedule available yet')).toBeTruthy();
 
     server.current.data.cbseExamDataAsList = false;
     server.current.requests.length = 0;
-    await pressAndSettle(screen.getByRole('button', { name: 'Retry' }));
+    await press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findAllByTestId('cbse-exam-card');
     expect(cards()).toHaveLength(2);
     expect(server.current.requests.map((request) => request.name).sort()).toEqual([
@@ -152,11 +147,11 @@ describe('the CBSE result screen', () => {
     await openResults();
     expect(await screen.findByText('Failed to load exam results')).toBeTruthy();
     expect(screen.queryByText('No exam results found')).toBeNull();
-    await pressAndSettle(screen.getByLabelText('Exam Schedule'));
+    await press(screen.getByLabelText('Exam Schedule'));
     expect(await screen.findByText('No CBSE exam schedule available yet')).toBeTruthy();
     expect(screen.queryByText('CBSE Exam Schedule')).toBeNull();
     server.current.clearQuirks();
-    await pressAndSettle(screen.getByRole('button', { name: 'Retry' }));
+    await press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findAllByTestId('cbse-exam-card')).toHaveLength(2);
   });
 
@@ -170,7 +165,7 @@ describe('the CBSE result screen', () => {
     server.current.setQuirk('cbseexamtimetable', { reply: { json: { status: 1, data: [] } } });
     await openResults();
     await screen.findAllByTestId('cbse-exam-card');
-    await pressAndSettle(screen.getByLabelText('Exam Schedule'));
+    await press(screen.getByLabelText('Exam Schedule'));
     expect(await screen.findByText('CBSE Exam Schedule')).toBeTruthy();
     expect(screen.getByText('No schedule found')).toBeTruthy();
     expect(
@@ -182,7 +177,7 @@ describe('the CBSE result screen', () => {
   it('offers the schedule action while loading, and drops a load its screen left', async () => {
     server.current.setQuirk('*', { delayMs: 300 });
     const rendered = await openResults();
-    await pressAndSettle(screen.getByLabelText('Exam Schedule'));
+    await press(screen.getByLabelText('Exam Schedule'));
     expect(await screen.findByText('No CBSE exam schedule available yet')).toBeTruthy();
     rendered.unmount();
     await eventually(() => expect(server.current.requests.length).toBeGreaterThanOrEqual(2));

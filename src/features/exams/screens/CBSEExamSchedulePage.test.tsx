@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
+import { press } from '../../../../test/press';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
@@ -17,12 +18,6 @@ const SCREENS = { Result: CBSEExamResultPage, CBSEExamSchedulePage };
 
 // Paper's menus animate with real timers, also the hide they play when they mount closed.
 const settleMenus = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
 
 /** The sample timetable, reached as a student does: from the result screen's action. */
 async function openSampleSchedule() {

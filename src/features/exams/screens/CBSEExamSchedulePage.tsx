@@ -7,7 +7,7 @@ import { backIfPossible } from '../../../widgets/backIfPossible';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { TranslatedText } from '../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { CBSE_BAR_GREY, CBSE_PAGE_GREY } from './cbseExam/cbseColours';
 import { ExamDropdown } from './cbseExam/ExamDropdown';
 import { registeredExams } from './cbseExam/examRegistry';
@@ -27,13 +27,13 @@ export function CBSEExamSchedulePage({ navigation, route }: ScreenProps<'CBSEExa
     ),
   );
   const [selected, setSelected] = useState(0);
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const launching = useRef(false);
   const exam = exams[selected];
   const examLink = _resolveExamDownloadUrl(exam);
 
   const notify = (text: string) => {
-    if (mounted.current) showSnackBar(text, { translated: true, queued: true });
+    if (!closed.aborted) showSnackBar(text, { translated: true, queued: true });
   };
 
   // One link at a time: a second tap while the launcher works does nothing.

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { nearestAround, textsAround } from '../../../../test/nearest';
+import { press } from '../../../../test/press';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
@@ -34,12 +35,6 @@ const subjectRow = (name: string) =>
   nearestAround(screen.getByText(name), (row) => row.queryAllByText(/^(PASS|FAIL)$/).length > 0)
     .getAllByText(/.*/)
     .map((text) => text.props.children);
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
 
 /** Opens the consolidated dialog and answers its summary lines and table texts. */
 async function consolidated() {

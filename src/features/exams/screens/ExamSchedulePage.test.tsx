@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { nearestAround } from '../../../../test/nearest';
+import { press } from '../../../../test/press';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
@@ -34,12 +35,6 @@ function rowsOf(title: string) {
 /** Waits until the load has ended, whatever it showed. */
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('exam-loading')).toBeNull(), { timeout: 4000 });
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
 
 /** Presses the header's "Download", the first one on the page. */
 async function downloadFullSchedule() {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { nearestAround } from '../../../../test/nearest';
+import { press } from '../../../../test/press';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { scrollToEnd } from '../../../../test/scrollList';
 import { withSchoolServer } from '../../../../test/schoolServer';
@@ -36,12 +37,6 @@ const inScreenOrder = (shown: readonly string[]) =>
 /** The card that holds this title. */
 const cardOf = (title: string) =>
   nearestAround(screen.getByText(title), (card) => card.queryAllByText('Exam Schedule').length > 0);
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
 
 beforeEach(() => {
   storeStudentSession(server.current);

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { chooseDateInDialog } from '../../../../test/dateDialog';
 import { offlinePaymentParams } from '../../../../test/offlinePaymentParams';
-import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { press } from '../../../../test/press';
+import { openScreen, renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
 import { pushForResult } from '../../../navigation/screenResults';
@@ -77,8 +78,6 @@ async function openForm(fee: JsonMap, existingPayment: JsonMap | null = null) {
 const fieldValue = (label: string) => screen.getByLabelText(label).props.value as unknown;
 const dateShown = () =>
   screen.getByRole('button', { name: 'Date of Payment' }).props.accessibilityValue?.text as unknown;
-const press = (node: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => fireEvent.press(node));
 const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const submissions = () => server.current.requests.filter((request) => request.path === PATH);
@@ -303,7 +302,7 @@ describe('an existing request', () => {
 
 describe('the offline payment form opened without its fee', () => {
   it('says so and sends nothing, as after a reload of the page address', async () => {
-    await renderInNavigator({ OfflinePaymentPage }, { name: 'OfflinePaymentPage' });
+    await openScreen({ OfflinePaymentPage });
     expect(await screen.findByText('This entry could not be opened.')).toBeOnTheScreen();
     expect(screen.queryByText('Submit Payment')).toBeNull();
     expect(submissions()).toEqual([]);

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/types';
@@ -10,6 +10,7 @@ import { fakeCredentialsBackend, fakePreferencesBackend } from '../../../platfor
 import { ApiService } from '../../../services/ApiService';
 
 import { nearestAround } from '../../../../test/nearest';
+import { press } from '../../../../test/press';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { hideSnackBar } from '../../../widgets/snackBar';
 import { SnackBarHost } from '../../../widgets/SnackBarHost';
@@ -71,12 +72,6 @@ const cardOf = (title: string) =>
   );
 
 /** A press whose follow-up work (the menu measures itself asynchronously) lands inside act. */
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
-
 async function chooseSubject(current: string, option: string) {
   await press(screen.getByLabelText(`Subject filter: ${current}`));
   await press(await screen.findByRole('menuitem', { name: option }));

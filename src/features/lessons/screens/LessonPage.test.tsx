@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { Text } from 'react-native';
 
+import { pressLabel } from '../../../../test/press';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { fakePreferencesBackend } from '../../../platform/test-fakes';
 import { failed, failure, type Result } from '../../../services/api/core';
@@ -71,12 +72,6 @@ async function openPage() {
   );
 }
 
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-}
-
 const dayCard = (day: string) => within(screen.getByTestId(`day-${day}`));
 
 beforeEach(() => {
@@ -135,8 +130,8 @@ describe('the week', () => {
     const getLessonPlan = serve({ status: 1, timetable: {} }, late.promise, current.promise);
     await openPage();
     await screen.findByText(_getWeekRangeText(WEEK));
-    await press('Next Week');
-    await press('Current Week');
+    await pressLabel('Next Week');
+    await pressLabel('Current Week');
     await act(async () => {
       current.resolve({ status: 1, timetable: { Monday: [{ ...MATHS, date: dmy(WEEK) }] } });
     });
@@ -173,7 +168,7 @@ describe('a week that cannot be shown', () => {
     expect(await screen.findByText(new RegExp(`^${escape(message)}`))).toBeOnTheScreen();
     expect(screen.queryByLabelText('Next Week')).toBeNull();
     expect(screen.queryByText('Your Lessons are here!')).toBeNull();
-    await press('Current Week');
+    await pressLabel('Current Week');
     expect(await screen.findByText('No lessons are scheduled for this week.')).toBeOnTheScreen();
     expect(getLessonPlan).toHaveBeenCalledTimes(2);
   });
@@ -190,7 +185,7 @@ describe('a week that cannot be shown', () => {
       fireEvent.press(await screen.findByText('Retry'));
     });
     expect(await screen.findByText('Mathematics (110)')).toBeOnTheScreen();
-    await press('Refresh');
+    await pressLabel('Refresh');
     expect(screen.queryByText('Mathematics (110)')).toBeNull();
     await act(async () => {
       again.resolve({ status: 1, timetable: {} });
@@ -224,7 +219,7 @@ describe('opening a lesson', () => {
     });
     await openPage();
     await screen.findByText('Mathematics ()');
-    await press('Click to view lesson details');
+    await pressLabel('Click to view lesson details');
     expect(await screen.findByText('Detail probe')).toBeOnTheScreen();
     expect(opened.at(-1)).toEqual({
       plan: {

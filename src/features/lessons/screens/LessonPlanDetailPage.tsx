@@ -12,7 +12,7 @@ import { RecordNotOpened } from '../../../widgets/RecordNotOpened';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
 import { CentredSpinner } from '../../../widgets/StatusMessage';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { CommentsCard } from './lessonPlanDetail/CommentsCard';
 import { InPagePlayer } from './lessonPlanDetail/InPagePlayer';
 import { LessonCard } from './lessonPlanDetail/LessonCard';
@@ -61,7 +61,7 @@ function LessonPlanDetail({
   const [viewer, viewerLoad] = useScreenData(loadViewer);
   const [baseUrl] = useScreenData(loadBaseUrl);
   const comments = useLessonPlanComments(forumId);
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const { width } = useWindowDimensions();
   const { page, videoId } = syllabus;
   const materials = studyMaterialsOf(plan, page);
@@ -73,7 +73,7 @@ function LessonPlanDetail({
   const innerWidth = width - 2 * PAGE_PADDING;
 
   const openDocument = (value: string) => {
-    void _openDocument(value, () => mounted.current);
+    void _openDocument(value, () => !closed.aborted);
   };
 
   const body = () => {

@@ -9,7 +9,7 @@ import { isWebAddress, originOf } from '../../../utils/safeAddress';
 import { videoIdOf } from '../../../utils/videoLinks';
 import { backIfPossible } from '../../../widgets/backIfPossible';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 
 /** How the page shows an address: the service's player, a web view on its origin, or nothing. */
 type Shown = { videoId: string } | { page: string; origin: string } | null;
@@ -29,9 +29,9 @@ export function VideoPlayerPage({ navigation, route }: ScreenProps<'VideoPlayerP
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(shown !== null && 'page' in shown);
   const [failure, setFailure] = useState<string | null>(null);
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const whileShown = (change: () => void) => {
-    if (mounted.current) change();
+    if (!closed.aborted) change();
   };
 
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { openScreen } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { scrollToEnd } from '../../../../test/scrollList';
 import { storeStudentSession } from '../../../../test/sessions';
@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 const openPage = async () => {
-  await renderInNavigator({ LibraryPage }, { name: 'LibraryPage' });
+  await openScreen({ LibraryPage });
   await screen.findByText('View issued and available books');
 };
 const cards = () => screen.queryAllByTestId('book-card').map((card) => within(card));

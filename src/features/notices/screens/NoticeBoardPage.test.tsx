@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
+import { startPage } from '../../../../test/startPage';
 import type { ScreenProps } from '../../../navigation/types';
 import { fakePreferencesBackend } from '../../../platform/test-fakes';
 import type { JsonMap } from '../../../utils/json';
@@ -22,12 +22,7 @@ function Viewer({ route }: ScreenProps<'PDFViewerPage' | 'DocumentViewerPage'>) 
 }
 
 /** The start page pushes the board, as the dashboard's tile does. */
-function Start({ navigation }: ScreenProps<'SplashScreen'>) {
-  useEffect(() => {
-    navigation.push('NoticeBoardPage', { embedded: false });
-  }, [navigation]);
-  return <Text>Start page</Text>;
-}
+const Start = startPage((navigation) => navigation.push('NoticeBoardPage', { embedded: false }));
 
 const screens = {
   NoticeBoardPage,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { openScreen } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import {
   fakeClipboardBackend,
@@ -13,9 +13,6 @@ import { NotificationDebugPage } from './NotificationDebugPage';
 
 const server = withSchoolServer();
 const prefs = fakePreferencesBackend.values;
-
-const openPage = () =>
-  renderInNavigator({ NotificationDebugPage }, { name: 'NotificationDebugPage' });
 
 /** Lets real replies from the school arrive while the page's timers stand still. */
 async function until(condition: () => boolean) {
@@ -100,7 +97,7 @@ describe('NotificationDebugPage', () => {
     'with %s shows its status, the student and the token',
     async (_c, arrange, status, id, token) => {
       arrange();
-      await openPage();
+      await openScreen({ NotificationDebugPage });
       await until(() => shows(status));
       expect(screen.getByText(id)).toBeOnTheScreen();
       expect(screen.getByText(token)).toBeOnTheScreen();
@@ -111,14 +108,14 @@ describe('NotificationDebugPage', () => {
   it('says what failed when the store cannot be read', async () => {
     fakePushBackend.token = 'push-A';
     fakePreferencesBackend.failing = true;
-    await openPage();
+    await openScreen({ NotificationDebugPage });
     await until(() => shows('❌ Error: Error: store unavailable'));
   });
 
   it('copies the token and says so', async () => {
     fakePushBackend.token = 'push-A';
     const snack = jest.spyOn(snackBar, 'showSnackBar');
-    await openPage();
+    await openScreen({ NotificationDebugPage });
     await until(() => screen.queryByLabelText('Copy') !== null);
 
     fireEvent.press(screen.getByLabelText('Copy'));
@@ -132,7 +129,7 @@ describe('NotificationDebugPage', () => {
   });
 
   it('shows the help texts as written', async () => {
-    await openPage();
+    await openScreen({ NotificationDebugPage });
     await until(() => shows('How to Test Notifications'));
     for (const text of [
       'Make sure you are logged in',
@@ -160,7 +157,7 @@ describe('NotificationDebugPage', () => {
 
     it('registers with force and, a second later, says it was accepted', async () => {
       const snack = jest.spyOn(snackBar, 'showSnackBar');
-      await openPage();
+      await openScreen({ NotificationDebugPage });
       await until(() => shows('✅ Setup Complete'));
 
       fireEvent.press(screen.getByText('Re-register Token'));
@@ -180,7 +177,7 @@ describe('NotificationDebugPage', () => {
     it('ends in the failure status when the school never answers', async () => {
       server.current.setQuirk('updateDeviceToken', { delayMs: 120_000 });
       const snack = jest.spyOn(snackBar, 'showSnackBar');
-      await openPage();
+      await openScreen({ NotificationDebugPage });
       await until(() => shows('✅ Setup Complete'));
 
       fireEvent.press(screen.getByText('Re-register Token'));
@@ -209,7 +206,7 @@ describe('NotificationDebugPage', () => {
 
     it('says nobody is signed in when there is no one to register', async () => {
       prefs.delete('student_id');
-      await openPage();
+      await openScreen({ NotificationDebugPage });
       await until(() => shows('⚠️ Not Logged In'));
       fireEvent.press(screen.getByText('Re-register Token'));
       expect(screen.getByText('Re-registering token...')).toBeOnTheScreen();

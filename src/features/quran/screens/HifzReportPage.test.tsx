@@ -7,7 +7,7 @@ import {
 } from '../../../../fixtures/school-server/awkwardReplies';
 import type { Quirk } from '../../../../fixtures/school-server/server';
 import { eventually } from '../../../../test/eventually';
-import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { openScreen } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../../../test/sessions';
 import { fakePreferencesBackend } from '../../../platform/test-fakes';
@@ -15,9 +15,6 @@ import { HifzReportPage } from './HifzReportPage';
 import { NazirahReportPage } from './NazirahReportPage';
 
 const server = withSchoolServer();
-
-const openHifz = () => renderInNavigator({ HifzReportPage }, { name: 'HifzReportPage' });
-const openNazirah = () => renderInNavigator({ NazirahReportPage }, { name: 'NazirahReportPage' });
 
 const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
@@ -48,7 +45,7 @@ beforeEach(() => storeStudentSession(server.current));
 
 describe('the enrolled student', () => {
   it('shows the overall percent, the counters and five sessions until View All', async () => {
-    await openHifz();
+    await openScreen({ HifzReportPage });
 
     expect(await screen.findByText('11%')).toBeTruthy();
     expect(screen.getByText('Hifzul Quran Report')).toBeTruthy();
@@ -86,7 +83,7 @@ describe('the enrolled student', () => {
   ])('shows %p sessions as %p rows without a button', async (count, rows, text) => {
     const sessions = server.current.data.quran.hifzSessions;
     sessions['21'] = sessions['21']!.slice(0, count);
-    await openHifz();
+    await openScreen({ HifzReportPage });
 
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryAllByTestId('session-row')).toHaveLength(rows);
@@ -94,7 +91,7 @@ describe('the enrolled student', () => {
   });
 
   it('colours the 30 paras by state, the later of two entries counting', async () => {
-    await openHifz();
+    await openScreen({ HifzReportPage });
     await screen.findByText('11%');
 
     expect(screen.getAllByRole('button', { name: /^Para \d+$/ })).toHaveLength(30);
@@ -108,7 +105,7 @@ describe('the enrolled student', () => {
 
   it("shows a tapped para's pages, and no page data for a para without any", async () => {
     server.current.data.quran.detailDelayMs = {};
-    await openHifz();
+    await openScreen({ HifzReportPage });
     await screen.findByText('11%');
 
     fireEvent.press(screen.getByRole('button', { name: 'Para 3' }));
@@ -127,7 +124,7 @@ describe('the enrolled student', () => {
   });
 
   it('counts the daily reports, and shows the first ten when expanded', async () => {
-    await openHifz();
+    await openScreen({ HifzReportPage });
     await screen.findByText('11%');
     expect(screen.getByText('12 daily report(s) available. Tap Expand to view.')).toBeTruthy();
 
@@ -144,7 +141,7 @@ describe('the enrolled student', () => {
   it('fills the counters no further than full, for more pages than the Quran has', async () => {
     const summary = hifzMaps()['21']!.summary as Record<string, unknown>;
     Object.assign(summary, { pages_memorized: 750, juz_completed: 31 });
-    await openHifz();
+    await openScreen({ HifzReportPage });
 
     expect(await screen.findByText('750')).toBeTruthy();
     expect(styleOf('pages-bar').width).toBe('100%');
@@ -159,7 +156,7 @@ describe('the enrolled student', () => {
   ])('draws %p percent as %p with the arc %p', async (percent, text, arc) => {
     const summary = hifzMaps()['21']!.summary as Record<string, unknown>;
     summary.overall_percent = percent;
-    await openHifz();
+    await openScreen({ HifzReportPage });
 
     expect(await screen.findByText(text)).toBeTruthy();
     // The drawn colours arrive as ARGB values.
@@ -176,7 +173,7 @@ describe('the enrolled student', () => {
 
 describe('overlapping page details', () => {
   it("keeps the latest tapped para's pages when an earlier reply comes later", async () => {
-    await openHifz();
+    await openScreen({ HifzReportPage });
     await screen.findByText('11%');
 
     fireEvent.press(screen.getByRole('button', { name: 'Para 3' }));
@@ -191,7 +188,7 @@ describe('overlapping page details', () => {
 
   it("keeps the spinner while only an earlier para's reply has come", async () => {
     server.current.data.quran.detailDelayMs = { 1: 0, 3: 800 };
-    await openHifz();
+    await openScreen({ HifzReportPage });
     await screen.findByText('11%');
 
     fireEvent.press(screen.getByRole('button', { name: 'Para 1' }));
@@ -236,7 +233,7 @@ describe('the not-enrolled view', () => {
     ],
   ])('shows %s', async (_case, arrange, message) => {
     arrange();
-    await openHifz();
+    await openScreen({ HifzReportPage });
 
     expect(await screen.findByText('Not Enrolled')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
@@ -246,7 +243,7 @@ describe('the not-enrolled view', () => {
 
   it("shows a child the school has not enrolled the empty message and the child's reports", async () => {
     storeParentSession(server.current, ['22', '21']);
-    await openHifz();
+    await openScreen({ HifzReportPage });
 
     expect(await screen.findByText('Not Enrolled')).toBeTruthy();
     expect(screen.getByText('')).toBeTruthy();
@@ -258,7 +255,7 @@ describe('the not-enrolled view', () => {
   it('sends nothing without a student id and shows the fixed message', async () => {
     fakePreferencesBackend.values.delete('student_id');
     fakePreferencesBackend.values.delete('user_id');
-    await openHifz();
+    await openScreen({ HifzReportPage });
 
     expect(
       await screen.findByText(
@@ -272,7 +269,7 @@ describe('the not-enrolled view', () => {
 describe('the reading report', () => {
   it('uses its own done word in the legend, the paras and the pages', async () => {
     quirksOn(memorisationWordInReadingMap());
-    await openNazirah();
+    await openScreen({ NazirahReportPage });
     expect(await screen.findByText('5%')).toBeTruthy();
     expect(screen.getByText('Nazera Report')).toBeTruthy();
     expect(screen.getByText('Completed')).toBeTruthy();
@@ -292,7 +289,7 @@ describe('the reading report', () => {
 
   it("keeps a page marked with the other tracker's word readable on its white tile", async () => {
     quirksOn({ ...memorisationWordInReadingMap(), ...memorisationWordInReadingPages() });
-    await openNazirah();
+    await openScreen({ NazirahReportPage });
     await screen.findByText('5%');
 
     fireEvent.press(screen.getByRole('button', { name: 'Para 3' }));
@@ -302,7 +299,7 @@ describe('the reading report', () => {
 
   it('shows a student without a reading map the fixed message, and nothing else', async () => {
     storeParentSession(server.current, ['22', '21']);
-    await openNazirah();
+    await openScreen({ NazirahReportPage });
 
     expect(
       await screen.findByText(

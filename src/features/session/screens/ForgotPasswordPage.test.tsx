@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { openScreen, renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { fakePreferencesBackend } from '../../../platform/test-fakes';
 import * as snackBar from '../../../widgets/snackBar';
@@ -48,7 +48,7 @@ async function submit(email: string) {
 
 describe('ForgotPasswordPage', () => {
   beforeEach(async () => {
-    await renderInNavigator({ ForgotPasswordPage }, { name: 'ForgotPasswordPage' });
+    await openScreen({ ForgotPasswordPage });
   });
 
   it('refuses a blank e-mail without sending', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { openScreen, renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { fakePreferencesBackend } from '../../../platform/test-fakes';
 import { appConfigProvider } from '../../../providers/AppConfigProvider';
@@ -57,7 +57,7 @@ describe('LoginPageUI', () => {
 
   it("removes the previous screen's snack bar after its first frame", async () => {
     showSnackBar('URL configured successfully! App settings loaded.');
-    await renderInNavigator({ LoginPageUI }, { name: 'LoginPageUI' });
+    await openScreen({ LoginPageUI });
     await waitFor(() =>
       expect(screen.queryByText('URL configured successfully! App settings loaded.')).toBeNull(),
     );

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { chooseDateInDialog, dayInDialog } from '../../../../test/dateDialog';
+import { press } from '../../../../test/press';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
-import type { ScreenProps } from '../../../navigation/types';
+import { startPage } from '../../../../test/startPage';
 import { fakePreferencesBackend } from '../../../platform/test-fakes';
 import { failed, succeeded, type Result } from '../../../services/api/core/result';
 import { PendingTasksApi } from '../PendingTasksApi';
@@ -18,12 +17,7 @@ beforeEach(() => storeStudentSession(server.current));
 afterEach(() => jest.restoreAllMocks());
 
 /** The start page pushes the screen, as the dashboard's tile does. */
-function Start({ navigation }: ScreenProps<'SplashScreen'>) {
-  useEffect(() => {
-    navigation.push('PendingTasksPage');
-  }, [navigation]);
-  return <Text>Start page</Text>;
-}
+const Start = startPage((navigation) => navigation.push('PendingTasksPage'));
 
 async function openTasks() {
   await renderInNavigator({ SplashScreen: Start, PendingTasksPage }, { name: 'SplashScreen' });
@@ -31,8 +25,6 @@ async function openTasks() {
 
 const card = (taskId: string) => within(screen.getByTestId(`task-card-${taskId}`));
 const asked = (name: string) => server.current.requests.filter((request) => request.name === name);
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => fireEvent.press(element));
 
 const today = new Date();
 const day = (offset: number) =>

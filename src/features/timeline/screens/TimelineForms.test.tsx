@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { chooseDateInDialog } from '../../../../test/dateDialog';
+import { press, pressText } from '../../../../test/press';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
@@ -29,9 +30,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const press = (node: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => fireEvent.press(node));
-const pressText = async (text: string) => press(await screen.findByText(text));
 const type = (placeholder: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 const saves = () => server.current.requests.filter((request) => request.name === 'addedittimeline');

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { cardOf } from '../../../../test/cardOf';
+import { press } from '../../../../test/press';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../../../test/sessions';
@@ -27,16 +29,7 @@ const openPage = () =>
   renderInNavigator({ TimelinePage, AddTimelinePage, EditTimelinePage }, { name: 'TimelinePage' });
 
 const titles = () => screen.queryAllByTestId('timeline-title').map((title) => title.props.children);
-const cardOf = (title: string) => {
-  const card = screen
-    .getAllByTestId('timeline-card')
-    .find((node) => within(node).queryByText(title));
-  if (card === undefined) throw new Error(`No card titled ${title}`);
-  return within(card);
-};
 const names = () => server.current.requests.map((request) => request.name);
-const press = (node: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => fireEvent.press(node));
 
 /** Waits until the permission check has answered and the screen has shown it. */
 async function afterPermission() {
@@ -57,11 +50,15 @@ describe('TimelinePage', () => {
       'Joined the school choir',
       'Reading award',
     ]);
-    expect(cardOf('বার্ষিক ক্রীড়া দিবস').getByText('02/14/2026')).toBeOnTheScreen();
-    expect(cardOf('Reading award').getByText('09/12/2025')).toBeOnTheScreen();
-    expect(cardOf('Reading award').getByText('science-fair.pdf')).toBeOnTheScreen();
-    expect(cardOf('বার্ষিক ক্রীড়া দিবস').getByText('sports-day.png')).toBeOnTheScreen();
-    expect(cardOf('Joined the school choir').queryByText('Open')).toBeNull();
+    expect(cardOf('timeline-card', 'বার্ষিক ক্রীড়া দিবস').getByText('02/14/2026')).toBeOnTheScreen();
+    expect(cardOf('timeline-card', 'Reading award').getByText('09/12/2025')).toBeOnTheScreen();
+    expect(
+      cardOf('timeline-card', 'Reading award').getByText('science-fair.pdf'),
+    ).toBeOnTheScreen();
+    expect(
+      cardOf('timeline-card', 'বার্ষিক ক্রীড়া দিবস').getByText('sports-day.png'),
+    ).toBeOnTheScreen();
+    expect(cardOf('timeline-card', 'Joined the school choir').queryByText('Open')).toBeNull();
     expect(screen.getByText('Track your academic milestones')).toBeOnTheScreen();
 
     expect(await screen.findByLabelText('Add timeline')).toBeOnTheScreen();
@@ -144,7 +141,7 @@ describe('TimelinePage', () => {
   ])('opens the document of %j outside the app', async (title, path) => {
     await openPage();
     await screen.findByText(title);
-    await press(cardOf(title).getByText('Open'));
+    await press(cardOf('timeline-card', title).getByText('Open'));
     expect(snacks).toHaveBeenCalledWith('Opening document...', { durationMs: 1000 });
     expect(fakeLauncherBackend.attempts).toEqual([
       { url: `${server.current.url}${path}`, mode: 'externalApplication' },
@@ -155,7 +152,7 @@ describe('TimelinePage', () => {
     fakeLauncherBackend.refusing = true;
     await openPage();
     await screen.findByText('বার্ষিক ক্রীড়া দিবস');
-    await press(cardOf('বার্ষিক ক্রীড়া দিবস').getByText('Open'));
+    await press(cardOf('timeline-card', 'বার্ষিক ক্রীড়া দিবস').getByText('Open'));
     const address = `${server.current.url}/uploads/student_timeline/sports-day.png`;
     expect(snacks).toHaveBeenLastCalledWith(
       `Could not open document: Could not launch ${address}`,
@@ -171,7 +168,7 @@ describe('TimelinePage', () => {
     await screen.findByText('Joined the school choir');
     await afterPermission();
     const deleteChoir = () =>
-      cardOf('Joined the school choir').getByRole('button', { name: 'Delete' });
+      cardOf('timeline-card', 'Joined the school choir').getByRole('button', { name: 'Delete' });
 
     await press(deleteChoir());
     expect(
@@ -200,7 +197,9 @@ describe('TimelinePage', () => {
       await openPage();
       await screen.findByText('Joined the school choir');
       await afterPermission();
-      await press(cardOf('Joined the school choir').getByRole('button', { name: 'Delete' }));
+      await press(
+        cardOf('timeline-card', 'Joined the school choir').getByRole('button', { name: 'Delete' }),
+      );
       await press(await screen.findByText('Delete'));
       expect(await screen.findByText('Joined the school choir')).toBeOnTheScreen();
       expect(snacks).toHaveBeenLastCalledWith('Error: Exception: Failed to delete timeline', {

@@ -8,7 +8,7 @@ import type { RootStackParamList, ScreenProps } from '../../../navigation/types'
 import { AssetIllustration } from '../../../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
-import { useMountedRef } from '../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../widgets/useClosedSignal';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { TranslatedText } from '../../../widgets/TranslatedText';
 import { PullToRetry } from '../../../widgets/PullToRetry';
@@ -32,12 +32,12 @@ function CentredNotice({ icon, text }: { icon: 'error-outline' | 'timeline'; tex
 /** The current student's timeline, newest first, with adding and changing where allowed. */
 export function TimelinePage({ navigation }: ScreenProps<'TimelinePage'>) {
   const view = useTimeline();
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const { mayChange } = view;
 
   // One form at a time; the list reloads when it closes having saved.
   const openForm = useSingleRun(async (open: () => Promise<boolean | undefined>) => {
-    if ((await open()) === true && mounted.current) view.reload();
+    if ((await open()) === true && !closed.aborted) view.reload();
   });
   const add = () =>
     openForm(() =>
@@ -61,7 +61,7 @@ export function TimelinePage({ navigation }: ScreenProps<'TimelinePage'>) {
       .catch(() => undefined);
   };
   const open = (entry: Timeline) => {
-    void launchTimelineDocument(entry.document, () => mounted.current);
+    void launchTimelineDocument(entry.document, () => !closed.aborted);
   };
 
   const content = () => {

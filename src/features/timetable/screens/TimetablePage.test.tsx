@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { openScreen } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
 import { AuthService } from '../../../services/AuthService';
@@ -21,8 +21,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const openPage = () => renderInNavigator({ TimetablePage }, { name: 'TimetablePage' });
-
 async function choose(day: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: day }));
@@ -33,7 +31,7 @@ const cards = () => screen.queryAllByTestId('timetable-card').map((card) => with
 
 describe('TimetablePage', () => {
   it("opens on today's weekday and shows each chosen day from the one reply", async () => {
-    await openPage();
+    await openScreen({ TimetablePage });
     expect(await screen.findByText('Free Day')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sunday', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('No classes scheduled for Sunday.')).toBeOnTheScreen();
@@ -62,7 +60,7 @@ describe('TimetablePage', () => {
 
   it('shows every day free when the server fails', async () => {
     server.current.setQuirk('class_schedule', { status: 500 });
-    await openPage();
+    await openScreen({ TimetablePage });
     expect(await screen.findByText('No classes scheduled for Sunday.')).toBeOnTheScreen();
     await choose('Monday');
     expect(screen.getByText('Free Day')).toBeOnTheScreen();
@@ -71,7 +69,7 @@ describe('TimetablePage', () => {
 
   it('shows the error state only for a failure outside the request, and retries', async () => {
     jest.spyOn(AuthService, 'getStudentId').mockRejectedValueOnce(new Error('store locked'));
-    await openPage();
+    await openScreen({ TimetablePage });
     expect(await screen.findByText('Error: store locked')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Monday' })).toBeNull();
     await act(async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nullStopDistance } from '../../../../fixtures/school-server/awkwardReplies';
-import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { openScreen } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../../../test/sessions';
 import { textsIn } from '../../../../test/texts';
@@ -18,8 +18,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const openPage = () => renderInNavigator({ TransportRoutesPage }, { name: 'TransportRoutesPage' });
-
 /** The detail card's rows as label and value. */
 function detailRows(): string[][] {
   const texts = textsIn(screen.getByTestId('route-detail'));
@@ -33,7 +31,7 @@ const busPhoto = async () =>
 describe('TransportRoutesPage', () => {
   it('shows the route with the assigned vehicle alone, its details and its own stops', async () => {
     storeStudentSession(server.current);
-    await openPage();
+    await openScreen({ TransportRoutesPage });
     await screen.findByText('Track your school transport routes');
     expect(detailRows()).toEqual([
       ['Route Title', 'Lake Road Line'],
@@ -65,7 +63,7 @@ describe('TransportRoutesPage', () => {
       server.current.setQuirk(name, quirk);
     }
     storeStudentSession(server.current);
-    await openPage();
+    await openScreen({ TransportRoutesPage });
     await screen.findByText('Track your school transport routes');
     expect(screen.getAllByTestId('stop').map(textsIn).at(-1)).toEqual([
       'School Main Gate',
@@ -78,7 +76,7 @@ describe('TransportRoutesPage', () => {
 
   it("marks a child's own stop from the route object, with the reply's bus photo", async () => {
     storeParentSession(server.current, ['22']);
-    await openPage();
+    await openScreen({ TransportRoutesPage });
     const own = within(await screen.findByTestId('own-stop'));
     expect(own.getByText('Banani & Gulshan')).toBeOnTheScreen();
     expect(screen.getAllByTestId('stop')).toHaveLength(2);
@@ -106,7 +104,7 @@ describe('TransportRoutesPage', () => {
       server.current.setQuirk('gettransportroutes', {
         reply: { json: { status: 1, [key]: routes } },
       });
-      await openPage();
+      await openScreen({ TransportRoutesPage });
       await screen.findByTestId('route-detail');
       expect(detailRows()).toEqual(
         expect.arrayContaining([
@@ -127,7 +125,7 @@ describe('TransportRoutesPage', () => {
     for (const route of server.current.data.campus.transport.routes) {
       for (const vehicle of route.vehicles as Record<string, unknown>[]) vehicle.assigned = 'no';
     }
-    await openPage();
+    await openScreen({ TransportRoutesPage });
     const cards = await screen.findAllByTestId('route-card');
     expect(cards.map((card) => textsIn(card)[0])).toEqual([
       'North Loop',
@@ -182,7 +180,7 @@ describe('TransportRoutesPage', () => {
   ])('shows %s as an error, and retries', async (_case, arrange, message) => {
     storeStudentSession(server.current);
     arrange();
-    await openPage();
+    await openScreen({ TransportRoutesPage });
     expect(await screen.findByText(message)).toBeOnTheScreen();
     server.current.reset();
     fakePreferencesBackend.values.set('base_url', server.current.url);
@@ -195,7 +193,7 @@ describe('TransportRoutesPage', () => {
 
   it('loads again when pulled down', async () => {
     storeStudentSession(server.current);
-    await openPage();
+    await openScreen({ TransportRoutesPage });
     await screen.findByText('Lake Road Gate');
     server.current.data.campus.transport.emptyPickupPoints = true;
     const scroll = screen.getByTestId('transport-scroll');
@@ -211,7 +209,7 @@ describe('TransportRoutesPage', () => {
     translationProvider.languageCode = 'fr';
     translationProvider.isEnabled = true;
     storeStudentSession(server.current);
-    await openPage();
+    await openScreen({ TransportRoutesPage });
     expect(await screen.findByText('[Lake Road Gate]')).toBeOnTheScreen();
     const sent = translate.mock.calls.map(([, text]) => text);
     expect(sent).toEqual(

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../../../test/renderInNavigator';
+import { openScreen } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeParentSession, storeStudentSession } from '../../../../test/sessions';
 import { textsIn } from '../../../../test/texts';
@@ -16,8 +16,6 @@ afterEach(() => {
   translationProvider.isEnabled = false;
   jest.restoreAllMocks();
 });
-
-const openPage = () => renderInNavigator({ VisitorBookPage }, { name: 'VisitorBookPage' });
 
 const cards = () => screen.getAllByTestId('visitor-card');
 
@@ -38,7 +36,7 @@ describe('VisitorBookPage', () => {
   });
 
   it('lists the visits in order with their details, the note only when there is one', async () => {
-    await openPage();
+    await openScreen({ VisitorBookPage });
     await screen.findByText('Nasrin Rahman');
     const [nasrin, fee, courier, doctor] = cards().map(textsIn);
     expect(nasrin).toEqual([
@@ -74,7 +72,7 @@ describe('VisitorBookPage', () => {
     ['fee-receipt.png', 'fee-receipt.png'],
     ['parcel-slip.png?v=1', 'parcel-slip.png'],
   ])("opens %s outside the app at the visitors' folder", async (name, file) => {
-    await openPage();
+    await openScreen({ VisitorBookPage });
     await screen.findByText('Nasrin Rahman');
     await openAttachment(name);
     expect(fakeLauncherBackend.attempts).toEqual([
@@ -86,7 +84,7 @@ describe('VisitorBookPage', () => {
   });
 
   it('opens a full address as it stands', async () => {
-    await openPage();
+    await openScreen({ VisitorBookPage });
     await screen.findByText('Nasrin Rahman');
     await openAttachment('health-check.pdf');
     expect(fakeLauncherBackend.opened).toEqual([
@@ -97,7 +95,7 @@ describe('VisitorBookPage', () => {
   it('falls back to the stored web address, but never hands over another scheme', async () => {
     visitsWithImages(['uploads/old/slip.png', 'javascript:alert(1)']);
     fakeLauncherBackend.refusing = true;
-    await openPage();
+    await openScreen({ VisitorBookPage });
     await openAttachment(
       await screen.findByRole('link', { name: 'slip.png' }).then(() => 'slip.png'),
     );
@@ -116,7 +114,7 @@ describe('VisitorBookPage', () => {
 
   it('refuses a path without a base address, and says when there is no attachment', async () => {
     visitsWithImages(['admin/visitors/pass.png?v=1', 'null']);
-    await openPage();
+    await openScreen({ VisitorBookPage });
     await screen.findByText('pass.png?v=1');
     fakePreferencesBackend.failing = true;
     await openAttachment('pass.png?v=1');
@@ -128,7 +126,7 @@ describe('VisitorBookPage', () => {
 
   it('shows a failure of its own as a connection problem', async () => {
     server.current.setQuirk('getVisitors', { reply: { json: { visitor_book: [5] } } });
-    await openPage();
+    await openScreen({ VisitorBookPage });
     expect(
       await screen.findByText(
         'Failed to load visitors. Please check your internet connection and try again.',
@@ -142,7 +140,7 @@ describe('VisitorBookPage', () => {
       .mockImplementation(async (_code, text) => `[${text}]`);
     translationProvider.languageCode = 'fr';
     translationProvider.isEnabled = true;
-    await openPage();
+    await openScreen({ VisitorBookPage });
     expect(await screen.findByText('[Parent Meeting]')).toBeOnTheScreen();
     const sent = translate.mock.calls.map(([, text]) => text);
     expect(sent).toEqual(expect.arrayContaining(['Purpose:', 'Visitor Book', '05/10/2026']));
@@ -157,7 +155,7 @@ describe('VisitorBookPage', () => {
 describe('VisitorBookPage without visitors', () => {
   it('says there are none, and asks again on Retry', async () => {
     storeParentSession(server.current, ['22']);
-    await openPage();
+    await openScreen({ VisitorBookPage });
     expect(await screen.findByText('No visitors found.')).toBeOnTheScreen();
     expect(server.current.requests).toHaveLength(6);
     await act(async () => {

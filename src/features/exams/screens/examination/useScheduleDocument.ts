@@ -5,7 +5,7 @@ import { failureText } from '../../../../utils/failureText';
 import { isWebAddress } from '../../../../utils/safeAddress';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { SNACK_ORANGE, SNACK_RED } from '../../../../widgets/snackColors';
-import { useMountedRef } from '../../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../../widgets/useClosedSignal';
 import { _resolveScheduleUrl } from '../../scheduleDocument';
 
 // Hands an exam schedule document to the system's browser or viewer. Only an http(s) address
@@ -53,12 +53,12 @@ export async function openScheduleDocument(
 
 /** Opens one document at a time, and shows nothing once the screen has closed. */
 export function useScheduleDocument(texts: ScheduleDocumentTexts): (path: string) => void {
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const opening = useRef(false);
   return (path: string) => {
-    if (opening.current || !mounted.current) return;
+    if (opening.current || closed.aborted) return;
     opening.current = true;
-    void openScheduleDocument(path, texts, () => mounted.current).finally(() => {
+    void openScheduleDocument(path, texts, () => !closed.aborted).finally(() => {
       opening.current = false;
     });
   };

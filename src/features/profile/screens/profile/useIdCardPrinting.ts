@@ -5,7 +5,7 @@ import { printDocument } from '../../../../platform/print';
 import { ApiService } from '../../../../services/ApiService';
 import { prepareIdCardHtml } from './idCard/prepareIdCard';
 import type { ParentData } from '../../profileFormat';
-import { useMountedRef } from '../../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../../widgets/useClosedSignal';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -19,7 +19,7 @@ export function useIdCardPrinting({
   parentData: ParentData | null;
   behaviourScore: string;
 }) {
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const [preparing, setPreparing] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 
@@ -38,10 +38,10 @@ export function useIdCardPrinting({
         behaviourScore,
         photoAddress: image === '' ? '' : await ApiService.getImageUrl(image),
       });
-      if (mounted.current) setPreparing(false);
+      if (!closed.aborted) setPreparing(false);
       await printDocument({ jobName: 'Document', html });
     } catch (error) {
-      if (!mounted.current) return;
+      if (closed.aborted) return;
       setPreparing(false);
       setFailure(`Error generating PDF: ${errorText(error)}`);
     }

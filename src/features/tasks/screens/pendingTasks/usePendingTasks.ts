@@ -9,7 +9,7 @@ import { openProgressDialog } from '../../../../widgets/ProgressDialog';
 import { useScreenData } from '../../../../widgets/screenData/useScreenData';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { useStudentAtOpen } from '../../../../widgets/studentAtOpen';
-import { useMountedRef } from '../../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../../widgets/useClosedSignal';
 import { _formatDate, completionStatus, taskTexts, type TaskEntry } from '../../models/taskEntries';
 import { PendingTasksApi } from '../../PendingTasksApi';
 import { TASK_GREEN, TASK_GREY, TASK_RED } from './taskColours';
@@ -60,7 +60,7 @@ const red = (text: string) => showSnackBar(text, { color: TASK_RED });
  */
 export function usePendingTasks() {
   const student = useStudentAtOpen();
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const [tasks, { reload, update }] = useScreenData(loadTasks);
   const [form, setForm] = useState<FormState>(CLOSED);
   /** Task ids whose toggle is on its way: a second tap on one waits for the first. */
@@ -82,7 +82,7 @@ export function usePendingTasks() {
     setCompletion(taskId, old, !old);
     try {
       const updated = await PendingTasksApi.updateTaskStatus(!old, taskId);
-      if (!mounted.current || updated.ok) return;
+      if (closed.aborted || updated.ok) return;
       const { title, dueDate } = taskTexts(entry);
       const marked = await PendingTasksApi.markTask(
         dueDate,
@@ -91,11 +91,11 @@ export function usePendingTasks() {
         title,
         await accountId(),
       );
-      if (!mounted.current || marked.ok) return;
+      if (closed.aborted || marked.ok) return;
       setCompletion(taskId, !old, old);
       red(marked.failure.message);
     } catch {
-      if (mounted.current) setCompletion(taskId, !old, old);
+      if (!closed.aborted) setCompletion(taskId, !old, old);
     }
   };
 
@@ -147,13 +147,13 @@ export function usePendingTasks() {
         if (!result.ok) throw new AppException(result.failure.message);
         reload();
         closeProgress();
-        if (!mounted.current) return;
+        if (closed.aborted) return;
         hideModals();
         green(edited === null ? 'Task added successfully' : 'Task updated successfully');
       } catch (error) {
         // Closed in any case: nothing else would close it.
         closeProgress();
-        if (mounted.current) red(`Error: ${failureText(error)}`);
+        if (!closed.aborted) red(`Error: ${failureText(error)}`);
       }
     },
 
@@ -176,7 +176,7 @@ export function usePendingTasks() {
         'Are you sure you want to delete this task?',
         'Delete',
       );
-      if (!confirmed || !mounted.current) return;
+      if (!confirmed || closed.aborted) return;
       if ((await student.forWrite('list')) === null) return;
       const closeProgress = openProgressDialog('Deleting task', TASK_GREY);
       let progressOpen = true;
@@ -184,7 +184,7 @@ export function usePendingTasks() {
         const result = await PendingTasksApi.deleteTask(taskId);
         closeProgress();
         progressOpen = false;
-        if (!mounted.current) return;
+        if (closed.aborted) return;
         if (result.ok) {
           green(result.value);
           reload();
@@ -193,7 +193,7 @@ export function usePendingTasks() {
         }
       } catch (error) {
         if (progressOpen) closeProgress();
-        if (mounted.current) red(`Error deleting task: ${failureText(error)}`);
+        if (!closed.aborted) red(`Error deleting task: ${failureText(error)}`);
       }
     },
   };

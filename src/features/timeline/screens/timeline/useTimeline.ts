@@ -5,7 +5,7 @@ import { succeeded } from '../../../../services/api/core/result';
 import { useScreenData } from '../../../../widgets/screenData/useScreenData';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { useStudentAtOpen } from '../../../../widgets/studentAtOpen';
-import { useMountedRef } from '../../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../../widgets/useClosedSignal';
 import { TimelineApi } from '../../TimelineApi';
 import { TIMELINE_RED } from './timelineColours';
 import { newestFirst } from './timelineOrder';
@@ -16,7 +16,7 @@ import { newestFirst } from './timelineOrder';
  */
 export function useTimeline() {
   const student = useStudentAtOpen();
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const [deleting, setDeleting] = useState(false);
   const [entries, { reload }] = useScreenData(
     useCallback(async (signal: AbortSignal) => {
@@ -36,7 +36,7 @@ export function useTimeline() {
     if ((await student.forWrite('list')) === null) return;
     setDeleting(true);
     const result = await TimelineApi.deleteTimeline(id);
-    if (!mounted.current) return;
+    if (closed.aborted) return;
     setDeleting(false);
     if (result.ok) {
       showSnackBar('Timeline deleted successfully', { durationMs: 4000 });

@@ -21,7 +21,7 @@ import { ScreenAppBar } from '../../../../widgets/ScreenAppBar';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { useStudentAtOpen } from '../../../../widgets/studentAtOpen';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
-import { useMountedRef } from '../../../../widgets/useMountedRef';
+import { useClosedSignal } from '../../../../widgets/useClosedSignal';
 import { useSingleRun } from '../../../../widgets/useSingleRun';
 import { TimelineApi } from '../../TimelineApi';
 import { TIMELINE_DARK_GREY, TIMELINE_GREEN, TIMELINE_RED } from '../timeline/timelineColours';
@@ -73,7 +73,7 @@ function Field({ error, children }: { error: string | undefined; children: React
 
 /** The add and the edit form of a timeline entry: one form, told apart by its mode. */
 export function TimelineForm({ mode, entry, resultKey, onClose }: TimelineFormProps) {
-  const mounted = useMountedRef();
+  const closed = useClosedSignal();
   const student = useStudentAtOpen();
   const [title, setTitle] = useState(entry?.title ?? '');
   const [description, setDescription] = useState(entry?.description ?? '');
@@ -84,7 +84,7 @@ export function TimelineForm({ mode, entry, resultKey, onClose }: TimelineFormPr
   const [submitting, setSubmitting] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dialogDay, setDialogDay] = useState<Date | null>(null);
-  const attachment = useDocumentSlot(entry?.document ?? '', mounted);
+  const attachment = useDocumentSlot(entry?.document ?? '', closed);
 
   // The edit form opens on the stored date every time, whatever was picked since.
   const openDialog = () =>
@@ -112,20 +112,20 @@ export function TimelineForm({ mode, entry, resultKey, onClose }: TimelineFormPr
         studentId,
         slot.kind === 'chosen' ? { uri: slot.file.uri, name: slot.file.name } : null,
       );
-      if (!mounted.current) return;
+      if (closed.aborted) return;
       if (!result.ok) {
         showSnackBar(result.failure.message, { color: TIMELINE_RED });
         return;
       }
       showSnackBar(mode.successText, { color: TIMELINE_GREEN, durationMs: 4000 });
       await deliverScreenResult(resultKey, true);
-      if (mounted.current) onClose();
+      if (!closed.aborted) onClose();
     } catch (error) {
-      if (mounted.current) {
+      if (!closed.aborted) {
         showSnackBar(`${mode.failurePrefix}${failureText(error)}`, { color: mode.failureColour });
       }
     } finally {
-      if (mounted.current) setSubmitting(false);
+      if (!closed.aborted) setSubmitting(false);
     }
   });
 

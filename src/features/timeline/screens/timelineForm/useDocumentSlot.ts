@@ -21,7 +21,7 @@ type Pick = () => Promise<PickedFile | null>;
  * that document), and the three pickers. A picked file replaces the stored document; removing
  * it brings the stored one back, which the server keeps in either case.
  */
-export function useDocumentSlot(keptDocument: string, mounted: { readonly current: boolean }) {
+export function useDocumentSlot(keptDocument: string, closed: AbortSignal) {
   const kept: DocumentSlot =
     keptDocument === '' ? { kind: 'empty' } : { kind: 'kept', document: keptDocument };
   const [slot, setSlot] = useState<DocumentSlot>(kept);
@@ -31,20 +31,20 @@ export function useDocumentSlot(keptDocument: string, mounted: { readonly curren
     if (keptDocument.trim() === '') return;
     UrlManager.getBaseUrl()
       .then((base) => {
-        if (mounted.current) setPreviewAddress(timelineDocumentAddress(keptDocument, base).safe);
+        if (!closed.aborted) setPreviewAddress(timelineDocumentAddress(keptDocument, base).safe);
       })
       .catch(() => undefined);
-  }, [keptDocument, mounted]);
+  }, [keptDocument, closed]);
 
   const run = (pick: Pick, picked: string, failed: string) => {
     const choose = async () => {
       try {
         const file = await pick();
-        if (!mounted.current || file === null) return;
+        if (closed.aborted || file === null) return;
         setSlot({ kind: 'chosen', file });
         showSnackBar(`${picked}${file.name}`);
       } catch (error) {
-        if (mounted.current) {
+        if (!closed.aborted) {
           showSnackBar(`${failed}${failureText(error)}`, { color: TIMELINE_RED });
         }
       }
