@@ -275,6 +275,13 @@ describe('OnlineExamApi.saveOnlineExamWithAttachments', () => {
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
+  it('fails, sending nothing, when the student cannot be read', async () => {
+    fakePreferencesBackend.failing = true;
+    const result = await OnlineExamApi.saveOnlineExamWithAttachments(new Map(), '55', rows);
+    expect(result.ok ? undefined : result.failure.message).toMatch(/^Error saving online exam: /);
+    expect(server.current.requests).toEqual([]);
+  });
+
   it.each<[string, Quirk, RegExp]>([
     [
       'a 500 with its body',

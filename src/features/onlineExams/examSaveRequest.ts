@@ -77,17 +77,25 @@ export async function saveOnlineExamWithAttachments(
   onlineexamStudentId: string,
   rows: readonly AnswerRow[],
 ): Promise<Result<true>> {
-  const fields = {
-    onlineexam_student_id: onlineexamStudentId,
-    student_id: await AuthService.getStudentId(),
-    class_id: await orEmpty(AuthService.getClassId),
-    section_id: await orEmpty(AuthService.getSectionId),
-    rows: JSON.stringify(rows),
-  };
+  let body: { fields: Record<string, string>; files: FilePart[] };
+  try {
+    const fields = {
+      onlineexam_student_id: onlineexamStudentId,
+      student_id: await AuthService.getStudentId(),
+      class_id: await orEmpty(AuthService.getClassId),
+      section_id: await orEmpty(AuthService.getSectionId),
+      rows: JSON.stringify(rows),
+    };
+    body = { fields, files: await fileParts(attachments) };
+  } catch (error) {
+    // The student or a chosen file that cannot be read is a failed save, shown as one.
+    const message = `Error saving online exam: ${String(error)}`;
+    return failed(failure('unreadable', {}, { serverMessage: message }));
+  }
   return runRequest({
     endpoints: [{ name: 'saveOnlineExam' }],
     method: 'POST',
-    body: { fields, files: await fileParts(attachments) },
+    body,
     decoder: 'text',
     readsStatus: () => true,
     texts: SAVE_TEXTS,
