@@ -2,7 +2,8 @@ import type { Quirk } from '../../../fixtures/school-server/server';
 import { jsonReply, withSchoolServer } from '../../../test/schoolServer';
 import { fakeCredentialsBackend, fakePreferencesBackend } from '../../platform/test-fakes';
 import type { Result } from '../../services/api/core';
-import { DAY_NAMES, periodsOf, type Timetable } from './models/Timetable';
+import { WEEK_DAYS } from '../../utils/weekDays';
+import { periodsOf, type Timetable } from './models/Timetable';
 import { TimetableApi } from './TimetableApi';
 import { timetableOf } from './timetableReply';
 
@@ -15,7 +16,7 @@ const week = (timetable: Record<string, unknown> = {}) => ({
 });
 /** Whether every day of a result is free. */
 const free = (result: Result<Timetable>) =>
-  result.ok && DAY_NAMES.every((day) => periodsOf(result.value, day).length === 0);
+  result.ok && WEEK_DAYS.every((day) => periodsOf(result.value, day).length === 0);
 
 describe('TimetableApi.getClassSchedule', () => {
   it("gives the server's reply as it stands, sent with the stored cookie unchanged", async () => {

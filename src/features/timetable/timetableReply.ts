@@ -1,7 +1,8 @@
 import { LessonPlan } from '../lessons/models/LessonPlan';
 import { pad2 } from '../../utils/dates';
 import { isMap, strictInt, textOf, type JsonMap } from '../../utils/json';
-import { DAY_NAMES, type Period, type Timetable } from './models/Timetable';
+import { type Period, type Timetable } from './models/Timetable';
+import { WEEK_DAYS } from '../../utils/weekDays';
 
 // What the timetable shows of the school's week: the server names a period's time, subject, code
 // and room under several keys.
@@ -96,5 +97,5 @@ function periodOf(entry: JsonMap): Period {
 
 /** The week of a reply's `timetable` object. */
 export function timetableOf(timetable: JsonMap): Timetable {
-  return new Map(DAY_NAMES.map((day) => [day, dayEntriesOf(timetable, day).map(periodOf)]));
+  return new Map(WEEK_DAYS.map((day) => [day, dayEntriesOf(timetable, day).map(periodOf)]));
 }

@@ -17,10 +17,10 @@ import {
   _getLessonsForDay,
   _getWeekRangeText,
   plusDays,
-  WEEK_DAYS,
 } from './lessons/lessonWeek';
 import { loadWeek } from './lessons/weekLoad';
 import { WeekNavigation } from './lessons/WeekNavigation';
+import { WEEK_DAYS } from '../../../utils/weekDays';
 
 const PICTURE = require('../../../../assets/images/lessonplanpage.jpg') as number;
 const NOTICE_ORANGE = '#EF6C00';

@@ -1,16 +1,5 @@
 // The class's week as the timetable shows it.
 
-/** The days the timetable offers, Monday first. */
-export const DAY_NAMES = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
-
 /** One period, its texts as the card shows them. */
 export interface Period {
   readonly timeRange: string;

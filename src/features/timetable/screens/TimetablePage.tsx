@@ -12,10 +12,11 @@ import { AssetIllustration } from '../../../widgets/AssetIllustration';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
 import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useScreenData } from '../../../widgets/screenData/useScreenData';
-import { DAY_NAMES, NO_TIMETABLE, periodsOf, type Timetable } from '../models/Timetable';
+import { NO_TIMETABLE, periodsOf, type Timetable } from '../models/Timetable';
 import { TimetableApi } from '../TimetableApi';
 import { DaySelector } from './timetable/DaySelector';
 import { SubjectCard } from './timetable/SubjectCard';
+import { WEEK_DAYS } from '../../../utils/weekDays';
 
 const PICTURE = require('../../../../assets/images/timetablepage.jpg') as number;
 
@@ -48,7 +49,7 @@ export function TimetablePage({ navigation }: ScreenProps<'TimetablePage'>) {
     if (timetable.failure !== null) {
       return EnterpriseUIComponents.buildErrorState(timetable.failure.message, reload);
     }
-    const dayName = DAY_NAMES[selectedDay] ?? DAY_NAMES[0];
+    const dayName = WEEK_DAYS[selectedDay] ?? WEEK_DAYS[0];
     const periods = periodsOf(timetable.value ?? NO_TIMETABLE, dayName);
     return (
       <>
@@ -66,7 +67,7 @@ export function TimetablePage({ navigation }: ScreenProps<'TimetablePage'>) {
         )}
         <View>
           <DaySelector
-            days={DAY_NAMES}
+            days={WEEK_DAYS}
             selected={selectedDay}
             colour={primary}
             onSelect={setSelectedDay}

@@ -29,7 +29,12 @@ describe('the week', () => {
       const start = m.plusDays(m._getCurrentWeekStart(${now}), ${days});
       return [m._getWeekRangeText(start), start.getDay(), start.getHours()].join('|');
     })()`;
-    const sources = ['features/lessons/screens/lessons/lessonWeek', 'utils/dates', 'utils/json'];
+    const sources = [
+      'features/lessons/screens/lessons/lessonWeek',
+      'utils/dates',
+      'utils/json',
+      'utils/weekDays',
+    ];
     expect(evaluateInTimeZone('Europe/London', sources, expression)).toBe(`${range}|1|0`);
   });
 });

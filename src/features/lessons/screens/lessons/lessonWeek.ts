@@ -2,19 +2,10 @@ import { format } from 'date-fns/format';
 
 import { dayMonthYear, localDate, readIsoDate, type WrittenDate } from '../../../../utils/dates';
 import { strictInt } from '../../../../utils/json';
+import { WEEK_DAYS } from '../../../../utils/weekDays';
 
 // The weekly lesson plan's calendar. Every move counts calendar days, never 24-hour steps, so a
 // week starts on a Monday at local midnight across clock changes.
-
-export const WEEK_DAYS = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
 
 /** The local midnight `days` calendar days after `date`'s day. */
 export function plusDays(date: Date, days: number): Date {
