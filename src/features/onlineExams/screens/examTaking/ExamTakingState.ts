@@ -1,10 +1,10 @@
-import type { OnlineExam } from '../../models/OnlineExam';
+import type { ExamRecord } from '../../models/ExamRecord';
 import { picker, type PickedFile } from '../../../../platform/picker';
 import { AuthService } from '../../../../services/AuthService';
 import type { Result } from '../../../../services/api/core';
 import { OnlineExamApi, type ExamQuestionsReply } from '../../OnlineExamApi';
 import { withoutTags } from '../../../../utils/htmlText';
-import { isMap, type JsonMap } from '../../../../utils/json';
+import { isMap } from '../../../../utils/json';
 import { ValueNotifier } from '../../../../utils/valueNotifier';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { studentAtOpen } from '../../../../widgets/studentAtOpen';
@@ -56,7 +56,7 @@ export interface ExamTakingUi {
   showProgress(): () => void;
   showFailure(message: string): void;
   /** Puts the result screen of this exam in the screen's place. */
-  showResult(exam: JsonMap): void;
+  showResult(exam: ExamRecord): void;
 }
 
 const RED = '#F44336';
@@ -102,7 +102,7 @@ export class ExamTakingState {
   private readonly student = studentAtOpen();
 
   constructor(
-    private readonly exam: OnlineExam,
+    private readonly exam: ExamRecord,
     private readonly ui: ExamTakingUi,
   ) {}
 
@@ -320,7 +320,7 @@ export class ExamTakingState {
       icon: 'check',
     });
     // The result is asked for under the id the answers were sent with.
-    const exam = { ...this.exam.rawData, onlineexam_student_id: studentExamId };
+    const exam = { ...this.exam, onlineexamStudentId: studentExamId };
     this.resultPause = setTimeout(() => {
       if (this.shown) this.ui.showResult(exam);
     }, RESULT_PAUSE_MS);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Chip, ProgressBar } from 'react-native-paper';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import type { OnlineExam } from '../../models/OnlineExam';
+import type { ExamRecord } from '../../models/ExamRecord';
 import { ServerHtml } from '../../../../widgets/ServerHtml';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { WrappingButton } from '../../../../widgets/WrappingButton';
@@ -25,7 +25,7 @@ export function ExamView({
   view,
   actions,
 }: {
-  exam: OnlineExam;
+  exam: ExamRecord;
   view: ExamTakingView;
   actions: ExamActions;
 }) {

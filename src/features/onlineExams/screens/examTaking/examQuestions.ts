@@ -1,4 +1,4 @@
-import type { OnlineExam } from '../../models/OnlineExam';
+import type { ExamRecord } from '../../models/ExamRecord';
 import type { AnswerRow } from '../../OnlineExamApi';
 import { pad2 } from '../../../../utils/dates';
 import { firstPresent, isPresent, strictInt, textOf, type JsonMap } from '../../../../utils/json';
@@ -19,7 +19,7 @@ export type ExamQuestion = JsonMap & {
 };
 
 /** The ids the server may know the exam under, in the order to try them, each once. */
-export function candidateIds(exam: OnlineExam): string[] {
+export function candidateIds(exam: Pick<ExamRecord, 'id' | 'alternateIds'>): string[] {
   const ids: string[] = [];
   const add = (id: string) => {
     if (id !== '' && !ids.includes(id)) ids.push(id);
