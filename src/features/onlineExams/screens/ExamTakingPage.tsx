@@ -13,7 +13,7 @@ import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { AttemptsHistory } from './examTaking/AttemptsHistory';
 import { CountdownChip } from './examTaking/CountdownChip';
-import { candidateIds } from './examTaking/examQuestions';
+import { candidateIds } from '../examQuestions';
 import { ErrorView, LoadingView, SubmittedView } from './examTaking/ExamStatusViews';
 import { ExamTakingState } from './examTaking/ExamTakingState';
 import { ExamView, type ExamActions } from './examTaking/ExamView';

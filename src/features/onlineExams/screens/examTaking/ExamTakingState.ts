@@ -4,7 +4,6 @@ import { AuthService } from '../../../../services/AuthService';
 import type { Result } from '../../../../services/api/core';
 import { OnlineExamApi, type ExamQuestionsReply } from '../../OnlineExamApi';
 import { withoutTags } from '../../../../utils/htmlText';
-import { isMap } from '../../../../utils/json';
 import { ValueNotifier } from '../../../../utils/valueNotifier';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { studentAtOpen } from '../../../../widgets/studentAtOpen';
@@ -13,9 +12,10 @@ import {
   candidateIds,
   countdownStart,
   normalisedQuestion,
+  questionMaps,
   remainingDuration,
   type ExamQuestion,
-} from './examQuestions';
+} from '../../examQuestions';
 
 // Everything the exam-taking screen knows while the student takes one exam: the questions and
 // how they were found, the answers and files, the countdown and the submission. The countdown
@@ -184,10 +184,7 @@ export class ExamTakingState {
   };
 
   private takeQuestions(found: ExamQuestionsReply): void {
-    const list = found.questions.map((question) => {
-      if (!isMap(question)) throw new TypeError(`A question is not an object: ${String(question)}`);
-      return question;
-    });
+    const list = questionMaps(found.questions);
     if (found.onlineexamStudentId !== '') this.onlineExamStudentId = found.onlineexamStudentId;
     const questions = list.map(normalisedQuestion);
     const remaining = remainingDuration(found.remainingDuration) ?? this.countdown.value.remaining;

@@ -6,7 +6,7 @@ import type { ExamRecord } from '../../models/ExamRecord';
 import { ServerHtml } from '../../../../widgets/ServerHtml';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { WrappingButton } from '../../../../widgets/WrappingButton';
-import { progressPercent } from './examQuestions';
+import { progressPercent } from '../../examQuestions';
 import type { ExamTakingView } from './ExamTakingState';
 import { QuestionCard, type AnswerActions } from './QuestionCard';
 
