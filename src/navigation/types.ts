@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { NotificationDetail } from '../features/notices/models/NotificationDetail';
 import type { PaymentFormRoute } from '../features/fees/paymentForm';
 import type { Timeline } from '../features/timeline/models/Timeline';
-import type { JsonMap } from '../utils/json';
 import type { ResultKeyParam } from './screenResults';
 import type { LessonPlan } from '../features/lessons/models/LessonPlan';
 import type { Leave } from '../features/leave/models/Leave';
+import type { ExamRecord } from '../features/onlineExams/models/ExamRecord';
 
 /** Every screen the app's one stack navigator can open, with what each is given. */
 export type RootStackParamList = {
@@ -45,8 +45,8 @@ export type RootStackParamList = {
   TimetablePage: undefined;
   PendingTasksPage: undefined;
   OnlineExamPage: undefined;
-  ExamTakingPage: { exam: JsonMap };
-  OnlineExamResultPage: { exam: JsonMap };
+  ExamTakingPage: { exam: ExamRecord };
+  OnlineExamResultPage: { exam: ExamRecord };
   TimelinePage: undefined;
   AddTimelinePage: ResultKeyParam;
   /** The entry to change, as the timeline's list reply had it. */

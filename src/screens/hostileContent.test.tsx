@@ -10,6 +10,8 @@ import {
 import { press } from '../../test/press';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { notificationDetailOf } from '../features/notices/notificationText';
+import { examRecordOf } from '../features/onlineExams/examRecord';
+import { OnlineExam } from '../features/onlineExams/models/OnlineExam';
 import { withSchoolServer } from '../../test/schoolServer';
 import { lessonPlanOf } from '../../test/samplePlans';
 import { storeStudentSession } from '../../test/sessions';
@@ -112,8 +114,16 @@ describe('server texts with hostile content', () => {
       press: ['Attachment'],
     },
     { case: 'the online exam list', route: 'OnlineExamPage', html: true },
-    { case: 'an online exam', route: 'ExamTakingPage', params: { exam: EXAM } },
-    { case: 'an online exam result', route: 'OnlineExamResultPage', params: { exam: EXAM } },
+    {
+      case: 'an online exam',
+      route: 'ExamTakingPage',
+      params: { exam: examRecordOf(OnlineExam.fromJson(EXAM)) },
+    },
+    {
+      case: 'an online exam result',
+      route: 'OnlineExamResultPage',
+      params: { exam: examRecordOf(OnlineExam.fromJson(EXAM)) },
+    },
     { case: 'the examinations', route: 'ExaminationPage', press: ['Download exam schedule'] },
     { case: 'the CBSE results', route: 'CBSEExamResultPage', press: ['Exam Schedule'] },
     { case: 'the homework', route: 'HomeworkPage' },

@@ -1,9 +1,16 @@
-import { pad2, readIsoMoment, shownDateTime, type WrittenDateTime } from '../../../utils/dates';
-import { isPresent, strictInt, textOf, type JsonMap } from '../../../utils/json';
+import { isPresent, textOf, type JsonMap } from '../../../utils/json';
+import {
+  examStatus,
+  formattedDuration,
+  formattedExamDate,
+  hasReachedMaxAttempts,
+  isAvailable,
+  isSubmitted,
+} from './examRules';
 
 // One online exam as the server lists it for the current student: what the student may do with
 // it (start it, see its result) and its dates and duration as the exam screens show them. The
-// raw object is kept, because the exam-taking screen reads further keys of it.
+// raw object is kept for `toJson`, which writes the server's keys back.
 
 /** A value's text form; absent or null stays none. */
 const optionalText = (value: unknown): string | null => (isPresent(value) ? textOf(value) : null);
@@ -19,12 +26,6 @@ const ALTERNATE_ID_KEYS: Readonly<Record<string, readonly string[]>> = {
 function alternateIdsOf(raw: JsonMap): string[] {
   const keys = ALTERNATE_ID_KEYS[textOf(raw.type).toLowerCase()] ?? [];
   return keys.filter((key) => Object.hasOwn(raw, key)).map((key) => textOf(raw[key]));
-}
-
-/** "dd/MM/" and the plain year, the 24-hour "HH:mm", then AM before noon and PM from noon. */
-function examDateText({ year, month, day, hour, minute }: WrittenDateTime): string {
-  const meridiem = hour < 12 ? 'AM' : 'PM';
-  return `${pad2(day)}/${pad2(month)}/${year} ${pad2(hour)}:${pad2(minute)} ${meridiem}`;
 }
 
 export class OnlineExam {
@@ -134,23 +135,15 @@ export class OnlineExam {
   }
 
   get isSubmitted(): boolean {
-    return this.isAttempted === '1' || this.isAttempted.toLowerCase() === 'yes';
+    return isSubmitted(this);
   }
 
-  /** Allowed attempts of 0 or less, or not a number, never run out. */
   get hasReachedMaxAttempts(): boolean {
-    const allowed = strictInt(this.attempt) ?? 0;
-    const made = strictInt(this.counter) ?? 0;
-    return allowed >= 1 && made >= allowed;
+    return hasReachedMaxAttempts(this);
   }
 
-  /** Open now, both ends included. */
   get isAvailable(): boolean {
-    const from = readIsoMoment(this.examFrom);
-    const to = readIsoMoment(this.examTo);
-    if (from === null || to === null) return false;
-    const now = Date.now();
-    return now >= from.moment.getTime() && now <= to.moment.getTime();
+    return isAvailable(this);
   }
 
   canStartExam(): boolean {
@@ -158,34 +151,18 @@ export class OnlineExam {
   }
 
   get status(): string {
-    if (this.isSubmitted) return 'Completed';
-    if (this.hasReachedMaxAttempts) return 'Max Attempts Reached';
-    if (this.isAvailable) return 'Available';
-    const from = readIsoMoment(this.examFrom);
-    if (from !== null && Date.now() < from.moment.getTime()) return 'Upcoming';
-    return 'Closed';
+    return examStatus(this);
   }
 
-  /** Hours and minutes as "HH:MM:00"; a duration not of that form as it stands. */
   get formattedDuration(): string {
-    const parts = this.duration.split(':');
-    if (parts.length < 2) return this.duration;
-    const hours = strictInt(parts[0]);
-    const minutes = strictInt(parts[1]);
-    if (hours === null || minutes === null) return this.duration;
-    return `${pad2(hours)}:${pad2(minutes)}:00`;
+    return formattedDuration(this.duration);
   }
 
   get formattedExamFrom(): string {
-    return OnlineExam.formatted(this.examFrom);
+    return formattedExamDate(this.examFrom);
   }
 
   get formattedExamTo(): string {
-    return OnlineExam.formatted(this.examTo);
-  }
-
-  private static formatted(text: string): string {
-    const instant = readIsoMoment(text);
-    return instant === null ? text : examDateText(shownDateTime(instant));
+    return formattedExamDate(this.examTo);
   }
 }

@@ -10,6 +10,9 @@ import {
   fakePreferencesBackend,
 } from '../../../platform/test-fakes';
 import { examQuestionsOf } from '../examQuestionsRequest';
+import { examRecordOf } from '../examRecord';
+import type { ExamRecord } from '../models/ExamRecord';
+import { OnlineExam } from '../models/OnlineExam';
 import { savedOf } from '../examSaveRequest';
 import { OnlineExamApi, type AnswerRow } from '../OnlineExamApi';
 import { failed, succeeded, type Failure } from '../../../services/api/core/result';
@@ -62,18 +65,22 @@ function Start({ navigation }: ScreenProps<'ExamTakingPage'>) {
 }
 
 function ResultStub({ route }: ScreenProps<'OnlineExamResultPage'>) {
-  return <Text>{`Result of ${String(route.params.exam.onlineexam_student_id)}`}</Text>;
+  return <Text>{`Result of ${String(route.params.exam.onlineexamStudentId)}`}</Text>;
 }
 
-let currentExam: JsonMap = EXAM;
+let currentExam: ExamRecord;
 
 async function openExam(
-  exam: JsonMap,
+  exam: JsonMap | string,
   reply: QuestionReply,
   save: JsonMap = { status: '1', message: 'Saved' },
   failure?: Failure,
 ) {
-  currentExam = exam;
+  // A text stands for a route param that is no record, as a reloaded page address gives.
+  currentExam =
+    typeof exam === 'string'
+      ? (exam as unknown as ExamRecord)
+      : examRecordOf(OnlineExam.fromJson(exam));
   asked = [];
   saved = [];
   jest.spyOn(OnlineExamApi, 'getOnlineExamQuestion').mockImplementation(async (_student, id) => {
@@ -275,7 +282,7 @@ describe('finding the questions', () => {
   });
 
   it('reads a route parameter that is not an exam as no exam', async () => {
-    await openExam('{"id":"301"}' as unknown as JsonMap, withQuestions([WRITTEN]));
+    await openExam('{"id":"301"}', withQuestions([WRITTEN]));
     expect(asked).toEqual([]);
     expect(screen.getByText('This entry could not be opened.')).toBeOnTheScreen();
   });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OnlineExam } from '../models/OnlineExam';
+import { readExamRecord } from '../examRecord';
+import type { ExamRecord } from '../models/ExamRecord';
 import { replaceSelf } from '../../../navigation/replaceSelf';
 import { routeRecord } from '../../../navigation/routeRecord';
 import type { ScreenProps } from '../../../navigation/types';
@@ -12,7 +13,7 @@ import { ScreenAppBar } from '../../../widgets/ScreenAppBar';
 import { useSingleRun } from '../../../widgets/useSingleRun';
 import { AttemptsHistory } from './examTaking/AttemptsHistory';
 import { CountdownChip } from './examTaking/CountdownChip';
-import { candidateIds } from './examTaking/examQuestions';
+import { candidateIds } from '../examQuestions';
 import { ErrorView, LoadingView, SubmittedView } from './examTaking/ExamStatusViews';
 import { ExamTakingState } from './examTaking/ExamTakingState';
 import { ExamView, type ExamActions } from './examTaking/ExamView';
@@ -26,7 +27,7 @@ import { useLeaveExamGuard } from './examTaking/useLeaveExamGuard';
 export function ExamTakingPage({ navigation, route }: ScreenProps<'ExamTakingPage'>) {
   const colour = useAppConfig().primaryColorObj;
   const [exam] = useState(() =>
-    routeRecord(route.params?.exam, OnlineExam.fromJson, (read) => candidateIds(read)[0] ?? ''),
+    routeRecord(route.params?.exam, readExamRecord, (read) => candidateIds(read)[0] ?? ''),
   );
   if (exam === null) {
     const goBack = () => navigation.goBack();
@@ -50,7 +51,7 @@ function ExamTaking({
 }: {
   navigation: ScreenProps<'ExamTakingPage'>['navigation'];
   routeKey: string;
-  exam: OnlineExam;
+  exam: ExamRecord;
   colour: string;
 }) {
   const [model] = useState(
@@ -58,8 +59,8 @@ function ExamTaking({
       new ExamTakingState(exam, {
         showProgress: openSubmittingDialog,
         showFailure: showSubmissionFailed,
-        showResult: (raw) =>
-          replaceSelf(navigation, routeKey, 'OnlineExamResultPage', { exam: raw }),
+        showResult: (taken) =>
+          replaceSelf(navigation, routeKey, 'OnlineExamResultPage', { exam: taken }),
       }),
   );
   const view = useValueListenable(model.view);

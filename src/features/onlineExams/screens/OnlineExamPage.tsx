@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { examRecordOf } from '../examRecord';
 import type { OnlineExam } from '../models/OnlineExam';
 import type { ScreenProps } from '../../../navigation/types';
 import { EnterpriseUIComponents } from '../../../widgets/EnterpriseUIComponents';
@@ -54,10 +55,10 @@ export function OnlineExamPage({ navigation }: ScreenProps<'OnlineExamPage'>) {
 
   const _startExam = (exam: OnlineExam) => {
     examOpened.current = true;
-    navigation.push('ExamTakingPage', { exam: exam.rawData });
+    navigation.push('ExamTakingPage', { exam: examRecordOf(exam) });
   };
   const _viewResults = (exam: OnlineExam) =>
-    navigation.push('OnlineExamResultPage', { exam: exam.rawData });
+    navigation.push('OnlineExamResultPage', { exam: examRecordOf(exam) });
 
   const closedTab = tab === 1;
   const shown = closedTab ? tabs.closed : tabs.upcoming;

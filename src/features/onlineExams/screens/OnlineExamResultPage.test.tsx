@@ -4,7 +4,9 @@ import { nearestAround } from '../../../../test/nearest';
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { storeStudentSession } from '../../../../test/sessions';
-import type { JsonMap } from '../../../utils/json';
+import { examRecordOf } from '../examRecord';
+import { OnlineExam } from '../models/OnlineExam';
+import { isMap, type JsonMap } from '../../../utils/json';
 import { OnlineExamResultPage } from './OnlineExamResultPage';
 
 const server = withSchoolServer();
@@ -23,7 +25,10 @@ const GRAMMAR: JsonMap = {
 async function openResult(exam: unknown) {
   await renderInNavigator(
     { OnlineExamResultPage },
-    { name: 'OnlineExamResultPage', params: { exam } },
+    {
+      name: 'OnlineExamResultPage',
+      params: { exam: isMap(exam) ? examRecordOf(OnlineExam.fromJson(exam)) : exam },
+    },
   );
 }
 

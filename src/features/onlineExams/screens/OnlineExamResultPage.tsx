@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import { OnlineExam } from '../models/OnlineExam';
+import { readExamRecord } from '../examRecord';
+import type { ExamRecord } from '../models/ExamRecord';
 import { routeRecord } from '../../../navigation/routeRecord';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
@@ -21,7 +22,7 @@ import { CompletedCard, DetailsCard, ScoreCard } from './onlineExamResult/Result
 
 /** The result of `exam` for the current student. */
 async function loadResult(
-  exam: OnlineExam,
+  exam: ExamRecord,
   signal: AbortSignal,
 ): Promise<Result<OnlineExamResult>> {
   const studentId = await AuthService.getStudentId();
@@ -41,7 +42,7 @@ async function loadResult(
 /** The student's score in one online exam, with each question's answers on request. */
 export function OnlineExamResultPage({ navigation, route }: ScreenProps<'OnlineExamResultPage'>) {
   const colour = useAppConfig().primaryColorObj;
-  const [exam] = useState(() => routeRecord(route.params?.exam, OnlineExam.fromJson));
+  const [exam] = useState(() => routeRecord(route.params?.exam, readExamRecord));
   const goBack = () => navigation.goBack();
   if (exam === null) {
     return (
@@ -61,7 +62,7 @@ function ExamResult({
   colour,
   goBack,
 }: {
-  exam: OnlineExam;
+  exam: ExamRecord;
   colour: string;
   goBack: () => void;
 }) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { ServerHtml } from '../../../../widgets/ServerHtml';
-import type { ExamOption } from './examQuestions';
+import type { ExamOption } from '../../examQuestions';
 
 const CHOSEN_TEXT: MixedStyleDeclaration = { color: '#388E3C', fontSize: 15, fontWeight: '600' };
 const PLAIN_TEXT: MixedStyleDeclaration = { color: '#616161', fontSize: 15 };

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useValueListenable, type ValueNotifier } from '../../../../utils/valueNotifier';
-import { countdownText } from './examQuestions';
+import { countdownText } from '../../examQuestions';
 import type { Countdown } from './ExamTakingState';
 
 const GREEN = '#43A047';

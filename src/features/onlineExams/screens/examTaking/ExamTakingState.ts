@@ -1,10 +1,9 @@
-import type { OnlineExam } from '../../models/OnlineExam';
+import type { ExamRecord } from '../../models/ExamRecord';
 import { picker, type PickedFile } from '../../../../platform/picker';
 import { AuthService } from '../../../../services/AuthService';
 import type { Result } from '../../../../services/api/core';
 import { OnlineExamApi, type ExamQuestionsReply } from '../../OnlineExamApi';
 import { withoutTags } from '../../../../utils/htmlText';
-import { isMap, type JsonMap } from '../../../../utils/json';
 import { ValueNotifier } from '../../../../utils/valueNotifier';
 import { showSnackBar } from '../../../../widgets/snackBar';
 import { studentAtOpen } from '../../../../widgets/studentAtOpen';
@@ -13,9 +12,10 @@ import {
   candidateIds,
   countdownStart,
   normalisedQuestion,
+  questionMaps,
   remainingDuration,
   type ExamQuestion,
-} from './examQuestions';
+} from '../../examQuestions';
 
 // Everything the exam-taking screen knows while the student takes one exam: the questions and
 // how they were found, the answers and files, the countdown and the submission. The countdown
@@ -56,7 +56,7 @@ export interface ExamTakingUi {
   showProgress(): () => void;
   showFailure(message: string): void;
   /** Puts the result screen of this exam in the screen's place. */
-  showResult(exam: JsonMap): void;
+  showResult(exam: ExamRecord): void;
 }
 
 const RED = '#F44336';
@@ -102,7 +102,7 @@ export class ExamTakingState {
   private readonly student = studentAtOpen();
 
   constructor(
-    private readonly exam: OnlineExam,
+    private readonly exam: ExamRecord,
     private readonly ui: ExamTakingUi,
   ) {}
 
@@ -184,10 +184,7 @@ export class ExamTakingState {
   };
 
   private takeQuestions(found: ExamQuestionsReply): void {
-    const list = found.questions.map((question) => {
-      if (!isMap(question)) throw new TypeError(`A question is not an object: ${String(question)}`);
-      return question;
-    });
+    const list = questionMaps(found.questions);
     if (found.onlineexamStudentId !== '') this.onlineExamStudentId = found.onlineexamStudentId;
     const questions = list.map(normalisedQuestion);
     const remaining = remainingDuration(found.remainingDuration) ?? this.countdown.value.remaining;
@@ -320,7 +317,7 @@ export class ExamTakingState {
       icon: 'check',
     });
     // The result is asked for under the id the answers were sent with.
-    const exam = { ...this.exam.rawData, onlineexam_student_id: studentExamId };
+    const exam = { ...this.exam, onlineexamStudentId: studentExamId };
     this.resultPause = setTimeout(() => {
       if (this.shown) this.ui.showResult(exam);
     }, RESULT_PAUSE_MS);

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Chip, ProgressBar } from 'react-native-paper';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import type { OnlineExam } from '../../models/OnlineExam';
+import type { ExamRecord } from '../../models/ExamRecord';
 import { ServerHtml } from '../../../../widgets/ServerHtml';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { WrappingButton } from '../../../../widgets/WrappingButton';
-import { progressPercent } from './examQuestions';
+import { progressPercent } from '../../examQuestions';
 import type { ExamTakingView } from './ExamTakingState';
 import { QuestionCard, type AnswerActions } from './QuestionCard';
 
@@ -25,7 +25,7 @@ export function ExamView({
   view,
   actions,
 }: {
-  exam: OnlineExam;
+  exam: ExamRecord;
   view: ExamTakingView;
   actions: ExamActions;
 }) {

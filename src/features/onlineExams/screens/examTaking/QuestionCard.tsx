@@ -3,11 +3,15 @@ import { Chip } from 'react-native-paper';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import type { PickedFile } from '../../../../platform/picker';
-import { isPresent, textOf } from '../../../../utils/json';
 import { ServerHtml } from '../../../../widgets/ServerHtml';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import { AnswerOptions } from './AnswerOptions';
-import { isChoiceQuestion, type ExamQuestion } from './examQuestions';
+import {
+  isChoiceQuestion,
+  shownMarks,
+  shownQuestion,
+  type ExamQuestion,
+} from '../../examQuestions';
 import { WrittenAnswer } from './WrittenAnswer';
 
 const QUESTION_TEXT: MixedStyleDeclaration = { fontSize: 17, color: '#212121', lineHeight: 24 };
@@ -34,18 +38,20 @@ export function QuestionCard({
   actions: AnswerActions;
 }) {
   const id = question.resolved_id;
+  const marks = shownMarks(question);
+  const text = shownQuestion(question);
   return (
     <ScrollView style={styles.card} contentContainerStyle={styles.content}>
       <View style={styles.top}>
         <Text style={styles.number}>{number}</Text>
-        {isPresent(question.marks) ? (
+        {marks !== null ? (
           <Chip compact style={styles.marks}>
-            <Text>{`${textOf(question.marks)} marks`}</Text>
+            <Text>{`${marks} marks`}</Text>
           </Chip>
         ) : null}
       </View>
-      {isPresent(question.question) ? (
-        <ServerHtml html={textOf(question.question)} baseStyle={QUESTION_TEXT} />
+      {text !== null ? (
+        <ServerHtml html={text} baseStyle={QUESTION_TEXT} />
       ) : (
         <TranslatedText text="No question text" style={styles.missing} />
       )}

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OnlineExam } from '../../models/OnlineExam';
+import type { ExamRecord } from '../../models/ExamRecord';
+import { examStatus, formattedDuration, formattedExamDate } from '../../models/examRules';
 import { TranslatedText } from '../../../../widgets/TranslatedText';
 import type { ResultFigures } from '../../resultFigures';
 
@@ -64,14 +65,14 @@ export function ScoreCard({ figures }: { figures: ResultFigures }) {
   );
 }
 
-export function DetailsCard({ exam }: { exam: OnlineExam }) {
+export function DetailsCard({ exam }: { exam: ExamRecord }) {
   return (
     <Card>
       <TranslatedText text="Exam Details" style={styles.title} />
-      <DetailRow label="Exam From:" value={exam.formattedExamFrom} />
-      <DetailRow label="Exam To:" value={exam.formattedExamTo} />
-      <DetailRow label="Duration:" value={exam.formattedDuration} />
-      <DetailRow label="Status:" value={exam.status} />
+      <DetailRow label="Exam From:" value={formattedExamDate(exam.examFrom)} />
+      <DetailRow label="Exam To:" value={formattedExamDate(exam.examTo)} />
+      <DetailRow label="Duration:" value={formattedDuration(exam.duration)} />
+      <DetailRow label="Status:" value={examStatus(exam)} />
       <DetailRow label="Attempted:" value={exam.isAttempted === '1' ? 'Yes' : 'No'} />
     </Card>
   );

@@ -1,6 +1,6 @@
-import { examQuestionsOf } from '../../examQuestionsRequest';
-import { OnlineExam } from '../../models/OnlineExam';
-import type { JsonMap } from '../../../../utils/json';
+import { examQuestionsOf } from './examQuestionsRequest';
+import { OnlineExam } from './models/OnlineExam';
+import type { JsonMap } from '../../utils/json';
 import {
   answerRows,
   candidateIds,

@@ -1,7 +1,7 @@
-import type { OnlineExam } from '../../models/OnlineExam';
-import type { AnswerRow } from '../../OnlineExamApi';
-import { pad2 } from '../../../../utils/dates';
-import { firstPresent, isPresent, strictInt, textOf, type JsonMap } from '../../../../utils/json';
+import type { ExamRecord } from './models/ExamRecord';
+import type { AnswerRow } from './OnlineExamApi';
+import { pad2 } from '../../utils/dates';
+import { firstPresent, isMap, isPresent, strictInt, textOf, type JsonMap } from '../../utils/json';
 
 // The exam-taking screen's rules: which ids to ask the server for, how a question reads, how long
 // the countdown runs, and the answer rows a submission sends.
@@ -19,7 +19,7 @@ export type ExamQuestion = JsonMap & {
 };
 
 /** The ids the server may know the exam under, in the order to try them, each once. */
-export function candidateIds(exam: OnlineExam): string[] {
+export function candidateIds(exam: Pick<ExamRecord, 'id' | 'alternateIds'>): string[] {
   const ids: string[] = [];
   const add = (id: string) => {
     if (id !== '' && !ids.includes(id)) ids.push(id);
@@ -57,6 +57,14 @@ const TRUE_FALSE: readonly ExamOption[] = [
   { id: 'False', text: 'False' },
 ];
 
+/** The reply's questions as objects; throws at the first that is not one. */
+export function questionMaps(list: readonly unknown[]): JsonMap[] {
+  return list.map((question) => {
+    if (!isMap(question)) throw new TypeError(`A question is not an object: ${String(question)}`);
+    return question;
+  });
+}
+
 /** The question in the screen's form; throws when its `question_type` is not a text. */
 export function normalisedQuestion(question: JsonMap): ExamQuestion {
   const questionType = isPresent(question.question_type) ? question.question_type : 'singlechoice';
@@ -78,6 +86,14 @@ export function normalisedQuestion(question: JsonMap): ExamQuestion {
   if (isPresent(question.question)) normalised.question = textOf(question.question);
   return normalised;
 }
+
+/** The question's marks as the card shows them; none when the server gives none. */
+export const shownMarks = (question: ExamQuestion): string | null =>
+  isPresent(question.marks) ? textOf(question.marks) : null;
+
+/** The question's text (server HTML); none when the server gives none. */
+export const shownQuestion = (question: ExamQuestion): string | null =>
+  isPresent(question.question) ? textOf(question.question) : null;
 
 /** Whether the question is answered by choosing one of its options. */
 export const isChoiceQuestion = (question: ExamQuestion) =>
