@@ -28,10 +28,12 @@ describe('the notices', () => {
     await page.getByText('1 / 1').waitFor();
   });
 
-  it('shows the empty message with a retry when the school is out of reach', async () => {
+  it('shows the failure with a retry when the school is out of reach', async () => {
     app = await openApp('/notice_board', { quirks: { notifications: { unreachable: true } } });
     const { page } = app;
-    await page.getByText('No notices available at the moment.').waitFor();
+    await page
+      .getByText('Failed to load notices. Please check your internet connection and try again.')
+      .waitFor();
 
     await schoolControl.clearQuirks();
     await page.getByText('Retry').click();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { pressText } from '../../../../test/press';
 import { openScreen } from '../../../../test/renderInNavigator';
 import { withSchoolServer } from '../../../../test/schoolServer';
 import { scrollToEnd } from '../../../../test/scrollList';
@@ -65,21 +66,19 @@ describe('LibraryPage', () => {
     expect(asked()).toHaveLength(2);
   });
 
-  it('shows an empty tab for a failed request, and reloads both lists when it is chosen', async () => {
+  it('shows a failed request as a failure with Retry, never an empty tab, and loads both lists again', async () => {
     server.current.data.campus.library.catalogueDown = true;
     await openPage();
-    await screen.findByText('Matilda');
-    await tapTab('Top Books');
-    expect(await screen.findByText('No top books available')).toBeOnTheScreen();
-    expect(asked()).toHaveLength(4);
+    expect(await screen.findByText(/^Error loading library data: /)).toBeOnTheScreen();
+    expect(screen.queryByText('No top books available')).toBeNull();
+    expect(screen.queryByText('Matilda')).toBeNull();
 
     server.current.data.campus.library.catalogueDown = false;
-    await tapTab('Books Issued');
+    await pressText('Retry');
+    expect(await screen.findByText('Matilda')).toBeOnTheScreen();
     await tapTab('Top Books');
     expect(await screen.findByText('The Secret Garden')).toBeOnTheScreen();
     expect(asked()).toEqual([
-      'getLibraryBookIssued',
-      'getLibraryBooks',
       'getLibraryBookIssued',
       'getLibraryBooks',
       'getLibraryBookIssued',

@@ -110,7 +110,7 @@ describe('NoticeBoardPage states', () => {
     [
       'an unreachable school',
       () => server.current.setQuirk('*', { unreachable: true }),
-      'No notices available at the moment.',
+      'Failed to load notices. Please check your internet connection and try again.',
     ],
     [
       'an empty list',

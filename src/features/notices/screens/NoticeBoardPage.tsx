@@ -56,11 +56,11 @@ export function NoticeBoardPage({ navigation, route }: ScreenProps<'NoticeBoardP
 }
 
 /**
- * What shows in place of the list. A list that could not be fetched shows as no notices, as the
- * board always has; one holding entries that are no notice cannot be shown.
+ * What shows in place of the list: a list that could not be fetched, or that holds entries that
+ * are no notice, is a failure with Retry, never an empty board.
  */
 function messageOf(data: ScreenData<NoticeList>): string | null {
-  if (data.failure !== null || data.value === undefined) return NO_NOTICES;
+  if (data.failure !== null || data.value === undefined) return NOTICES_FAILED;
   if (data.value.hasStrayEntries) return NOTICES_FAILED;
   return data.value.notices.length === 0 ? NO_NOTICES : null;
 }

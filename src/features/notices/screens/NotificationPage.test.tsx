@@ -86,14 +86,15 @@ describe('NotificationPage', () => {
     expect(screen.queryByText('Notification')).toBeNull();
   });
 
-  it('opens the handed notification over the empty state when the school is out of reach', async () => {
+  it('opens the handed notification over the failure state when the school is out of reach', async () => {
     server.current.setQuirk('*', { unreachable: true });
     await openList(PUSHED);
     expect(await screen.findByText('Route 4 runs 20 minutes late.')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByText('No notifications yet')).toBeOnTheScreen();
-    expect(screen.getByText('New school updates will appear here.')).toBeOnTheScreen();
-    expect(screen.queryByText('Try again')).toBeNull();
+    // A list that could not be fetched is a failure to retry, never an empty inbox.
+    expect(await screen.findByText('Unable to load notifications')).toBeOnTheScreen();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
   });
 
   it('shows the error state for a list it cannot read, and loads again from "Try again"', async () => {

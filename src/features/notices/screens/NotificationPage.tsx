@@ -45,7 +45,7 @@ export function NotificationPage({ navigation, route }: ScreenProps<'Notificatio
 
   // The whole page scrolls as one list, header first; only the cards that show are drawn.
   const cards =
-    data.loading || data.failure !== null || isUnreadable(data) ? [] : (data.value?.notices ?? []);
+    data.loading || isUnreadable(data) ? [] : (data.value?.notices ?? []);
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
@@ -81,9 +81,9 @@ export function NotificationPage({ navigation, route }: ScreenProps<'Notificatio
   );
 }
 
-/** A list holding entries that are no notice cannot be shown; one not fetched shows as empty. */
+/** A list that could not be fetched, or holds entries that are no notice, cannot be shown. */
 function isUnreadable(data: ScreenData<NoticeList>): boolean {
-  return data.failure === null && data.value?.hasStrayEntries === true;
+  return data.failure !== null || data.value?.hasStrayEntries === true;
 }
 
 function CardGap() {

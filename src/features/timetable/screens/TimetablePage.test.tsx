@@ -58,16 +58,21 @@ describe('TimetablePage', () => {
     expect(server.current.requests.map((request) => request.name)).toEqual(['class_schedule']);
   });
 
-  it('shows every day free when the server fails', async () => {
+  it('shows a failed request as an error to retry, never as free days', async () => {
     server.current.setQuirk('class_schedule', { status: 500 });
     await openScreen({ TimetablePage });
-    expect(await screen.findByText('No classes scheduled for Sunday.')).toBeOnTheScreen();
-    await choose('Monday');
-    expect(screen.getByText('Free Day')).toBeOnTheScreen();
-    expect(cards()).toEqual([]);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('Free Day')).toBeNull();
+    server.current.setQuirk('class_schedule', null);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try Again'));
+    });
+    await screen.findByRole('button', { name: 'Friday' });
+    await choose('Friday');
+    expect(await screen.findByText('Physics')).toBeOnTheScreen();
   });
 
-  it('shows the error state only for a failure outside the request, and retries', async () => {
+  it('shows the error state for a failure outside the request, and retries', async () => {
     jest.spyOn(AuthService, 'getStudentId').mockRejectedValueOnce(new Error('store locked'));
     await openScreen({ TimetablePage });
     expect(await screen.findByText('Error: store locked')).toBeOnTheScreen();

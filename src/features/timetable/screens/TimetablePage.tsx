@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppConfig } from '../../../providers/AppConfigProvider';
-import { failed, succeeded, type Result } from '../../../services/api/core';
+import { failed, type Result } from '../../../services/api/core';
 import { AuthService } from '../../../services/AuthService';
 import { withAlpha } from '../../../utils/colors';
 import { failureText } from '../../../utils/failureText';
@@ -24,14 +24,13 @@ const PICTURE = require('../../../../assets/images/timetablepage.jpg') as number
 const weekdayIndex = (date: Date): number => (date.getDay() + 6) % 7;
 
 /**
- * The week, or a failure outside the request (the student store, say). A request that fails
- * shows every day free: its message is not shown.
+ * The week, or why it could not be had: a failed request is an error to retry, never a week of
+ * free days.
  */
 async function loadTimetable(signal: AbortSignal): Promise<Result<Timetable>> {
   try {
     const studentId = await AuthService.getStudentId();
-    const result = await TimetableApi.getClassSchedule(studentId, { signal });
-    return succeeded(result.ok ? result.value : NO_TIMETABLE);
+    return await TimetableApi.getClassSchedule(studentId, { signal });
   } catch (error) {
     return failed({ kind: 'unreadable', message: failureText(error) });
   }
